@@ -1,0 +1,7 @@
+import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import type { ControllerRegistry } from './controller_registry';
+
+/** Registers every controller as a lazily built factory, in the app's order. */
+export function registerAppBindings(registry: ControllerRegistry): void {
+  registry.lazyPut(DashboardController, () => new DashboardController());
+}

@@ -1,0 +1,32 @@
+export enum UserType {
+  customer = 'customer',
+  reseller = 'reseller',
+}
+
+export enum Gender {
+  male = 'male',
+  female = 'female',
+  others = 'others',
+}
+
+export enum ProductsViewType {
+  grid = 'grid',
+  list = 'list',
+}
+
+export enum IndicatorSize {
+  full = 'full',
+}
+
+export enum LocalStorageKey {
+  token = 'token',
+  userId = 'userId',
+  cart = 'cart',
+  userType = 'userType',
+  isGuestCheckout = 'isGuestCheckout',
+}
+
+/** The text form of a storage key: "LocalStorageKey.token". */
+export function storageKeyText(key: LocalStorageKey): string {
+  return `LocalStorageKey.${key}`;
+}

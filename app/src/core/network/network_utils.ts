@@ -1,0 +1,171 @@
+import { LocalStorageKey } from '../enums/app_enum';
+import { Env } from '../env/env';
+import { hasInternet } from '../helpers/connectivity';
+import { Log, redactFields, redactSecrets } from '../helpers/logger';
+import { LocalStorage } from '../services/local_storage';
+import { decodeJson, type JsonValue } from '../utils/json_codec';
+import { isJsonObject } from '../utils/json_reader';
+import { decodeBody } from './charset';
+import { buildMultipart } from './multipart';
+
+export type QueryValue = string | string[] | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+/** A whole reply, body already collected. */
+export type HttpReply = { status: number; headers: Headers; body: Uint8Array };
+
+const NO_CONNECTION = 'Please check your connection!';
+const SOMETHING_WRONG = 'Something went wrong!';
+const BAD_FORMAT = 'Bad response format!';
+
+/** Query text: a list repeats its key; a missing value or empty text writes the key alone. */
+export function encodeQuery(params: QueryParams): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const name = encodeURIComponent(key);
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) {
+      parts.push(item === null || item === undefined || item === '' ? name : `${name}=${encodeURIComponent(item)}`);
+    }
+  }
+  return parts.join('&');
+}
+
+function withQuery(url: string, params: QueryParams): string {
+  const hashAt = url.indexOf('#');
+  const base = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = base.indexOf('?');
+  const path = queryAt >= 0 ? base.slice(0, queryAt) : base;
+  const query = encodeQuery(params);
+  return query ? `${path}?${query}` : path;
+}
+
+function decodeJsonBody(text: string): JsonValue {
+  try {
+    return decodeJson(text);
+  } catch {
+    throw BAD_FORMAT;
+  }
+}
+
+function textOf(value: JsonValue | undefined, fallback: string): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  throw `Unexpected reply: expected a text, found ${Array.isArray(value) ? 'list' : typeof value}`;
+}
+
+function errorText(json: JsonValue): string {
+  if (!isJsonObject(json)) return SOMETHING_WRONG;
+  const errors = json.errors;
+  if (errors === undefined || errors === null) return textOf(json.message, SOMETHING_WRONG);
+  if (typeof errors === 'string') return errors;
+  if (isJsonObject(errors)) {
+    const email = errors.email;
+    if (Array.isArray(email) && typeof email[0] === 'string') return email[0];
+    throw 'Unexpected reply: "errors" holds no "email" list';
+  }
+  return SOMETHING_WRONG;
+}
+
+export class Network {
+  private static get _token(): string | undefined {
+    return LocalStorage.getText(LocalStorageKey.token);
+  }
+
+  private static get _publicKey(): string {
+    return Env.publicKey;
+  }
+
+  private static get _privateKey(): string {
+    return Env.privateKey;
+  }
+
+  private static _logout(): void {
+    void LocalStorage.removeData(LocalStorageKey.token);
+  }
+
+  private static headers(addContentType = false): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      Authorization: `Bearer ${Network._token ?? 'null'}`,
+      AmsPublickey: Network._publicKey,
+      AmsPrivateKey: Network._privateKey,
+      lang: 'bn',
+    };
+    if (addContentType) headers['Content-Type'] = 'application/json; charset=utf-8';
+    return headers;
+  }
+
+  private static async send(url: string, init: RequestInit): Promise<HttpReply> {
+    if (!(await hasInternet())) throw NO_CONNECTION;
+    const reply = await fetch(url, init);
+    return { status: reply.status, headers: reply.headers, body: new Uint8Array(await reply.arrayBuffer()) };
+  }
+
+  static getRequest(url: string, options: { params?: QueryParams } = {}): Promise<HttpReply> {
+    const address = options.params ? withQuery(url, options.params) : url;
+    Log.info(`\nYou hit: ${address}`);
+    Log.info(`Request Params: ${options.params ? redactFields(options.params) : 'null'}`);
+    return Network.send(address, { method: 'GET', headers: Network.headers() });
+  }
+
+  static postRequest(
+    url: string,
+    body: Record<string, string> | string,
+    options: { addContentType?: boolean } = {},
+  ): Promise<HttpReply> {
+    Log.info(`\nYou hit: ${url}`);
+    Log.info(`Request Body: ${typeof body === 'string' ? redactSecrets(body) : redactFields(body)}`);
+    const headers = Network.headers(options.addContentType);
+    if (typeof body === 'string') {
+      if (!options.addContentType) headers['Content-Type'] = 'text/plain; charset=utf-8';
+      return Network.send(url, { method: 'POST', headers, body });
+    }
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+    return Network.send(url, { method: 'POST', headers, body: encodeQuery(body) });
+  }
+
+  static deleteRequest(url: string): Promise<HttpReply> {
+    Log.info(`\nYou hit: ${url}`);
+    Log.info('Request Body: null');
+    return Network.send(url, { method: 'DELETE', headers: Network.headers() });
+  }
+
+  static async multipartAddRequest(
+    url: string,
+    fields: Record<string, string>,
+    fileFields: string[],
+    filePaths: string[],
+  ): Promise<HttpReply> {
+    Log.info(`\nYou hit: ${url}`);
+    Log.info(`Request body: ${redactFields(fields)}`);
+    const { contentType, body } = await buildMultipart(fields, fileFields, filePaths);
+    const headers = { ...Network.headers(), 'Content-Type': contentType };
+    return Network.send(url, { method: 'POST', headers, body });
+  }
+
+  /** The decoded JSON of a success reply (the empty text for an empty body), or a thrown error text. */
+  static async handleResponse(reply: HttpReply): Promise<JsonValue> {
+    if (!(await hasInternet())) throw NO_CONNECTION;
+    const text = decodeBody(reply.body, reply.headers.get('content-type'));
+    const { status } = reply;
+    if (status >= 200 && status <= 210) {
+      Log.info(`SuccessCode: ${status}`);
+      Log.info(`SuccessResponse: ${redactSecrets(text)}`);
+      return text.length === 0 ? '' : decodeJsonBody(text);
+    }
+    if (status === 401) {
+      Network._logout();
+      if (text.length === 0) throw 'Unauthorized!';
+      const json = decodeJsonBody(text);
+      const errors = isJsonObject(json) ? json.errors : undefined;
+      throw textOf(errors, 'Unauthorized!');
+    }
+    if (status === 404) throw 'Page Not Found!';
+    if (status === 500) throw 'Server Error!';
+    Log.info(`ErrorCode: ${status}`);
+    Log.info(`ErrorResponse: ${redactSecrets(text)}`);
+    if (text.length === 0) throw SOMETHING_WRONG;
+    throw errorText(decodeJsonBody(text));
+  }
+}

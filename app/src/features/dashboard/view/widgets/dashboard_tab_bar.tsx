@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../../../core/theme/fonts';
+import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const dashboardTabs: readonly { label: string; icon: IconName }[] = [
+  { label: 'Home', icon: 'home-outline' },
+  { label: 'Category', icon: 'shape-outline' },
+  { label: 'Cart', icon: 'cart-outline' },
+  { label: 'Account', icon: 'account-outline' },
+];
+
+type Props = { currentIndex: number; onSelect: (index: number) => void };
+
+export function DashboardTabBar({ currentIndex, onSelect }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {dashboardTabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? kPrimaryColor : kGrey;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onSelect(index)}
+          >
+            <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
+            <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: kWhite,
+    elevation: 0.5,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: -0.5 },
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
+  label: { fontFamily: poppins(400), fontSize: 12, marginTop: 2 },
+  selectedLabel: { fontSize: 14 },
+});

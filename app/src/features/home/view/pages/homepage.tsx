@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KAppBar } from '../../../../core/widgets/k_app_bar';
+
+export function Homepage() {
+  return (
+    <View style={styles.page}>
+      <KAppBar title="Home" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerAppBindings } from './core/di/app_bindings';
+import { Get } from './core/di/get';
+import { RootNavigator } from './core/routes/route_generator';
+import { navigationRef, prunePushedScreens, stackRouteKeys } from './core/routes/navigation_service';
+import { DialogHost } from './core/services/dialog_service';
+import { LoadingOverlayHost } from './core/services/loading_overlay';
+import { LocalStorage } from './core/services/local_storage';
+import { SnackBarHost } from './core/services/snack_bar_services';
+import { AppTheme } from './core/theme/app_theme';
+import { appFonts } from './core/theme/fonts';
+import { kBlack, kScaffoldBackgroundColor } from './core/utils/color';
+
+registerAppBindings(Get);
+
+function onNavigationStateChange(): void {
+  Get.retainRoutes(stackRouteKeys());
+  prunePushedScreens();
+}
+
+export function MyApp() {
+  const [fontsLoaded] = useFonts(appFonts);
+  useEffect(() => Keyboard.dismiss(), []);
+  if (!fontsLoaded) return <View style={styles.loading} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.frame}>
+          <View style={styles.column}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.lightTheme}
+              documentTitle={{ formatter: () => 'Morvane' }}
+              onStateChange={onNavigationStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <SnackBarHost />
+            <DialogHost />
+            <LoadingOverlayHost />
+          </View>
+        </View>
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export async function main(): Promise<void> {
+  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  AppTheme.setDarkStatusBar();
+  await LocalStorage.open();
+  registerRootComponent(MyApp);
+}
+
+const PHONE_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: kBlack },
+  // In a browser the app keeps a phone-width column in the middle of the window.
+  frame: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9ECEA' : kScaffoldBackgroundColor, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? PHONE_WIDTH : undefined, backgroundColor: kScaffoldBackgroundColor, overflow: 'hidden' },
+});
