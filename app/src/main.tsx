@@ -27,10 +27,8 @@ function onNavigationStateChange(): void {
   prunePushedScreens();
 }
 
-export function MyApp() {
-  const [fontsLoaded] = useFonts(appFonts);
-  useEffect(() => Keyboard.dismiss(), []);
-  if (!fontsLoaded) return <View style={styles.loading} />;
+/** Navigation with the app's overlay hosts; tests render the same frame. */
+export function AppFrame({ initialScreenId }: { initialScreenId?: string }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -42,7 +40,7 @@ export function MyApp() {
               documentTitle={{ formatter: () => 'Morvane' }}
               onStateChange={onNavigationStateChange}
             >
-              <RootNavigator />
+              <RootNavigator initialScreenId={initialScreenId} />
             </NavigationContainer>
             <SnackBarHost />
             <DialogHost />
@@ -53,6 +51,13 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+export function MyApp() {
+  const [fontsLoaded] = useFonts(appFonts);
+  useEffect(() => Keyboard.dismiss(), []);
+  if (!fontsLoaded) return <View style={styles.loading} />;
+  return <AppFrame />;
 }
 
 export async function main(): Promise<void> {
@@ -68,6 +73,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { flex: 1, backgroundColor: kBlack },
   // In a browser the app keeps a phone-width column in the middle of the window.
-  frame: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9ECEA' : kScaffoldBackgroundColor, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? PHONE_WIDTH : undefined, backgroundColor: kScaffoldBackgroundColor, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? '#E9ECEA' : kScaffoldBackgroundColor,
+    alignItems: 'center',
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_WIDTH : undefined,
+    backgroundColor: kScaffoldBackgroundColor,
+    overflow: 'hidden',
+  },
 });

@@ -31,7 +31,10 @@ function setting(name: SettingName): string {
   const cached = revealed.get(name);
   if (cached !== undefined) return cached;
   const settings: unknown = Constants.expoConfig?.extra?.settings;
-  const stored = typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>)[name] : undefined;
+  const stored =
+    typeof settings === 'object' && settings !== null
+      ? (settings as Record<string, unknown>)[name]
+      : undefined;
   const value = isObfuscated(stored) ? reveal(stored) : '';
   revealed.set(name, value);
   return value;

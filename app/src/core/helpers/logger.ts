@@ -1,5 +1,3 @@
-/* eslint-disable no-console */
-
 // Development builds only; release builds write nothing. Callers never pass tokens, codes, keys or phone numbers.
 export class Log {
   static info(message: string): void {
@@ -27,7 +25,8 @@ export function logFailure(e: unknown): string {
 }
 
 const SECRET_NAME = /(phone|mobile|otp|code|password|passwd|token|key|secret)/i;
-const SECRET_JSON_MEMBER = /("[^"]*(?:phone|mobile|otp|code|password|passwd|token|key|secret)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
+const SECRET_JSON_MEMBER =
+  /("[^"]*(?:phone|mobile|otp|code|password|passwd|token|key|secret)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
 
 /** Masks sign-in data in trace lines: phone numbers, codes, passwords, tokens. */
 export function redactSecrets(text: string): string {

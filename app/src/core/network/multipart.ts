@@ -22,7 +22,9 @@ export async function buildMultipart(
   const chunks: Uint8Array[] = [];
   for (const [name, value] of Object.entries(fields)) {
     chunks.push(
-      encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`),
+      encoder.encode(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`,
+      ),
     );
   }
   for (let i = 0; i < fileFields.length; i++) {

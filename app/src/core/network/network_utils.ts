@@ -25,7 +25,9 @@ export function encodeQuery(params: QueryParams): string {
     const name = encodeURIComponent(key);
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) {
-      parts.push(item === null || item === undefined || item === '' ? name : `${name}=${encodeURIComponent(item)}`);
+      parts.push(
+        item === null || item === undefined || item === '' ? name : `${name}=${encodeURIComponent(item)}`,
+      );
     }
   }
   return parts.join('&');

@@ -29,6 +29,13 @@ export function stackRouteKeys(): Set<string> {
   return new Set(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
 }
 
+/** Keeps a screen object for the route "screen" and returns its id. */
+export function registerPushedScreen(screen: ReactElement): string {
+  const id = `screen-${nextScreenId++}`;
+  pushedScreens.set(id, screen);
+  return id;
+}
+
 export function pushedScreen(id: string): ReactElement | undefined {
   return pushedScreens.get(id);
 }
@@ -56,9 +63,7 @@ export class NavigationService {
 
   static push(screen: ReactElement): void {
     if (!navigationRef.isReady()) return;
-    const id = `screen-${nextScreenId++}`;
-    pushedScreens.set(id, screen);
-    navigationRef.dispatch(StackActions.push('screen', { id }));
+    navigationRef.dispatch(StackActions.push('screen', { id: registerPushedScreen(screen) }));
   }
 
   static pop(): void {

@@ -28,19 +28,34 @@ function withRouteKey(Screen: ComponentType) {
   };
 }
 
-const namedScreens = RouteGenerator.routes.map((route) => ({ ...route, component: withRouteKey(route.screen) }));
+const namedScreens = RouteGenerator.routes.map((route) => ({
+  ...route,
+  component: withRouteKey(route.screen),
+}));
 
 function PushedScreen({ route }: NativeStackScreenProps<RootStackParamList, 'screen'>) {
-  return <RouteKeyContext.Provider value={route.key}>{pushedScreen(route.params.id) ?? null}</RouteKeyContext.Provider>;
+  return (
+    <RouteKeyContext.Provider value={route.key}>
+      {pushedScreen(route.params.id) ?? null}
+    </RouteKeyContext.Provider>
+  );
 }
 
-export function RootNavigator() {
+/** The root stack; tests may start it on a pushed screen object instead of the splash. */
+export function RootNavigator({ initialScreenId }: { initialScreenId?: string }) {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialScreenId ? 'screen' : '/'}
+      screenOptions={{ headerShown: false }}
+    >
       {namedScreens.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}
-      <Stack.Screen name="screen" component={PushedScreen} />
+      <Stack.Screen
+        name="screen"
+        component={PushedScreen}
+        initialParams={initialScreenId ? { id: initialScreenId } : undefined}
+      />
     </Stack.Navigator>
   );
 }

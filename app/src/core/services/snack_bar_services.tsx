@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '../theme/fonts';
@@ -44,9 +44,9 @@ export class SnackBarService {
 }
 
 const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
-  const slide = useRef(new Animated.Value(0)).current;
-  const dragX = useRef(new Animated.Value(0)).current;
-  const pan = useRef(
+  const [slide] = useState(() => new Animated.Value(0));
+  const [dragX] = useState(() => new Animated.Value(0));
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8,
       onPanResponderMove: Animated.event([null, { dx: dragX }], { useNativeDriver: false }),
@@ -55,7 +55,7 @@ const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
         else Animated.spring(dragX, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   useEffect(() => {
     const curve = Easing.out(Easing.circle);
@@ -72,7 +72,14 @@ const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
   return (
     <Animated.View
       accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: snackBar.color, opacity: slide, transform: [{ translateY }, { translateX: dragX }] }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: snackBar.color,
+          opacity: slide,
+          transform: [{ translateY }, { translateX: dragX }],
+        },
+      ]}
       {...pan.panHandlers}
     >
       <Text style={styles.text}>{snackBar.message}</Text>

@@ -5,7 +5,8 @@ import { Num } from './json_number';
 export class JsonTypeError extends TypeError {}
 
 function fail(key: string, expected: string, value: JsonValue): never {
-  const found = value instanceof Num ? (value.isReal ? 'real' : 'integer') : Array.isArray(value) ? 'list' : typeof value;
+  const found =
+    value instanceof Num ? (value.isReal ? 'real' : 'integer') : Array.isArray(value) ? 'list' : typeof value;
   throw new JsonTypeError(`"${key}": expected ${expected}, found ${found}`);
 }
 

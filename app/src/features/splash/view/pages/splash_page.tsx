@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SplashLogo } from '../../../../../assets/images/splash_logo';
@@ -13,7 +13,7 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The animated logo on black of every cold start; then always the dashboard. */
 export function SplashPage() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState(0);
 
   useEffect(() => {

@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import { openMemoryStore } from '../../../test/memory_store';
+import { renderWithApp } from '../../../test/render_with_app';
+import { NavigationService } from '../routes/navigation_service';
+import { Get } from './get';
+import { useController } from './use_controller';
+
+const events: string[] = [];
+
+class CounterController {
+  count = 0;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+  onInit() {
+    events.push('init');
+  }
+  onClose() {
+    events.push('close');
+  }
+  increment() {
+    this.count++;
+  }
+}
+Get.lazyPut(CounterController, () => new CounterController());
+
+const CounterPage = observer(function CounterPage() {
+  const controller = useController(CounterController);
+  return <Text onPress={controller.increment}>{`count ${controller.count}`}</Text>;
+});
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+beforeEach(async () => {
+  Get.discardAll();
+  events.length = 0;
+  await openMemoryStore();
+});
+
+describe('controller lifetime follows the route that first looked it up', () => {
+  it('keeps one instance while its screen stays, and builds a fresh one after pop and push', async () => {
+    renderWithApp(<Home />);
+    await act(async () => NavigationService.push(<CounterPage />));
+    await act(async () => screen.getByText('count 0').props.onPress());
+    expect(await screen.findByText('count 1')).toBeTruthy();
+    expect(Get.find(CounterController)).toBe(Get.find(CounterController));
+    expect(events).toEqual(['init']);
+
+    await act(async () => NavigationService.pop());
+    expect(events).toEqual(['init', 'close']);
+    expect(Get.isBuilt(CounterController)).toBe(false);
+
+    await act(async () => NavigationService.push(<CounterPage />));
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(events).toEqual(['init', 'close', 'init']);
+  });
+
+  it('discards every instance at once; the dashboard starts again on its first tab', async () => {
+    renderWithApp(<Home />);
+    const dashboard = Get.find(DashboardController);
+    dashboard.updateIndex(2);
+    Get.find(CounterController);
+    Get.discardAll();
+    expect(events).toEqual(['init', 'close']);
+    const fresh = Get.find(DashboardController);
+    expect(fresh).not.toBe(dashboard);
+    expect(fresh.currentIndex).toBe(0);
+  });
+});
