@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './test/environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

@@ -9,3 +9,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Node's fetch reaches local test servers; the Expo stub does not.
+const nodeFetch = (
+  globalThis as {
+    __nodeFetch?: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData'>;
+  }
+).__nodeFetch;
+if (nodeFetch) Object.assign(globalThis, nodeFetch);
