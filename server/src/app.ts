@@ -1,0 +1,106 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ShopConfig } from './config';
+import type { AppContext } from './context';
+import { openDatabase } from './db/connection';
+import { migrate } from './db/migrate';
+import { installApiAuth } from './http/auth';
+import { installErrorHandling } from './http/errors';
+import { installFormParser } from './http/forms';
+import { loadRefs } from './catalogue/refs';
+import { refreshFlashSale } from './seed/content';
+import { isSeeded, seedDatabase } from './seed/seed';
+import { accountRoutes } from './routes/accounts';
+import { catalogueRoutes } from './routes/catalogue';
+import { contentRoutes } from './routes/content';
+import { devRoutes } from './routes/dev';
+import { gatewayRoutes } from './gateway/routes';
+import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/orders';
+import { paymentReturnRoutes } from './routes/payment-return';
+import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
+import { searchHistoryRoutes } from './routes/search-histories';
+import { wishlistRoutes } from './routes/wishlist';
+
+export const API_PREFIX = '/api/v1';
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export interface BuildOptions {
+  config: ShopConfig;
+  now?: () => number;
+}
+
+export interface ShopServer {
+  app: FastifyInstance;
+  ctx: AppContext;
+}
+
+const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export async function buildServer(options: BuildOptions): Promise<ShopServer> {
+  const { config } = options;
+  const now = options.now ?? Date.now;
+  const db = openDatabase(config.dbPath);
+  await migrate(db);
+  if (!(await isSeeded(db))) {
+    await seedDatabase(db, {
+      productCount: config.productCount,
+      resellerUsername: config.resellerUsername,
+      resellerPassword: config.resellerPassword,
+      now: now(),
+    });
+  }
+  await refreshFlashSale(db, now());
+  const ctx: AppContext = { db, config, refs: await loadRefs(db), now };
+
+  const app = Fastify({
+    logger: config.logger ? { level: 'info' } : false,
+    bodyLimit: 1024 * 1024,
+  });
+  installErrorHandling(app);
+  installFormParser(app);
+  await app.register(cors, {
+    origin: (origin, cb) => {
+      if (!origin) return cb(null, true);
+      const allowed = config.corsOrigins
+        ? config.corsOrigins.includes(origin)
+        : localOrigin.test(origin);
+      cb(null, allowed);
+    },
+    allowedHeaders: [
+      'Accept',
+      'Authorization',
+      'AmsPublickey',
+      'AmsPrivateKey',
+      'lang',
+      'Content-Type',
+    ],
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20 } });
+
+  pictureRoutes(app, ctx);
+  await app.register(
+    async (api) => {
+      installApiAuth(api, ctx);
+      catalogueRoutes(api, ctx);
+      homeRoutes(api, ctx);
+      contentRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      profileRoutes(api, ctx);
+      wishlistRoutes(api, ctx);
+      searchHistoryRoutes(api, ctx);
+      orderRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  await app.register(async (gateway) => gatewayRoutes(gateway, ctx), { prefix: '/gateway' });
+  paymentReturnRoutes(app, ctx);
+  if (config.devOutbox) devRoutes(app, ctx);
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+  return { app, ctx };
+}

@@ -1,0 +1,73 @@
+import { createHash, randomInt } from 'node:crypto';
+import type { Db } from '../db/connection';
+import { HttpError, invalid } from '../http/errors';
+
+export const OTP_TTL_MS = 5 * 60_000;
+export const OTP_MAX_ATTEMPTS = 5;
+export const OTP_RESEND_GAP_MS = 60_000;
+export const OTP_SENDS_PER_HOUR = 5;
+
+function codeHash(phone: string, code: string): string {
+  return createHash('sha256').update(`${phone}:${code}`).digest('hex');
+}
+
+/** Issues a fresh code for the phone, refusing when the phone asked too often. */
+export async function issueCode(db: Db, phone: string, now: number): Promise<string> {
+  const recent = await db
+    .selectFrom('otp_codes')
+    .select('created_at')
+    .where('phone', '=', phone)
+    .where('created_at', '>', now - 3_600_000)
+    .orderBy('created_at', 'desc')
+    .execute();
+  const last = recent[0];
+  if (last && now - last.created_at < OTP_RESEND_GAP_MS) {
+    const wait = Math.ceil((OTP_RESEND_GAP_MS - (now - last.created_at)) / 1000);
+    throw new HttpError(429, `Please wait ${wait} seconds before asking for another code.`);
+  }
+  if (recent.length >= OTP_SENDS_PER_HOUR) {
+    throw new HttpError(429, 'Too many codes were sent to this number. Please try again later.');
+  }
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  await db.updateTable('otp_codes').set({ consumed: 1 }).where('phone', '=', phone).execute();
+  await db
+    .insertInto('otp_codes')
+    .values({
+      phone,
+      code_hash: codeHash(phone, code),
+      expires_at: now + OTP_TTL_MS,
+      attempts: 0,
+      consumed: 0,
+      created_at: now,
+    })
+    .execute();
+  return code;
+}
+
+/** Checks a code; every wrong guess uses one of the attempts of the current code. */
+export async function checkCode(db: Db, phone: string, code: string, now: number): Promise<void> {
+  const current = await db
+    .selectFrom('otp_codes')
+    .selectAll()
+    .where('phone', '=', phone)
+    .where('consumed', '=', 0)
+    .orderBy('created_at', 'desc')
+    .executeTakeFirst();
+  if (!current || current.expires_at <= now) {
+    throw invalid('The code has expired or was never sent. Please ask for a new code.');
+  }
+  if (current.attempts >= OTP_MAX_ATTEMPTS) {
+    throw new HttpError(429, 'Too many wrong codes. Please ask for a new code.');
+  }
+  if (!/^\d{6}$/.test(code) || codeHash(phone, code) !== current.code_hash) {
+    const attempts = current.attempts + 1;
+    await db.updateTable('otp_codes').set({ attempts }).where('id', '=', current.id).execute();
+    const left = OTP_MAX_ATTEMPTS - attempts;
+    throw invalid(
+      left > 0
+        ? `Invalid OTP code! ${left} attempts left.`
+        : 'Invalid OTP code! Please ask for a new code.',
+    );
+  }
+  await db.updateTable('otp_codes').set({ consumed: 1 }).where('id', '=', current.id).execute();
+}

@@ -1,0 +1,153 @@
+import { sql, type ExpressionBuilder, type SqlBool, type Expression } from 'kysely';
+import type { Db } from '../db/connection';
+import type { Database } from '../db/schema';
+import { ftsQuery } from './fts';
+import type { ProductRow, VariantRow } from './product-json';
+import type { CatalogueRefs } from './refs';
+
+export const sortTypes = ['default', 'new', 'low_high', 'high_low'] as const;
+export type SortType = (typeof sortTypes)[number];
+
+/** Which list an endpoint shows; the filters apply to all of them. */
+export type ListScope = 'all' | 'flash' | 'best' | 'latest';
+
+export interface ProductFilters {
+  categoryIds: number[];
+  brandIds: number[];
+  colors: string[];
+  sizes: string[];
+  minPrice?: number;
+  maxPrice?: number;
+  text?: string;
+  sort?: SortType;
+}
+
+export interface Paging {
+  page: number;
+  perPage: number;
+}
+
+type ProductsEb = ExpressionBuilder<Database, 'products'>;
+
+function categoryCondition(
+  eb: ProductsEb,
+  ids: number[],
+  refs: CatalogueRefs,
+): Expression<SqlBool> {
+  // A category matches its whole subtree through the level column of that category.
+  const byLevel: Record<1 | 2 | 3, number[]> = { 1: [], 2: [], 3: [] };
+  for (const id of ids) {
+    const level = refs.categories.get(id)?.level;
+    if (level === 1 || level === 2 || level === 3) byLevel[level].push(id);
+  }
+  const parts: Expression<SqlBool>[] = [];
+  if (byLevel[1].length > 0) parts.push(eb('products.cat1_id', 'in', byLevel[1]));
+  if (byLevel[2].length > 0) parts.push(eb('products.cat2_id', 'in', byLevel[2]));
+  if (byLevel[3].length > 0) parts.push(eb('products.cat3_id', 'in', byLevel[3]));
+  return parts.length > 0 ? eb.or(parts) : sql<SqlBool>`0`;
+}
+
+function variantCondition(eb: ProductsEb, colors: string[], sizes: string[]): Expression<SqlBool> {
+  let sub = eb
+    .selectFrom('product_variants')
+    .select(sql`1`.as('one'))
+    .whereRef('product_variants.product_id', '=', 'products.id');
+  if (colors.length > 0) sub = sub.where('product_variants.color', 'in', colors);
+  if (sizes.length > 0) sub = sub.where('product_variants.size', 'in', sizes);
+  return eb.exists(sub);
+}
+
+export interface ProductPage {
+  products: ProductRow[];
+  hasMore: boolean;
+}
+
+export async function listProducts(
+  db: Db,
+  refs: CatalogueRefs,
+  scope: ListScope,
+  filters: ProductFilters,
+  paging: Paging,
+  nowIso: string,
+): Promise<ProductPage> {
+  let query = db.selectFrom('products').selectAll('products').where('products.status', '=', 1);
+  if (scope === 'flash') {
+    query = query.where((eb) =>
+      eb(
+        'products.id',
+        'in',
+        eb
+          .selectFrom('flash_sale_products')
+          .innerJoin('flash_sales', 'flash_sales.id', 'flash_sale_products.flash_sale_id')
+          .select('flash_sale_products.product_id')
+          .where('flash_sales.status', '=', 1)
+          .where('flash_sales.expire_time', '>', nowIso),
+      ),
+    );
+  }
+  if (filters.categoryIds.length > 0) {
+    query = query.where((eb) => categoryCondition(eb, filters.categoryIds, refs));
+  }
+  if (filters.brandIds.length > 0) query = query.where('products.brand_id', 'in', filters.brandIds);
+  if (filters.minPrice !== undefined)
+    query = query.where('products.wholesale_price', '>=', filters.minPrice);
+  if (filters.maxPrice !== undefined)
+    query = query.where('products.wholesale_price', '<=', filters.maxPrice);
+  if (filters.colors.length > 0 || filters.sizes.length > 0) {
+    query = query.where((eb) => variantCondition(eb, filters.colors, filters.sizes));
+  }
+  if (filters.text !== undefined) {
+    const match = ftsQuery(filters.text);
+    if (match === null) return { products: [], hasMore: false };
+    query = query.where(
+      sql<SqlBool>`products.id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ${match})`,
+    );
+  }
+  const sort = filters.sort ?? 'default';
+  if (sort === 'low_high') query = query.orderBy('products.wholesale_price').orderBy('products.id');
+  else if (sort === 'high_low')
+    query = query.orderBy('products.wholesale_price', 'desc').orderBy('products.id', 'desc');
+  else if (sort === 'new' || scope === 'latest')
+    query = query.orderBy('products.created_at', 'desc').orderBy('products.id', 'desc');
+  else if (scope === 'best')
+    query = query.orderBy('products.total_sale_qty', 'desc').orderBy('products.id');
+  else query = query.orderBy('products.id');
+  // One row more than the page tells whether a next page exists without counting.
+  const rows = await query
+    .limit(paging.perPage + 1)
+    .offset((paging.page - 1) * paging.perPage)
+    .execute();
+  return { products: rows.slice(0, paging.perPage), hasMore: rows.length > paging.perPage };
+}
+
+export async function variantsByProduct(db: Db, ids: number[]): Promise<Map<number, VariantRow[]>> {
+  const map = new Map<number, VariantRow[]>();
+  if (ids.length === 0) return map;
+  const rows = await db
+    .selectFrom('product_variants')
+    .selectAll()
+    .where('product_id', 'in', ids)
+    .orderBy('id')
+    .execute();
+  for (const row of rows) {
+    const list = map.get(row.product_id) ?? [];
+    list.push(row);
+    map.set(row.product_id, list);
+  }
+  return map;
+}
+
+export async function wishlistedIds(
+  db: Db,
+  customerId: number,
+  ids: number[],
+): Promise<Set<number>> {
+  if (ids.length === 0) return new Set();
+  const rows = await db
+    .selectFrom('wishlist_items')
+    .select('product_id')
+    .where('customer_id', '=', customerId)
+    .where('product_id', 'in', ids)
+    .execute();
+  return new Set(rows.map((r) => r.product_id));
+}

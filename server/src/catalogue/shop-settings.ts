@@ -1,0 +1,57 @@
+import type { Db } from '../db/connection';
+
+export interface DeliveryRules {
+  inside_dhaka_delivery_charges: number;
+  outside_dhaka_delivery_charges: number;
+  free_delivery_charges_limit: number;
+}
+
+export interface ShopDocument extends DeliveryRules {
+  name: string;
+  email: string[];
+  phone: string[];
+  motto: string;
+  address: string;
+  facebook_link: string;
+  youtube_link: string;
+  instagram_link: string;
+  whatsapp_link: string;
+  google_map_link: string;
+  review_video_link: string;
+}
+
+export const demoShop: ShopDocument = {
+  name: 'Morvane',
+  email: ['hello@morvane.com.bd', 'support@morvane.com.bd'],
+  phone: ['+8801711000000', '+8809612000000'],
+  motto: 'Woven in Bangladesh, worn everywhere.',
+  address: 'House 12, Road 7, Dhanmondi, Dhaka 1205',
+  facebook_link: 'https://www.facebook.com/morvane.bd',
+  youtube_link: 'https://www.youtube.com/@morvane',
+  instagram_link: 'https://www.instagram.com/morvane.bd',
+  whatsapp_link: 'https://wa.me/8801711000000',
+  google_map_link: 'https://maps.google.com/?q=Dhanmondi+Dhaka',
+  review_video_link: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+  inside_dhaka_delivery_charges: 60,
+  outside_dhaka_delivery_charges: 120,
+  free_delivery_charges_limit: 3000,
+};
+
+const SHOP_KEY = 'shop_info';
+
+export async function saveShopDocument(db: Db, doc: ShopDocument): Promise<void> {
+  await db
+    .insertInto('settings')
+    .values({ name: SHOP_KEY, value: JSON.stringify(doc) })
+    .onConflict((oc) => oc.column('name').doUpdateSet({ value: JSON.stringify(doc) }))
+    .execute();
+}
+
+export async function loadShopDocument(db: Db): Promise<ShopDocument> {
+  const row = await db
+    .selectFrom('settings')
+    .select('value')
+    .where('name', '=', SHOP_KEY)
+    .executeTakeFirst();
+  return row ? { ...demoShop, ...(JSON.parse(row.value) as Partial<ShopDocument>) } : demoShop;
+}

@@ -1,0 +1,11 @@
+import type { ShopConfig } from './config';
+import type { Db } from './db/connection';
+import type { CatalogueRefs } from './catalogue/refs';
+
+export interface AppContext {
+  db: Db;
+  config: ShopConfig;
+  refs: CatalogueRefs;
+  /** Clock in ms; tests move it to expire codes without waiting. */
+  now: () => number;
+}

@@ -1,0 +1,60 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import type { z } from 'zod';
+
+/** An error whose message is meant for the shopper; `extra` is merged into the reply. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export const invalid = (message: string, extra?: Record<string, unknown>) =>
+  new HttpError(422, message, extra);
+export const notFound = (message: string) => new HttpError(404, message);
+export const forbidden = (message: string) => new HttpError(403, message);
+// The app shows the "errors" text of a 401 reply, so both members carry it.
+export const unauthorized = (message = 'Unauthenticated.') =>
+  new HttpError(401, message, { errors: message });
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  const field = issue.path.map(String).join('.');
+  return field ? `${field}: ${issue.message}` : issue.message;
+}
+
+/** Parses with a zod schema, turning the first problem into a 422 the app can show. */
+export function parseInput<T extends z.ZodType>(schema: T, input: unknown): z.output<T> {
+  const result = schema.safeParse(input);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  if (issue?.path[0] === 'email') {
+    // Validation replies name the e-mail problem the way the app reads it.
+    throw invalid(describeIssue(issue), { errors: { email: [describeIssue(issue)] } });
+  }
+  throw invalid(issue ? describeIssue(issue) : 'Invalid request');
+}
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .status(error.statusCode)
+        .send({ status: false, message: error.message, ...error.extra });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      // Malformed JSON, wrong content types, oversized bodies and the like.
+      return reply.status(status).send({ status: false, message: error.message });
+    }
+    request.log.error(error);
+    return reply.status(500).send({ status: false, message: 'Server Error' });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .status(404)
+      .send({ status: false, message: `No route for ${request.method} ${request.url}` });
+  });
+}

@@ -1,0 +1,253 @@
+import type { AppContext } from '../context';
+import type { OrderAccountKind } from '../db/schema';
+import { HttpError, invalid } from '../http/errors';
+import { loadShopDocument } from '../catalogue/shop-settings';
+import type { OrderBody } from './order-body';
+import { confirmOnlinePayment } from './online-payment';
+import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
+
+export const PAYMENT_KEYS = { cash: 'cash_on_delivery', online: 'ssl' } as const;
+
+export interface Orderer {
+  kind: OrderAccountKind;
+  accountId: number | null;
+}
+
+interface PricedLine {
+  productId: number;
+  variantId: number | null;
+  name: string;
+  qty: number;
+  price: number;
+}
+
+const taka = (amount: number) => `৳ ${Math.round(amount * 100) / 100}`;
+
+function mismatch(what: string, sent: number, expected: number): HttpError {
+  return invalid(`The ${what} does not match: sent ${taka(sent)}, expected ${taka(expected)}`);
+}
+
+/** Checks each line against the catalogue; customers and guests pay catalogue prices. */
+async function priceLines(
+  ctx: AppContext,
+  orderer: Orderer,
+  body: OrderBody,
+): Promise<PricedLine[]> {
+  const productIds = [...new Set(body.order_items.map((i) => i.product_id))];
+  const products = await ctx.db
+    .selectFrom('products')
+    .select(['id', 'product_name', 'wholesale_price', 'has_variants', 'status'])
+    .where('id', 'in', productIds)
+    .execute();
+  const variants = await ctx.db
+    .selectFrom('product_variants')
+    .select(['id', 'product_id'])
+    .where('product_id', 'in', productIds)
+    .execute();
+  const byId = new Map(products.map((p) => [p.id, p]));
+  return body.order_items.map((item, index) => {
+    const product = byId.get(item.product_id);
+    if (!product || product.status !== 1)
+      throw invalid(`order_items.${index}: product ${item.product_id} does not exist`);
+    const variantId = item.product_variant_id ?? null;
+    if (product.has_variants && variantId === null) {
+      throw invalid(`Please choose a colour and size for ${product.product_name}`);
+    }
+    if (
+      variantId !== null &&
+      !variants.some((v) => v.id === variantId && v.product_id === product.id)
+    ) {
+      throw invalid(
+        `order_items.${index}: variant ${variantId} does not belong to ${product.product_name}`,
+      );
+    }
+    if (orderer.kind === 'reseller') {
+      // Resellers sell at their own price; it is recorded as sent.
+      if (item.price < 0) throw invalid(`The price of ${product.product_name} cannot be negative`);
+      return {
+        productId: product.id,
+        variantId,
+        name: product.product_name,
+        qty: item.quantity,
+        price: item.price,
+      };
+    }
+    if (!sameAmount(item.price, product.wholesale_price)) {
+      throw invalid(
+        `The price of ${product.product_name} is now ${taka(product.wholesale_price)}; please refresh your cart`,
+      );
+    }
+    return {
+      productId: product.id,
+      variantId,
+      name: product.product_name,
+      qty: item.quantity,
+      price: product.wholesale_price,
+    };
+  });
+}
+
+async function checkCoupon(
+  ctx: AppContext,
+  code: string | null | undefined,
+  subTotal: number,
+  sent: number,
+) {
+  if (!code) {
+    if (!sameAmount(sent, 0)) throw mismatch('coupon discount', sent, 0);
+    return { code: null, discount: 0 };
+  }
+  const coupon = await ctx.db
+    .selectFrom('coupons')
+    .selectAll()
+    .where('code', '=', code)
+    .executeTakeFirst();
+  const discount = coupon ? couponDiscount(coupon, subTotal, ctx.now()) : null;
+  if (discount === null) throw invalid('Invalid Coupon Code!');
+  if (!sameAmount(sent, discount)) throw mismatch('coupon discount', sent, discount);
+  return { code, discount };
+}
+
+/** Takes the stock of every line or none of it. */
+async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
+  const wanted = new Map<string, PricedLine & { total: number }>();
+  for (const line of lines) {
+    const key = `${line.productId}:${line.variantId ?? ''}`;
+    const entry = wanted.get(key);
+    if (entry) entry.total += line.qty;
+    else wanted.set(key, { ...line, total: line.qty });
+  }
+  for (const line of wanted.values()) {
+    const taken =
+      line.variantId === null
+        ? await trx
+            .updateTable('products')
+            .set((eb) => ({ stock_qty: eb('stock_qty', '-', line.total) }))
+            .where('id', '=', line.productId)
+            .where('stock_qty', '>=', line.total)
+            .executeTakeFirst()
+        : await trx
+            .updateTable('product_variants')
+            .set((eb) => ({
+              stock_quantity: eb('stock_quantity', '-', line.total),
+              sold_quantity: eb('sold_quantity', '+', line.total),
+            }))
+            .where('id', '=', line.variantId)
+            .where('stock_quantity', '>=', line.total)
+            .executeTakeFirst();
+    if (Number(taken.numUpdatedRows) === 0) {
+      throw new HttpError(409, `Not enough stock for ${line.name}`);
+    }
+    await trx
+      .updateTable('products')
+      .set((eb) => ({
+        total_sale_qty: eb('total_sale_qty', '+', line.total),
+        ...(line.variantId === null ? {} : { stock_qty: eb('stock_qty', '-', line.total) }),
+      }))
+      .where('id', '=', line.productId)
+      .execute();
+  }
+}
+
+export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderBody) {
+  const lines = await priceLines(ctx, orderer, body);
+  const subTotal = lines.reduce((sum, line) => sum + line.qty * line.price, 0);
+  if (!sameAmount(body.subtotal, subTotal)) throw mismatch('sub total', body.subtotal, subTotal);
+  const coupon = await checkCoupon(ctx, body.coupon, subTotal, body.coupon_discount ?? 0);
+  const afterDiscount = subTotal - coupon.discount;
+  if (!sameAmount(body.after_discount, afterDiscount)) {
+    throw mismatch('total with discount', body.after_discount, afterDiscount);
+  }
+  const shop = await loadShopDocument(ctx.db);
+  const charge = deliveryCharge(shop, subTotal, body.delivery_type);
+  if (charge === null)
+    throw invalid(`"${body.delivery_type}" does not apply to a sub total of ${taka(subTotal)}`);
+  if (!sameAmount(body.delivery_charge, charge))
+    throw mismatch('delivery charge', body.delivery_charge, charge);
+  const grandTotal = afterDiscount + charge;
+  if (!sameAmount(body.grand_total, grandTotal))
+    throw mismatch('grand total', body.grand_total, grandTotal);
+
+  let payment: Awaited<ReturnType<typeof confirmOnlinePayment>> | null = null;
+  if (body.payment_type === PAYMENT_KEYS.online) {
+    if (orderer.kind === 'guest') throw invalid('Guest must select Cash On Delivery!');
+    payment = await confirmOnlinePayment(ctx, body.tran_id ?? body.transaction_id, grandTotal);
+  } else if (body.payment_type !== PAYMENT_KEYS.cash) {
+    throw invalid(`payment_type must be ${PAYMENT_KEYS.cash} or ${PAYMENT_KEYS.online}`);
+  }
+
+  const stamp = new Date(ctx.now()).toISOString();
+  return ctx.db.transaction().execute(async (trx) => {
+    if (payment) {
+      const used = await trx
+        .selectFrom('orders')
+        .select('id')
+        .where('tran_id', '=', payment.tranId)
+        .executeTakeFirst();
+      if (used) throw new HttpError(409, 'This payment has already been used for another order');
+    }
+    await takeStock(trx, lines);
+    const last = await trx
+      .selectFrom('orders')
+      .select((eb) => eb.fn.max('id').as('id'))
+      .executeTakeFirst();
+    const invoiceNo = `MV-${1001 + (last?.id ?? 0)}`;
+    const name = body.name || body.alt_name || 'Customer';
+    const order = await trx
+      .insertInto('orders')
+      .values({
+        invoice_no: invoiceNo,
+        account_kind: orderer.kind,
+        account_id: orderer.accountId,
+        status: 'Pending',
+        payment_type: body.payment_type,
+        tran_id: payment?.tranId ?? null,
+        sub_total: subTotal,
+        discount_amount: coupon.discount,
+        coupon_code: coupon.code,
+        delivery_type: body.delivery_type,
+        delivery_charge: charge,
+        total_amount: grandTotal,
+        paid_amount: payment ? grandTotal : 0,
+        due_amount: payment ? 0 : grandTotal,
+        note: body.note ?? '',
+        ship_name: name,
+        ship_phone: body.phone,
+        ship_address: body.address,
+        alt_name: body.alt_name ?? null,
+        alt_phone: body.alt_phone ?? null,
+        alt_address: body.alt_address ?? null,
+        order_from: body.order_from ?? 'App',
+        courier_method: null,
+        courier_status: null,
+        consignment_id: null,
+        tracking_code: null,
+        courier_charge: null,
+        sale_date: stamp,
+        delivery_date: null,
+        created_at: stamp,
+        updated_at: stamp,
+      })
+      .returning(['id', 'invoice_no', 'total_amount', 'payment_type', 'status'])
+      .executeTakeFirstOrThrow();
+    await trx
+      .insertInto('order_items')
+      .values(
+        lines.map((line) => ({
+          order_id: order.id,
+          product_id: line.productId,
+          variant_id: line.variantId,
+          qty: line.qty,
+          price: line.price,
+          total_price: line.qty * line.price,
+          created_at: stamp,
+        })),
+      )
+      .execute();
+    await trx
+      .insertInto('order_status_logs')
+      .values({ order_id: order.id, status: 'Pending', note: 'Order received', created_at: stamp })
+      .execute();
+    return order;
+  });
+}

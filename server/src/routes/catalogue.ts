@@ -1,0 +1,137 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import { invalid, notFound } from '../http/errors';
+import { amountParam, idList, listParam, positiveInt, textParam, type Query } from '../http/query';
+import { absoluteUrls } from '../http/urls';
+import { pageLinks, pageMeta, productSummaries } from '../catalogue/list-reply';
+import { productDetailsJson } from '../catalogue/product-json';
+import {
+  listProducts,
+  sortTypes,
+  variantsByProduct,
+  wishlistedIds,
+  type ListScope,
+  type ProductFilters,
+  type SortType,
+} from '../catalogue/product-query';
+import { activeFlashSale } from '../catalogue/flash-sale';
+import { recordSearch } from '../catalogue/search-history';
+
+export const MAX_PER_PAGE = 100;
+
+function parseFilters(query: Query): ProductFilters {
+  const sort = textParam(query, 'sort_type');
+  if (sort !== undefined && !(sortTypes as readonly string[]).includes(sort)) {
+    throw invalid(`sort_type must be one of ${sortTypes.join(', ')}`);
+  }
+  const text = textParam(query, 'text');
+  if (text !== undefined && text.length > 200) throw invalid('text is too long');
+  return {
+    categoryIds: idList(query, 'category_ids'),
+    brandIds: idList(query, 'brand_ids'),
+    colors: listParam(query, 'colors'),
+    sizes: listParam(query, 'sizes'),
+    minPrice: amountParam(query, 'min_price'),
+    maxPrice: amountParam(query, 'max_price'),
+    text,
+    sort: sort as SortType | undefined,
+  };
+}
+
+async function productList(ctx: AppContext, request: FastifyRequest, scope: ListScope) {
+  const query = request.query as Query;
+  const filters = parseFilters(query);
+  const paging = {
+    page: positiveInt(query, 'page', 1, 1_000_000),
+    perPage: positiveInt(query, 'per_page', 20, MAX_PER_PAGE),
+  };
+  const nowIso = new Date(ctx.now()).toISOString();
+  const result = await listProducts(ctx.db, ctx.refs, scope, filters, paging, nowIso);
+  if (filters.text !== undefined && paging.page === 1 && request.account) {
+    await recordSearch(
+      ctx.db,
+      request.account,
+      textParam(query, 'reference_id'),
+      filters.text,
+      nowIso,
+    );
+  }
+  return {
+    data: await productSummaries(ctx, request, result.products),
+    links: pageLinks(request, paging.page, result.hasMore),
+    meta: pageMeta(paging.page, paging.perPage, result.products.length),
+  };
+}
+
+export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/products', (request) => productList(ctx, request, 'all'));
+  app.get('/product-bestsale', (request) => productList(ctx, request, 'best'));
+  app.get('/product-latest', (request) => productList(ctx, request, 'latest'));
+
+  app.get('/product-flash-sale', async (request) => {
+    const sale = await activeFlashSale(ctx);
+    if (!sale)
+      return { status: false, message: 'No flash sale is running', flashSale: null, data: [] };
+    const list = await productList(ctx, request, 'flash');
+    const abs = absoluteUrls(request);
+    return { status: true, flashSale: { ...sale, banner_image: abs(sale.banner_image) }, ...list };
+  });
+
+  app.get<{ Params: { slug: string } }>('/products/:slug', async (request) => {
+    const product = await ctx.db
+      .selectFrom('products')
+      .selectAll()
+      .where('slug', '=', request.params.slug)
+      .where('status', '=', 1)
+      .executeTakeFirst();
+    if (!product) throw notFound('Product not found');
+    const account = request.account;
+    const [variants, wished, sale] = await Promise.all([
+      variantsByProduct(ctx.db, [product.id]),
+      account?.kind === 'customer'
+        ? wishlistedIds(ctx.db, account.id, [product.id])
+        : new Set<number>(),
+      activeFlashSale(ctx, product.id),
+    ]);
+    const jsonCtx = { refs: ctx.refs, abs: absoluteUrls(request) };
+    return {
+      data: productDetailsJson(
+        product,
+        variants.get(product.id) ?? [],
+        wished.has(product.id),
+        sale,
+        jsonCtx,
+      ),
+    };
+  });
+
+  app.get('/search-summery', async (request) => {
+    const abs = absoluteUrls(request);
+    const [range, sizes, colors] = await Promise.all([
+      ctx.db
+        .selectFrom('products')
+        .select((eb) => [
+          eb.fn.min('wholesale_price').as('min'),
+          eb.fn.max('wholesale_price').as('max'),
+        ])
+        .where('status', '=', 1)
+        .executeTakeFirst(),
+      ctx.db.selectFrom('sizes').select(['id', 'name']).orderBy('sort_index').execute(),
+      ctx.db.selectFrom('colors').select(['id', 'name', 'code']).orderBy('id').execute(),
+    ]);
+    return {
+      brands: [...ctx.refs.brands.values()].map((b) => ({
+        id: b.id,
+        bussiness_id: 1,
+        brand_name: b.brand_name,
+        brand_image: abs(b.logo),
+        description: b.description,
+        status: b.status,
+      })),
+      min_price: range?.min ?? 0,
+      max_price: range?.max ?? 0,
+      sizes,
+      colors,
+    };
+  });
+}

@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import type { AccountKind } from '../db/schema';
+import { requireAccount } from '../http/auth';
+import { forbidden, notFound, parseInput } from '../http/errors';
+import { idParam } from '../http/query';
+import { absoluteUrls } from '../http/urls';
+import { orderBodySchema } from '../orders/order-body';
+import { orderDetailsJson, orderingAccount, orderListJson } from '../orders/order-json';
+import { placeOrder, type Orderer } from '../orders/place-order';
+
+async function listOrders(ctx: AppContext, kind: AccountKind, accountId: number) {
+  const orders = await ctx.db
+    .selectFrom('orders')
+    .selectAll()
+    .where('account_kind', '=', kind)
+    .where('account_id', '=', accountId)
+    .orderBy('id', 'desc')
+    .execute();
+  const counts = await ctx.db
+    .selectFrom('order_items')
+    .select((eb) => ['order_id', eb.fn.countAll<number>().as('lines')])
+    .where('order_id', 'in', orders.map((o) => o.id).concat([0]))
+    .groupBy('order_id')
+    .execute();
+  const lineCount = new Map(counts.map((c) => [c.order_id, Number(c.lines)]));
+  const account = orders[0] ? await orderingAccount(ctx.db, orders[0]) : null;
+  return { data: orders.map((o) => orderListJson(o, account, lineCount.get(o.id) ?? 0)) };
+}
+
+async function showOrder(
+  ctx: AppContext,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  kind: AccountKind,
+) {
+  const account = requireAccount(request, kind);
+  const order = await ctx.db
+    .selectFrom('orders')
+    .selectAll()
+    .where('id', '=', idParam(request.params.id, 'order id'))
+    .where('account_kind', '=', kind)
+    .where('account_id', '=', account.id)
+    .executeTakeFirst();
+  // Someone else's order looks exactly like a missing one.
+  if (!order) throw notFound('Order not found');
+  return orderDetailsJson(
+    ctx.db,
+    ctx.refs,
+    absoluteUrls(request),
+    order,
+    await orderingAccount(ctx.db, order),
+  );
+}
+
+async function checkout(ctx: AppContext, request: FastifyRequest, orderer: Orderer) {
+  const body = parseInput(orderBodySchema, request.body);
+  const order = await placeOrder(ctx, orderer, body);
+  return { status: true, message: 'Order placed successfully', data: order };
+}
+
+export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/order/index', (request) =>
+    listOrders(ctx, 'customer', requireAccount(request, 'customer').id),
+  );
+  app.get('/reseller-order', (request) =>
+    listOrders(ctx, 'reseller', requireAccount(request, 'reseller').id),
+  );
+  app.get<{ Params: { id: string } }>('/order/show/:id', (request) =>
+    showOrder(ctx, request, 'customer'),
+  );
+  app.get<{ Params: { id: string } }>('/reseller-order/show/:id', (request) =>
+    showOrder(ctx, request, 'reseller'),
+  );
+
+  app.post('/morvane-checkout', (request) =>
+    checkout(ctx, request, { kind: 'customer', accountId: requireAccount(request, 'customer').id }),
+  );
+  app.post('/reseller-checkout', (request) =>
+    checkout(ctx, request, { kind: 'reseller', accountId: requireAccount(request, 'reseller').id }),
+  );
+  app.post('/guest-checkout', (request) => {
+    if (!ctx.config.guestCheckout)
+      throw forbidden('Guest checkout is turned off. Please sign in to order.');
+    // A signed-in shopper using the guest road still gets the order on their account.
+    const account = request.account;
+    const orderer: Orderer =
+      account?.kind === 'customer'
+        ? { kind: 'customer', accountId: account.id }
+        : { kind: 'guest', accountId: null };
+    return checkout(ctx, request, orderer);
+  });
+}

@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer, type ShopServer } from './app';
+import { configFromEnv, type ShopConfig } from './config';
+
+export interface TestServerOptions {
+  guestCheckout?: boolean;
+  /** Exposes GET /dev/outbox (default true, so tests can read sign-in codes). */
+  devOutbox?: boolean;
+  productCount?: number;
+  now?: () => number;
+}
+
+export interface TestServer {
+  /** Base address of the shop API, ending in "/api/v1/". */
+  baseUrl: string;
+  origin: string;
+  config: ShopConfig;
+  shop: ShopServer;
+  close(): Promise<void>;
+}
+
+/** Starts a seeded shop on an ephemeral loopback port with its own temporary database. */
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-shop-'));
+  const config: ShopConfig = {
+    ...configFromEnv({}),
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: path.join(dir, 'shop.db'),
+    uploadDir: path.join(dir, 'uploads'),
+    guestCheckout: options.guestCheckout ?? false,
+    devOutbox: options.devOutbox ?? true,
+    productCount: options.productCount ?? 240,
+    logger: false,
+  };
+  const shop = await buildServer({ config, now: options.now });
+  await shop.app.listen({ host: config.host, port: 0 });
+  const address = shop.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    baseUrl: `${origin}/api/v1/`,
+    origin,
+    config,
+    shop,
+    close: async () => {
+      await shop.app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
