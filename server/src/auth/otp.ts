@@ -69,5 +69,12 @@ export async function checkCode(db: Db, phone: string, code: string, now: number
         : 'Invalid OTP code! Please ask for a new code.',
     );
   }
-  await db.updateTable('otp_codes').set({ consumed: 1 }).where('id', '=', current.id).execute();
+  // Consuming only an unconsumed row lets one of two racing requests win, not both.
+  const used = await db
+    .updateTable('otp_codes')
+    .set({ consumed: 1 })
+    .where('id', '=', current.id)
+    .where('consumed', '=', 0)
+    .executeTakeFirst();
+  if (Number(used.numUpdatedRows) === 0) throw invalid('This code has already been used.');
 }

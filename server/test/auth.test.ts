@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OTP_MAX_ATTEMPTS, OTP_RESEND_GAP_MS, OTP_TTL_MS } from '../src/auth/otp';
+import { startTestServer, type TestServer } from '../src/testing';
+import { client, latestCode, signInCustomer, signInReseller, type Call } from './helpers';
+
+let clock = Date.now();
+let server: TestServer;
+let call: Call;
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => clock });
+  call = client(server);
+});
+afterAll(() => server.close());
+
+const sendCode = (phone: string) =>
+  call('login-phone', { form: { phone_no: phone, country: 'Bangladesh' } });
+const verify = (phone: string, code: string) =>
+  call<{ token?: string; message: string }>('verify-otp', {
+    form: { phone_no: phone, country: 'Bangladesh', code },
+  });
+
+describe('customer sign-in with a one-time code', () => {
+  it('sends a six-digit code and trades it for a token once', async () => {
+    const sent = await sendCode('01712345601');
+    expect(sent.status).toBe(200);
+    expect(sent.body).toMatchObject({ success: true, message: expect.any(String) });
+    const code = await latestCode(server, '01712345601');
+    expect(code).toMatch(/^\d{6}$/);
+    const first = await verify('01712345601', code);
+    expect(first.status).toBe(200);
+    expect(first.body.token).toEqual(expect.any(String));
+    const again = await verify('01712345601', code);
+    expect(again.status).toBe(422);
+  });
+
+  it('treats +88 and local forms as the same phone', async () => {
+    await sendCode('+8801712345602');
+    const code = await latestCode(server, '01712345602');
+    expect((await verify('01712345602', code)).status).toBe(200);
+  });
+
+  it.each([['123'], ['01712-abc'], ["0171'; --"]])('refuses the phone %s', async (phone) => {
+    const reply = await sendCode(phone);
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Invalid Phone Number!');
+  });
+
+  it('rate-limits sends per phone', async () => {
+    expect((await sendCode('01712345603')).status).toBe(200);
+    const tooSoon = await sendCode('01712345603');
+    expect(tooSoon.status).toBe(429);
+    expect(tooSoon.body.message).toMatch(/wait/);
+    clock += OTP_RESEND_GAP_MS + 1;
+    expect((await sendCode('01712345603')).status).toBe(200);
+  });
+
+  it(`locks the code after ${OTP_MAX_ATTEMPTS} wrong attempts`, async () => {
+    const phone = '01712345604';
+    await sendCode(phone);
+    const code = await latestCode(server, phone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < OTP_MAX_ATTEMPTS; i++)
+      expect((await verify(phone, wrong)).status).toBe(422);
+    const locked = await verify(phone, code);
+    expect(locked.status).toBe(429);
+    expect(locked.body.token).toBeUndefined();
+  });
+
+  it('expires a code after five minutes', async () => {
+    const phone = '01712345605';
+    clock += OTP_RESEND_GAP_MS + 1;
+    await sendCode(phone);
+    const code = await latestCode(server, phone);
+    clock += OTP_TTL_MS + 1;
+    const reply = await verify(phone, code);
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toMatch(/expired/);
+  });
+
+  it('only honours the latest code of a phone', async () => {
+    const phone = '01712345606';
+    clock += OTP_RESEND_GAP_MS + 1;
+    await sendCode(phone);
+    const old = await latestCode(server, phone);
+    clock += OTP_RESEND_GAP_MS + 1;
+    await sendCode(phone);
+    const latest = await latestCode(server, phone);
+    if (old !== latest) expect((await verify(phone, old)).status).toBe(422);
+    expect((await verify(phone, latest)).status).toBe(200);
+  });
+});
+
+describe('reseller sign-in', () => {
+  it('signs in with user name and password', async () => {
+    const reply = await call('reseller-login', {
+      form: { email: server.config.resellerUsername, password: server.config.resellerPassword },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      status: true,
+      message: expect.any(String),
+      token: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['a wrong password', { email: 'demo_reseller', password: 'Reseller@124' }],
+    ['an unknown user', { email: 'nobody', password: 'Reseller@123' }],
+    ['SQL in the user name', { email: "' OR '1'='1", password: "' OR '1'='1" }],
+  ])('refuses %s', async (_name, form) => {
+    const reply = await call('reseller-login', { form });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Invalid username or password');
+  });
+});
+
+describe('tokens', () => {
+  it('answers 401 with an errors text on protected endpoints without a valid token', async () => {
+    for (const token of [undefined, 'not-a-token']) {
+      const reply = await call<{ errors: string }>('user', { token });
+      expect(reply.status).toBe(401);
+      expect(reply.body.errors).toEqual(expect.any(String));
+    }
+  });
+
+  it('keeps customers and resellers to their own endpoints', async () => {
+    const customer = await signInCustomer(server, '01712345607');
+    const reseller = await signInReseller(server);
+    expect((await call('reseller-user', { token: customer })).status).toBe(403);
+    expect((await call('user', { token: reseller })).status).toBe(403);
+    expect((await call('order/index', { token: reseller })).status).toBe(403);
+    expect((await call('reseller-order', { token: customer })).status).toBe(403);
+  });
+
+  it('revokes the token on logout', async () => {
+    const customer = await signInCustomer(server, '01712345608');
+    expect((await call('user', { token: customer })).status).toBe(200);
+    expect((await call('logout', { token: customer })).status).toBe(200);
+    expect((await call('user', { token: customer })).status).toBe(401);
+    const reseller = await signInReseller(server);
+    expect((await call('reseller-logout', { token: reseller })).status).toBe(200);
+    expect((await call('reseller-user', { token: reseller })).status).toBe(401);
+  });
+
+  it('stores tokens and passwords only as hashes', async () => {
+    const token = await signInReseller(server);
+    const db = server.shop.ctx.db;
+    const tokens = await db.selectFrom('auth_tokens').select('token_hash').execute();
+    expect(tokens.some((t) => t.token_hash === token)).toBe(false);
+    expect(tokens.every((t) => /^[0-9a-f]{64}$/.test(t.token_hash))).toBe(true);
+    const reseller = await db
+      .selectFrom('resellers')
+      .select('password_hash')
+      .executeTakeFirstOrThrow();
+    expect(reseller.password_hash.startsWith('scrypt$')).toBe(true);
+  });
+});
+
+describe('development outbox', () => {
+  it('is absent unless DEV_OUTBOX is on', async () => {
+    const quiet = await startTestServer({ devOutbox: false });
+    try {
+      expect((await fetch(`${quiet.origin}/dev/outbox?phone=01711000001`)).status).toBe(404);
+    } finally {
+      await quiet.close();
+    }
+  });
+});
