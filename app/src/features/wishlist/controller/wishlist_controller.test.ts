@@ -1,0 +1,101 @@
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { LocalStorageKey } from '../../../core/enums/app_enum';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor, successColor } from '../../../core/utils/color';
+import { type ProductModel, readProductList } from '../../product/model/product_model';
+import { WishlistController } from './wishlist_controller';
+
+let backend: Backend;
+let products: ProductModel[];
+let snackBar: jest.SpyInstance;
+let customerToken: string;
+
+const PHONE = '01711000111';
+
+/** Signs a customer in the way the app does: a code to the phone, then its verification. */
+async function signInCustomer(backend: Backend): Promise<string> {
+  await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
+  const code = await backend.outbox(PHONE);
+  const reply = await Network.handleResponse(
+    await Network.postRequest(Api.verifyOTP, { phone_no: PHONE, code }),
+  );
+  const token = typeof reply === 'object' && reply !== null && 'token' in reply ? reply.token : undefined;
+  if (typeof token !== 'string') throw new Error('no token in the verification reply');
+  return token;
+}
+
+beforeAll(async () => {
+  backend = await startBackend();
+  await openMemoryStore();
+  products = [];
+  readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
+  customerToken = await signInCustomer(backend);
+}, 60_000);
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await openMemoryStore();
+  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
+});
+
+afterEach(() => snackBar.mockRestore());
+
+function productId(index: number): number {
+  const id = products[index]?.id;
+  if (id === undefined) throw new Error('the seeded catalogue has too few products');
+  return id;
+}
+
+describe('WishlistController', () => {
+  it('a guest keeps an empty list and sends nothing', async () => {
+    const wishlist = new WishlistController();
+    const request = jest.spyOn(Network, 'getRequest');
+    await wishlist.getWishlistItems();
+    expect(request).not.toHaveBeenCalled();
+    expect(wishlist.wishlistItems).toEqual([]);
+    request.mockRestore();
+  });
+
+  it('adds and removes products of a signed-in customer, newest first', async () => {
+    await LocalStorage.saveData(customerToken, LocalStorageKey.token);
+    const wishlist = new WishlistController();
+    await wishlist.getWishlistItems();
+    expect(wishlist.wishlistItems).toEqual([]);
+
+    await wishlist.addWishlistItem(productId(0));
+    await wishlist.addWishlistItem(productId(1));
+    expect(wishlist.wishlistItems.map((p) => p.id)).toEqual([productId(1), productId(0)]);
+    expect(wishlist.checkProductStatus(productId(0))).toBe(true);
+    expect(snackBar).toHaveBeenCalledWith(successColor, 'Product added to wishlist!');
+
+    await wishlist.deleteWishlistItem(productId(0));
+    expect(wishlist.wishlistItems.map((p) => p.id)).toEqual([productId(1)]);
+    expect(wishlist.checkProductStatus(productId(0))).toBe(false);
+    expect(snackBar).toHaveBeenCalledWith(successColor, 'Product deleted from wishlist!');
+    expect(wishlist.isListLoading).toBe(false);
+  }, 30_000);
+
+  it('a refused delete shows the error and leaves the list as it was', async () => {
+    await LocalStorage.saveData(customerToken, LocalStorageKey.token);
+    const wishlist = new WishlistController();
+    await wishlist.getWishlistItems();
+    const before = wishlist.wishlistItems.map((p) => p.id);
+    await wishlist.deleteWishlistItem(999_999);
+    expect(snackBar).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
+    expect(wishlist.wishlistItems.map((p) => p.id)).toEqual(before);
+  }, 30_000);
+
+  it('an expired session empties the list and shows the refusal', async () => {
+    await LocalStorage.saveData('not-a-session', LocalStorageKey.token);
+    const wishlist = new WishlistController();
+    await wishlist.getWishlistItems();
+    expect(wishlist.wishlistItems).toEqual([]);
+    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(LocalStorage.getData(LocalStorageKey.token)).toBeUndefined();
+  });
+});
