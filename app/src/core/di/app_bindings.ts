@@ -1,9 +1,19 @@
+import { AuthController } from '../../features/auth/controller/auth_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import { FaqController } from '../../features/faq/controller/faq_controller';
+import { OrderController } from '../../features/my_order/controller/order_controller';
+import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
+import { SupportController } from '../../features/support/controller/support_controller';
 import type { ControllerRegistry } from './controller_registry';
 
 /** Registers every controller as a lazily built factory, in the app's order. */
 export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
+  registry.lazyPut(AuthController, () => new AuthController());
+  registry.lazyPut(ProfileController, () => new ProfileController());
+  registry.lazyPut(OrderController, () => new OrderController());
+  registry.lazyPut(FaqController, () => new FaqController());
 }

@@ -1,0 +1,59 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { createRef } from 'react';
+
+import { logFailure } from '../../../core/helpers/logger';
+import { TextFieldController } from '../../../core/helpers/text_field_controller';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor, successColor } from '../../../core/utils/color';
+import { encodeJson } from '../../../core/utils/json_codec';
+import type { KFormHandle } from '../../../core/widgets/k_form';
+
+/** The support form: a fresh, empty one with every opening of the screen. */
+export class SupportController {
+  readonly emailController = new TextFieldController();
+  readonly nameController = new TextFieldController();
+  readonly subjectController = new TextFieldController();
+  readonly messageController = new TextFieldController();
+  readonly formKey = createRef<KFormHandle>();
+  isSending = false;
+
+  constructor() {
+    makeAutoObservable(this, { formKey: false }, { autoBind: true });
+  }
+
+  async sendMessage(): Promise<void> {
+    this.isSending = true;
+    try {
+      // The form has no phone field; the back end still expects the member.
+      const body = encodeJson({
+        name: this.nameController.text.trim(),
+        email: this.emailController.text.trim(),
+        phone: null,
+        subject: this.subjectController.text.trim(),
+        message: this.messageController.text.trim(),
+      });
+      await Network.handleResponse(
+        await Network.postRequest(Api.sendMessage, body, { addContentType: true }),
+      );
+      SnackBarService.showSnackBar(successColor, 'Message Sent Successfully!');
+      this.clearForm();
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  clearForm(): void {
+    for (const field of [
+      this.emailController,
+      this.nameController,
+      this.subjectController,
+      this.messageController,
+    ]) {
+      field.clear();
+    }
+  }
+}
