@@ -1,0 +1,52 @@
+import { Num } from '../../../core/utils/json_number';
+import type { ShopInfoModel } from '../../shop_info/model/shop_info_model';
+
+export type DeliveryRules = Pick<
+  ShopInfoModel,
+  'insideDhakaDeliveryCharges' | 'outsideDhakaDeliveryCharges' | 'freeDeliveryChargesLimit'
+>;
+
+/** S, D, T, F and G of one checkout, each keeping its number kind for display and for the order. */
+export type CheckoutAmounts = {
+  subTotal: Num;
+  couponDiscount: Num;
+  totalWithDiscount: Num;
+  shippingFee: Num;
+  grandTotal: Num;
+};
+
+/** The delivery charge; free only when the sub total before the discount is strictly above the limit. */
+export function shippingFee(
+  shopInfo: DeliveryRules | undefined,
+  subTotal: number,
+  isShippingInsideDhaka: boolean,
+): Num {
+  if (!shopInfo) return Num.int(0);
+  const limit = shopInfo.freeDeliveryChargesLimit.value;
+  if (limit > 0 && subTotal > limit) return Num.real(0);
+  return isShippingInsideDhaka ? shopInfo.insideDhakaDeliveryCharges : shopInfo.outsideDhakaDeliveryCharges;
+}
+
+/** Nothing is rounded and nothing is clamped: a large flat coupon gives a negative total. */
+export function checkoutAmounts(input: {
+  subTotal: number;
+  couponDiscount: Num | undefined;
+  shopInfo: DeliveryRules | undefined;
+  isShippingInsideDhaka: boolean;
+}): CheckoutAmounts {
+  const discount = input.couponDiscount ?? Num.real(0);
+  const fee = shippingFee(input.shopInfo, input.subTotal, input.isShippingInsideDhaka);
+  const totalWithDiscount = input.subTotal - discount.value;
+  return {
+    subTotal: Num.real(input.subTotal),
+    couponDiscount: discount,
+    totalWithDiscount: Num.real(totalWithDiscount),
+    shippingFee: fee,
+    grandTotal: Num.real(totalWithDiscount + fee.value),
+  };
+}
+
+export function deliveryType(fee: Num, isShippingInsideDhaka: boolean): string {
+  if (fee.value === 0) return 'free delivery';
+  return isShippingInsideDhaka ? 'inside dhaka' : 'outside dhaka';
+}
