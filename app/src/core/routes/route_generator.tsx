@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LoginPage } from '../../features/auth/view/pages/login_page';
+import { ResellerLoginPage } from '../../features/auth/view/pages/reseller_login_page';
 import { DashboardPage } from '../../features/dashboard/view/pages/dashboard_page';
 import { SplashPage } from '../../features/splash/view/pages/splash_page';
 import { RouteKeyContext } from '../di/use_controller';
@@ -15,6 +17,8 @@ export const RouteGenerator = {
   routes: [
     { name: '/', screen: SplashPage },
     { name: '/dashboard', screen: DashboardPage },
+    { name: '/login', screen: LoginPage },
+    { name: '/reseller-login', screen: ResellerLoginPage },
   ] satisfies NamedRoute[] as NamedRoute[],
 };
 

@@ -41,6 +41,11 @@ export class SnackBarService {
   static get current(): SnackBar | null {
     return state.current;
   }
+
+  /** Closes the snack bar that is showing, so the next message is not dropped. */
+  static closeCurrent(): void {
+    if (state.current) state.dismiss(state.current.id);
+  }
 }
 
 const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {

@@ -1,0 +1,155 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { Get } from '../../../core/di/get';
+import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
+import { logFailure } from '../../../core/helpers/logger';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import { closeDialog } from '../../../core/services/dialog_service';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor, successColor } from '../../../core/utils/color';
+import { JsonReader } from '../../../core/utils/json_reader';
+import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { ProfileController } from '../../profile/controller/profile_controller';
+import { VerifyOTPPage } from '../view/pages/verify_otp_page';
+import { isSignedIn, storedUserType } from './session';
+
+type ProgressFlag = 'isResellerLoginLoading' | 'isLoginLoading' | 'isVerifyOtpLoading' | 'isLogoutLoading';
+
+const COUNTRY = 'Bangladesh';
+const LOGIN_FAILED = 'Log in Failed!';
+const HOME_TAB = 0;
+const CART_TAB = 2;
+
+// Sign-out empties the whole session, in this order.
+const SESSION_KEYS = [
+  LocalStorageKey.token,
+  LocalStorageKey.userId,
+  LocalStorageKey.cart,
+  LocalStorageKey.userType,
+  LocalStorageKey.isGuestCheckout,
+] as const;
+
+/** A reply's "token"; a sign-in reply without one must not count as signed in. */
+function tokenOf(reply: JsonReader): string {
+  const token = reply.text('token');
+  if (token === undefined || token === '') throw LOGIN_FAILED;
+  return token;
+}
+
+export class AuthController {
+  isResellerLoginLoading = false;
+  isLoginLoading = false;
+  isVerifyOtpLoading = false;
+  isLogoutLoading = false;
+  /** Set by the cart's checkout button; only a discarded controller starts false again. */
+  isFromCheckout = false;
+
+  constructor() {
+    makeAutoObservable(this, { isLoggedIn: false, userType: false }, { autoBind: true });
+  }
+
+  // Read from storage on every call: storage is not observable, so these must not be cached.
+  get isLoggedIn(): boolean {
+    return isSignedIn();
+  }
+
+  get userType(): UserType {
+    return storedUserType();
+  }
+
+  setFromCheckout(value: boolean): void {
+    this.isFromCheckout = value;
+  }
+
+  /** Asks the back end to send a sign-in code to `phone`. */
+  login(phone: string): Promise<void> {
+    return this.run('isLoginLoading', async () => {
+      const reply = await this.post(Api.login, { phone_no: phone, country: COUNTRY });
+      if (reply.bool('success') !== true) throw reply.text('message') ?? LOGIN_FAILED;
+      await LocalStorage.saveData(UserType.customer, LocalStorageKey.userType);
+      NavigationService.push(createElement(VerifyOTPPage, { phoneNo: phone }));
+      this.showSuccess(reply.text('message'));
+    });
+  }
+
+  verifyOTP(code: string, phone: string): Promise<void> {
+    return this.run('isVerifyOtpLoading', async () => {
+      // The "code sent" message would otherwise swallow this attempt's outcome.
+      SnackBarService.closeCurrent();
+      const reply = await this.post(Api.verifyOTP, { phone_no: phone, country: COUNTRY, code });
+      await this.enterSignedInSession(tokenOf(reply));
+      this.showSuccess('OTP Verification Completed!');
+    });
+  }
+
+  resellerLogin(password: string, username: string): Promise<void> {
+    return this.run('isResellerLoginLoading', async () => {
+      const reply = await this.post(Api.resellerLogin, { email: username, password });
+      // The back end may refuse with a success status; say so rather than stop silently.
+      if (reply.bool('status') !== true) throw reply.text('message') ?? LOGIN_FAILED;
+      const token = tokenOf(reply);
+      await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
+      await this.enterSignedInSession(token);
+      this.showSuccess(reply.text('message'));
+    });
+  }
+
+  logout(): Promise<void> {
+    return this.run('isLogoutLoading', async () => {
+      const url = this.userType === UserType.reseller ? Api.resellerLogout : Api.logout;
+      await Network.handleResponse(await Network.getRequest(url));
+      for (const key of SESSION_KEYS) await LocalStorage.removeData(key);
+      this._navigateToHomepage();
+      this.showSuccess('Logout Successfully!');
+    });
+  }
+
+  private async enterSignedInSession(token: string): Promise<void> {
+    if (this.isFromCheckout) this._navigateToCheckoutPage();
+    else this._navigateToHomepage();
+    await LocalStorage.saveData(token, LocalStorageKey.token);
+    // Built now so the new session's profile (and its stored user id) loads at once.
+    Get.find(ProfileController);
+  }
+
+  private _navigateToHomepage(): void {
+    this.resetToDashboard(HOME_TAB);
+  }
+
+  private _navigateToCheckoutPage(): void {
+    this.resetToDashboard(CART_TAB);
+    // The checkout screen (the reseller's for a reseller) is pushed here once it exists.
+  }
+
+  /** Every controller starts afresh for the new session, on a stack holding only the dashboard. */
+  private resetToDashboard(tab: number): void {
+    Get.discardAll();
+    // Not tied to the route being left: the dashboard that replaces it keeps this instance.
+    Get.find(DashboardController, null).updateIndex(tab);
+    closeDialog();
+    NavigationService.offAllNamed('/dashboard');
+  }
+
+  private async post(url: string, body: Record<string, string>): Promise<JsonReader> {
+    return JsonReader.of(await Network.handleResponse(await Network.postRequest(url, body)), 'reply');
+  }
+
+  private showSuccess(message: string | undefined): void {
+    if (message) SnackBarService.showSnackBar(successColor, message);
+  }
+
+  private async run(flag: ProgressFlag, work: () => Promise<void>): Promise<void> {
+    this[flag] = true;
+    try {
+      await work();
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      runInAction(() => (this[flag] = false));
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/di/use_controller';
+import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
+import { KLogo } from '../../../../core/widgets/k_logo';
+import { AuthController } from '../../controller/auth_controller';
+import { PinFieldWidget } from '../widgets/pin_field_widget';
+import { SignInButton } from '../widgets/sign_in_button';
+import { SignInLayout } from '../widgets/sign_in_layout';
+import { SignInMessage } from '../widgets/sign_in_message';
+
+/** Takes the code sent to `phoneNo`; a code shorter than six digits is sent as it is. */
+export const VerifyOTPPage = observer(function VerifyOTPPage({ phoneNo }: { phoneNo: string }) {
+  const controller = useController(AuthController);
+  const form = useRef<KFormHandle>(null);
+  const [code, setCode] = useState('');
+
+  const submit = () => {
+    if (form.current?.validate() === false) return;
+    void controller.verifyOTP(code.trim(), phoneNo);
+  };
+
+  return (
+    <SignInLayout>
+      <View style={styles.logo}>
+        <KLogo />
+      </View>
+      <SignInMessage text={`We have just sent a 6 digit OTP code to your mobile number (${phoneNo})`} />
+      <KForm ref={form}>
+        <PinFieldWidget value={code} onChangeText={setCode} />
+      </KForm>
+      <SignInButton label="Verify OTP" isLoading={controller.isVerifyOtpLoading} onPress={submit} />
+    </SignInLayout>
+  );
+});
+
+const styles = StyleSheet.create({ logo: { alignItems: 'center' } });

@@ -1,0 +1,25 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { kBlackLight, kWhite } from '../../../../core/utils/color';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+
+/** The round back button laid over the sign-in screens. */
+export function CustomBackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={NavigationService.pop}
+      style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name="arrow-back" size={20} color={kBlackLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: kWhite, borderRadius: 100, padding: 10, ...KBoxShadow.itemShadow() },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
+import { CustomBackButton } from './custom_back_button';
+
+/** The frame the three sign-in screens share: a centred, scrolling form under a back button. */
+export function SignInLayout({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView
+        bounces
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingTop: height * 0.08, paddingBottom: height * 0.03 }]}
+      >
+        <View style={styles.form}>{children}</View>
+      </ScrollView>
+      <View style={styles.back}>
+        <CustomBackButton />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
+  content: { flexGrow: 1, paddingHorizontal: 15, justifyContent: 'center' },
+  form: { alignItems: 'stretch', gap: 20 },
+  back: { position: 'absolute', left: 15, top: 15 },
+});
