@@ -1,7 +1,9 @@
 import { AuthController } from '../../features/auth/controller/auth_controller';
+import { CategoryController } from '../../features/category/controller/category_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { FaqController } from '../../features/faq/controller/faq_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
+import { ProductController } from '../../features/product/controller/product_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { SupportController } from '../../features/support/controller/support_controller';
@@ -10,6 +12,8 @@ import type { ControllerRegistry } from './controller_registry';
 /** Registers every controller as a lazily built factory, in the app's order. */
 export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(CategoryController, () => new CategoryController());
+  registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(AuthController, () => new AuthController());

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 
-import { startBackend, type Backend } from '../../../../test/backend';
+import { startBackend, TEST_KEYS, type Backend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { Env } from '../../../core/env/env';
 import { Network } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
@@ -17,11 +18,18 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 beforeEach(async () => {
+  // Tests of an unreachable back end point the app elsewhere; point it back.
+  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
   await openMemoryStore();
   snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function pointAtStoppedBackend(): Promise<void> {
+  const down = await startBackend();
+  await down.stop();
+}
 
 async function started(): Promise<CategoryController> {
   const controller = new CategoryController();
@@ -60,8 +68,7 @@ describe('CategoryController against the reference back end', () => {
   });
 
   it('with the back end unreachable, shows the failure and keeps an empty list', async () => {
-    const down = await startBackend();
-    await down.stop();
+    await pointAtStoppedBackend();
     const controller = await started();
     expect(controller.categoryList).toEqual([]);
     expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));

@@ -1,0 +1,256 @@
+import { makeAutoObservable } from 'mobx';
+
+import { LocalStorageKey, ProductsViewType } from '../../../core/enums/app_enum';
+import { logFailure } from '../../../core/helpers/logger';
+import { Api } from '../../../core/network/api';
+import { Network, type QueryParams } from '../../../core/network/network_utils';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor } from '../../../core/utils/color';
+import type { JsonValue } from '../../../core/utils/json_codec';
+import { Num, realText } from '../../../core/utils/json_number';
+import { isLastPage } from '../../../core/utils/list_envelope';
+import { type ProductModel, readProductList } from '../model/product_model';
+import {
+  SearchSummaryModel,
+  type SummaryBrandModel,
+  type SummaryColorModel,
+  type SummarySizeModel,
+} from '../model/search_summary';
+
+/** The named arguments of a list load; each becomes one query key. */
+export type ProductListArgs = {
+  categoryIds?: string[];
+  brandIds?: string[];
+  text?: string;
+  referenceId?: string;
+  sortType?: string;
+  sizes?: string[];
+  colors?: string[];
+  minPrice?: string;
+  maxPrice?: string;
+};
+
+export type PriceRange = { start: number; end: number };
+
+type SummaryEntry = { readonly id: number | undefined };
+
+/** A selection made against an earlier summary still matches the same entry of a fresh one. */
+function sameEntry(a: SummaryEntry, b: SummaryEntry): boolean {
+  return a === b || (a.id !== undefined && a.id === b.id);
+}
+
+function without<T extends SummaryEntry>(list: T[], entry: T): T[] {
+  const index = list.findIndex((item) => sameEntry(item, entry));
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+/** The stored user id in decimal, or nothing for a guest. */
+function storedReferenceId(): string | undefined {
+  const id = LocalStorage.getData(LocalStorageKey.userId);
+  if (id instanceof Num) return id.toString();
+  if (typeof id === 'number' || typeof id === 'string') return String(id);
+  return undefined;
+}
+
+function queryOf(args: ProductListArgs, page: number): QueryParams {
+  return {
+    category_ids: args.categoryIds,
+    brand_ids: args.brandIds,
+    text: args.text,
+    reference_id: args.referenceId,
+    sort_type: args.sortType,
+    sizes: args.sizes,
+    colors: args.colors,
+    min_price: args.minPrice,
+    max_price: args.maxPrice,
+    per_page: '20',
+    page: String(page),
+  };
+}
+
+async function requestPage(address: string, params: QueryParams): Promise<JsonValue> {
+  return Network.handleResponse(await Network.getRequest(address, { params }));
+}
+
+/** The app's one product list, with the search, sort and filter choices that carry across screens. */
+export class ProductController {
+  searchText: string | undefined = undefined;
+  sortType: string | undefined = undefined;
+  priceRange: PriceRange | undefined = undefined;
+  selectedBrands: SummaryBrandModel[] = [];
+  selectedSizes: SummarySizeModel[] = [];
+  selectedColors: SummaryColorModel[] = [];
+  productsViewType = ProductsViewType.grid;
+  isLoading = false;
+  isLoadingMore = false;
+  productList: ProductModel[] = [];
+  page = 1;
+  isLastPage = true;
+  isSummaryLoading = false;
+  searchSummary: SearchSummaryModel | undefined = undefined;
+  // What the current list was loaded with, so next pages ask for the same list.
+  private listAddress = '';
+  private listArgs: ProductListArgs = {};
+  // Replies of a load that a reload has superseded are dropped, so they never mix into the new list.
+  private generation = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async getProductList(address: string, reload: boolean, args: ProductListArgs = {}): Promise<void> {
+    if (reload) {
+      this.generation++;
+      this.page = 1;
+      this.productList = [];
+      this.isLoading = true;
+      this.isLastPage = false;
+    }
+    this.listAddress = address;
+    this.listArgs = args;
+    const generation = this.generation;
+    try {
+      const reply = await requestPage(address, queryOf(args, this.page)).catch((e: unknown) => {
+        if (!reload) this.unrequestPage(generation);
+        throw e;
+      });
+      this.receivePage(reply, generation);
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      this.endLoad(generation);
+    }
+  }
+
+  /** Scrolled to the end: the next page of the current list, unless one is on its way or there is none. */
+  loadNextPage(): void {
+    if (this.isLastPage || this.isLoading || this.isLoadingMore) return;
+    this.isLoadingMore = true;
+    this.page++;
+    void this.getProductList(this.listAddress, false, this.listArgs);
+  }
+
+  /** The searchable listing's arguments, built from the current choices. */
+  searchListArgs(categoryId?: string): ProductListArgs {
+    const range = this.priceRange;
+    return {
+      text: this.searchText,
+      referenceId: storedReferenceId(),
+      categoryIds: [categoryId ?? ''],
+      sortType: this.sortType,
+      brandIds: this.selectedBrands.map((brand) => (brand.id === undefined ? '' : String(brand.id))),
+      colors: this.selectedColors.map((color) => color.name ?? ''),
+      sizes: this.selectedSizes.map((size) => size.name ?? ''),
+      minPrice: range ? realText(Math.floor(range.start)) : '',
+      maxPrice: range ? realText(Math.floor(range.end)) : '',
+    };
+  }
+
+  /** Reloads the searchable listing from its first page with the current choices. */
+  reloadSearchList(address: string, categoryId?: string): Promise<void> {
+    return this.getProductList(address, true, this.searchListArgs(categoryId));
+  }
+
+  async getSearchSummary(): Promise<void> {
+    this.isSummaryLoading = true;
+    try {
+      const reply = await Network.handleResponse(await Network.getRequest(Api.searchSummary));
+      if (reply !== '') this.receiveSummary(SearchSummaryModel.fromJson(reply));
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      this.endSummaryLoad();
+    }
+  }
+
+  updateSearchText(text: string | undefined): void {
+    this.searchText = text;
+  }
+
+  updateSortType(sortType: string): void {
+    this.sortType = sortType;
+  }
+
+  updatePriceRange(start: number, end: number): void {
+    this.priceRange = { start, end };
+  }
+
+  addNewBrand(brand: SummaryBrandModel): void {
+    this.selectedBrands = [...this.selectedBrands, brand];
+  }
+
+  removeBrand(brand: SummaryBrandModel): void {
+    this.selectedBrands = without(this.selectedBrands, brand);
+  }
+
+  addNewSize(size: SummarySizeModel): void {
+    this.selectedSizes = [...this.selectedSizes, size];
+  }
+
+  removeSize(size: SummarySizeModel): void {
+    this.selectedSizes = without(this.selectedSizes, size);
+  }
+
+  addNewColor(color: SummaryColorModel): void {
+    this.selectedColors = [...this.selectedColors, color];
+  }
+
+  removeColor(color: SummaryColorModel): void {
+    this.selectedColors = without(this.selectedColors, color);
+  }
+
+  isBrandSelected(brand: SummaryBrandModel): boolean {
+    return this.selectedBrands.some((item) => sameEntry(item, brand));
+  }
+
+  isSizeSelected(size: SummarySizeModel): boolean {
+    return this.selectedSizes.some((item) => sameEntry(item, size));
+  }
+
+  isColorSelected(color: SummaryColorModel): boolean {
+    return this.selectedColors.some((item) => sameEntry(item, color));
+  }
+
+  /** Back to the whole price range and no ticks; the search text and the sort stay. */
+  resetFilter(): void {
+    if (this.searchSummary) this.setFullPriceRange(this.searchSummary);
+    this.selectedBrands = [];
+    this.selectedSizes = [];
+    this.selectedColors = [];
+  }
+
+  updateProductViewType(viewType: ProductsViewType): void {
+    this.productsViewType = viewType;
+  }
+
+  private setFullPriceRange(summary: SearchSummaryModel): void {
+    this.updatePriceRange(summary.minPrice.value, summary.maxPrice.value);
+  }
+
+  private receiveSummary(summary: SearchSummaryModel): void {
+    this.searchSummary = summary;
+    this.setFullPriceRange(summary);
+  }
+
+  private endSummaryLoad(): void {
+    this.isSummaryLoading = false;
+  }
+
+  private receivePage(reply: JsonValue, generation: number): void {
+    if (generation !== this.generation || reply === '') return;
+    this.isLastPage = isLastPage(reply);
+    readProductList(reply, this.productList);
+  }
+
+  /** A next page that never arrived is asked for again on the next scroll to the end. */
+  private unrequestPage(generation: number): void {
+    if (generation === this.generation) this.page--;
+  }
+
+  private endLoad(generation: number): void {
+    if (generation !== this.generation) return;
+    this.isLoading = false;
+    this.isLoadingMore = false;
+  }
+}
