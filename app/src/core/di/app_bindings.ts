@@ -1,7 +1,10 @@
 import { AuthController } from '../../features/auth/controller/auth_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
+import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { FaqController } from '../../features/faq/controller/faq_controller';
+import { HomepageController } from '../../features/home/controller/homepage_controller';
+import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
 import { ProductController } from '../../features/product/controller/product_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
@@ -12,12 +15,15 @@ import type { ControllerRegistry } from './controller_registry';
 /** Registers every controller as a lazily built factory, in the app's order. */
 export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(HomepageController, () => new HomepageController());
+  registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(ProfileController, () => new ProfileController());
+  registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
   registry.lazyPut(FaqController, () => new FaqController());
 }
