@@ -17,3 +17,5 @@ const nodeFetch = (
   }
 ).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

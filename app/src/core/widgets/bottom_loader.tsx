@@ -11,4 +11,6 @@ export function BottomLoader() {
   );
 }
 
-const styles = StyleSheet.create({ row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 } });
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+});

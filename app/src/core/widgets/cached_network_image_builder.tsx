@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { PlaceholderImage } from '../../../assets/images/placeholder_image';
+import { kWhite } from '../utils/color';
+
+type Props = {
+  imageUrl: string;
+  borderRadius?: number;
+  /** A number, or '100%' to fill the space. */
+  height: DimensionValue;
+  width: DimensionValue;
+  fit?: 'cover' | 'contain';
+  hasBorder?: boolean;
+  /** Shown while loading; the shop's placeholder picture by default. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be had; the placeholder by default. */
+  errorWidget?: ReactNode;
+};
+
+type Outcome = { url: string; status: 'loaded' | 'failed' };
+
+const BORDER_WIDTH = 2;
+
+/** A network picture through the memory and disk cache, with the placeholder until it arrives. */
+export function CachedNetworkImageBuilder({
+  imageUrl,
+  borderRadius = 0,
+  height,
+  width,
+  fit = 'cover',
+  hasBorder = false,
+  placeholder,
+  errorWidget,
+}: Props) {
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // An empty address is a missing picture: nothing to fetch.
+  const status = imageUrl === '' ? 'failed' : outcome?.url === imageUrl ? outcome.status : 'loading';
+  const stand = placeholder ?? <PlaceholderImage />;
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        { height, width, borderRadius },
+        status === 'loaded' ? styles.loaded : null,
+        status === 'loaded' && hasBorder ? styles.border : null,
+      ]}
+    >
+      {status === 'failed' ? null : (
+        <Image
+          testID="network-image"
+          source={{ uri: imageUrl }}
+          cachePolicy="memory-disk"
+          contentFit={fit}
+          transition={200}
+          recyclingKey={imageUrl}
+          onLoad={() => setOutcome({ url: imageUrl, status: 'loaded' })}
+          onError={() => setOutcome({ url: imageUrl, status: 'failed' })}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {status === 'loaded' ? null : (
+        <View testID="image-placeholder" pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {status === 'failed' ? (errorWidget ?? stand) : stand}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  loaded: { backgroundColor: kWhite },
+  border: { borderWidth: BORDER_WIDTH, borderColor: kWhite },
+});

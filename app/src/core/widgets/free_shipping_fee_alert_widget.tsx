@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
+import type { Num } from '../utils/json_number';
+import { takaText } from './taka_text';
+
+/** "Order above ৳ X  to get free shipping!"; nothing when the shop sets no limit. */
+export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined }) {
+  if (amount === undefined) return null;
+  return (
+    <Text style={styles.box}>
+      {'Order above '}
+      <Text style={styles.amount}>{`${takaText(amount)} `}</Text>
+      {' to get free shipping!'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...textStyles.bodySmall,
+    alignSelf: 'stretch',
+    margin: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: kPrimarySwatchColor[100],
+  },
+  amount: { fontFamily: poppins(700), color: kPrimaryColor },
+});

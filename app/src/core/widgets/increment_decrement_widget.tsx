@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import { kBlack, kGreyLight } from '../utils/color';
+
+type Props = { quantity: string; onIncrement: () => void; onDecrement: () => void };
+
+/** Minus, quantity, plus; the caller decides what each tap may do. */
+export function IncrementDecrementWidget({ quantity, onIncrement, onDecrement }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        onPress={onDecrement}
+        style={styles.step}
+      >
+        <MaterialIcons name="remove" size={15} color={kBlack} />
+      </Pressable>
+      <Text style={styles.quantity}>{quantity}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        onPress={onIncrement}
+        style={styles.step}
+      >
+        <MaterialIcons name="add" size={15} color={kBlack} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: kGreyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantity: { ...textStyles.titleSmall, fontFamily: poppins(700), marginHorizontal: 10 },
+});

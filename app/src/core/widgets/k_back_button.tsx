@@ -1,0 +1,22 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationService } from '../routes/navigation_service';
+import { kBlackLight } from '../utils/color';
+
+/** The app bar's way back from a pushed screen. */
+export function KBackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={NavigationService.pop}
+      style={styles.button}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={kBlackLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 16 } });

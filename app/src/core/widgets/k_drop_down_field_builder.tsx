@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import {
+  kBlackLight,
+  kGreyTextColor,
+  kPrimaryColor,
+  kPrimarySwatchColor,
+  kRed,
+  kWhite,
+} from '../utils/color';
+import { KBoxShadow } from './k_box_shadow';
+import { useFieldError } from './k_form';
+
+type Props<T> = {
+  values: readonly T[];
+  value: T | undefined;
+  onChange: (value: T) => void;
+  labelOf: (value: T) => string;
+};
+
+type Anchor = { x: number; y: number; width: number };
+
+const REQUIRED_MESSAGE = 'This field is required!';
+
+/** A borderless drop-down ("Sorting") whose menu opens under the field. */
+export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: Props<T>) {
+  const field = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Measured as the menu opens; the fade-in covers the frame before it is known.
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const validator = useCallback(
+    (selected: T | undefined) =>
+      selected !== undefined && values.includes(selected) ? undefined : REQUIRED_MESSAGE,
+    [values],
+  );
+  const error = useFieldError(value, validator);
+  const label = value !== undefined && values.includes(value) ? labelOf(value) : undefined;
+
+  const show = () => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+  };
+  const close = () => setOpen(false);
+  const choose = (next: T) => {
+    close();
+    onChange(next);
+  };
+  const place = anchor ?? { x: 0, y: 0, width: 0 };
+
+  return (
+    <View>
+      <Pressable ref={field} accessibilityRole="combobox" onPress={show} style={styles.field}>
+        <Text numberOfLines={1} style={[styles.text, label === undefined ? styles.hint : null]}>
+          {label ?? 'Sorting'}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} />
+      </Pressable>
+      {error === undefined ? null : <Text style={styles.error}>{error}</Text>}
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} />
+        {open ? (
+          <View style={[styles.menu, { left: place.x, top: place.y, width: Math.max(place.width, 160) }]}>
+            <ScrollView bounces={false}>
+              {values.map((entry) => {
+                const selected = entry === value;
+                return (
+                  <Pressable
+                    key={labelOf(entry)}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected }}
+                    onPress={() => choose(entry)}
+                    style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
+                  >
+                    <Text style={[styles.text, selected ? styles.selected : null]}>{labelOf(entry)}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, gap: 4 },
+  text: { ...textStyles.bodySmall, flexShrink: 1 },
+  hint: { color: kGreyTextColor },
+  selected: { color: kPrimaryColor, fontFamily: poppins(600) },
+  error: { ...textStyles.bodySmall, color: kRed, fontSize: 11, paddingHorizontal: 15 },
+  menu: {
+    position: 'absolute',
+    maxHeight: 320,
+    backgroundColor: kWhite,
+    borderRadius: 4,
+    paddingVertical: 6,
+    ...KBoxShadow.itemShadow(),
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entryPressed: { backgroundColor: kPrimarySwatchColor[50] },
+});

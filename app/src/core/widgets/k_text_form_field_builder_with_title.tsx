@@ -1,0 +1,101 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { kGreyTextColor, kRed } from '../utils/color';
+import { fieldStyles } from './k_field_styles';
+import { KFieldTitle } from './k_field_title';
+import { useFieldError } from './k_form';
+
+type Props = {
+  value: string;
+  onChangeText?: (text: string) => void;
+  validator?: (text: string) => string | undefined;
+  title: string;
+  hint: string;
+  inputRef?: Ref<TextInput>;
+  prefixIcon?: ReactNode;
+  suffix?: ReactNode;
+  maxLines?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  readOnly?: boolean;
+  obscureText?: boolean;
+  onPress?: () => void;
+};
+
+/** A captioned, outlined text field; a validator marks it required and checks it with its form. */
+export function KTextFormFieldBuilderWithTitle({
+  value,
+  onChangeText,
+  validator,
+  title,
+  hint,
+  inputRef,
+  prefixIcon,
+  suffix,
+  maxLines = 1,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  readOnly = false,
+  obscureText = false,
+  onPress,
+}: Props) {
+  const error = useFieldError(value, validator);
+  const multiline = maxLines > 1;
+  const input = (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={kGreyTextColor}
+      accessibilityLabel={title}
+      keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      editable={!readOnly}
+      secureTextEntry={obscureText}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      onPress={onPress}
+      style={[styles.input, multiline ? { minHeight: 20 * maxLines, textAlignVertical: 'top' } : null]}
+    />
+  );
+  return (
+    <View style={styles.column}>
+      <KFieldTitle title={title} required={validator !== undefined} />
+      <View style={[styles.box, error === undefined ? null : styles.boxError]}>
+        {prefixIcon}
+        {readOnly && onPress ? (
+          <Pressable style={styles.fill} onPress={onPress}>
+            <View pointerEvents="none">{input}</View>
+          </Pressable>
+        ) : (
+          <View style={styles.fill}>{input}</View>
+        )}
+        {suffix}
+      </View>
+      {error === undefined ? null : <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginBottom: 15, gap: 5 },
+  box: fieldStyles.outlined,
+  boxError: { borderColor: kRed },
+  fill: { flex: 1 },
+  input: fieldStyles.input,
+  error: { ...textStyles.bodySmall, color: kRed, fontSize: 11, marginTop: -1 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import { kGreen, kPrimaryColor } from '../utils/color';
+import type { Num } from '../utils/json_number';
+import { takaText } from './taka_text';
+
+type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: Num };
+
+/** The current price, and when discounted the struck-out old price with the discount. */
+export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.price}>{takaText(newPrice)}</Text>
+      {oldPrice === undefined ? null : (
+        <Text numberOfLines={2} style={styles.side}>
+          <Text style={styles.old}>{takaText(oldPrice)}</Text>
+          {discountPercentage === undefined ? null : (
+            <Text style={styles.discount}>{`  ${discountPercentage.toString()}% OFF`}</Text>
+          )}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  price: { ...textStyles.titleSmall, fontFamily: poppins(700), color: kPrimaryColor },
+  side: { flexShrink: 1, marginLeft: 8 },
+  old: {
+    ...textStyles.bodySmall,
+    fontFamily: poppins(300),
+    fontSize: 10,
+    textDecorationLine: 'line-through',
+  },
+  discount: { ...textStyles.bodySmall, fontFamily: poppins(300), fontSize: 10, color: kGreen },
+});

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../utils/color';
+
+type Props = { onPress: () => void; selected: boolean; label: string };
+
+/** A choice chip (colour, size). */
+export function SelectableContainer({ onPress, selected, label }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: selected ? kPrimaryColor : kGreyLight }]}
+    >
+      <Text style={[styles.label, { color: selected ? kWhite : kBlackLight }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 8, paddingHorizontal: 15, paddingVertical: 8 },
+  label: { ...textStyles.bodySmall, fontFamily: poppins(500) },
+});
