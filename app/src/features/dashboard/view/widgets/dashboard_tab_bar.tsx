@@ -18,16 +18,16 @@ type Props = { currentIndex: number; onSelect: (index: number) => void };
 
 export function DashboardTabBar({ currentIndex, onSelect }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {dashboardTabs.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? kPrimaryColor : kGrey;
         return (
           <Pressable
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(index)}
           >

@@ -1,0 +1,34 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../src/browser';
+import { screenshot } from '../src/screenshots';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+describe('app shell', () => {
+  it('shows the splash on a cold start, then the dashboard, whose tabs can each be selected', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('splash').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'splash');
+
+    const tabs = ['Home', 'Category', 'Cart', 'Account'];
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    for (const name of tabs) {
+      const tab = page.getByRole('tab', { name });
+      await tab.click();
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      await screenshot(page, `tab-${name.toLowerCase()}`);
+    }
+  });
+});
