@@ -1,6 +1,5 @@
 import { AuthController } from '../../features/auth/controller/auth_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
-import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { FaqController } from '../../features/faq/controller/faq_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
@@ -23,7 +22,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(ProfileController, () => new ProfileController());
-  registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
   registry.lazyPut(FaqController, () => new FaqController());
 }
