@@ -1,14 +1,18 @@
 import { AuthController } from '../../features/auth/controller/auth_controller';
+import { CartController } from '../../features/cart/controller/cart_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
+import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { FaqController } from '../../features/faq/controller/faq_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
 import { ProductController } from '../../features/product/controller/product_controller';
+import { VariantSelectorBottomSheetController } from '../../features/product/controller/variant_selector_bottom_sheet_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { SupportController } from '../../features/support/controller/support_controller';
+import { WishlistController } from '../../features/wishlist/controller/wishlist_controller';
 import type { ControllerRegistry } from './controller_registry';
 
 /** Registers every controller as a lazily built factory, in the app's order. */
@@ -18,10 +22,14 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(ProductController, () => new ProductController());
+  registry.lazyPut(VariantSelectorBottomSheetController, () => new VariantSelectorBottomSheetController());
+  registry.lazyPut(CartController, () => new CartController());
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(ProfileController, () => new ProfileController());
+  registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
   registry.lazyPut(FaqController, () => new FaqController());
+  registry.lazyPut(WishlistController, () => new WishlistController());
 }

@@ -1,0 +1,99 @@
+import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { failedColor, successColor } from '../../../../core/utils/color';
+import { Num } from '../../../../core/utils/json_number';
+import type { AuthController } from '../../../auth/controller/auth_controller';
+import type { CartController } from '../../../cart/controller/cart_controller';
+import { CartModel, CartVariant } from '../../../cart/model/cart_model';
+import { openCheckout } from '../../../cart/view/open_checkout';
+import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
+import { VariantSelectorBottomSheet } from '../widgets/variant_selector_bottom_sheet';
+
+const CART_TAB = 2;
+
+/** The line for the cart; an existing line of the same product and variant grows by `quantity`. */
+export function createCartModel(
+  cart: CartController,
+  record: ProductDetailsModel,
+  variant: ProductVariant | undefined,
+  quantity: number,
+): CartModel {
+  const existing = cart.getProduct(record.id, variant?.id);
+  const variantStock = variant?.stockQuantity;
+  return new CartModel({
+    productId: record.id,
+    productName: record.productName,
+    productImage: record.image,
+    quantity: quantity + (existing?.quantity ?? 0),
+    stock: variant ? (variantStock === undefined ? undefined : Num.int(variantStock)) : record.stockQty,
+    oldPrice: record.oldPrice,
+    newPrice: record.newPrice,
+    wholesalePrice: record.wholesalePrice,
+    wholesaleQuantity: record.minimumWholesaleQuantity,
+    discountPercentage: record.discountPercentage,
+    variant: variant ? new CartVariant(variant.id, variant.size, variant.color) : undefined,
+  });
+}
+
+type VariantChoice = { productVariant?: ProductVariant };
+
+/** What the two buying buttons of the details screen do with the shown record. */
+export class ProductDetailsActions {
+  constructor(
+    private readonly record: ProductDetailsModel,
+    private readonly cart: CartController,
+    private readonly sheet: VariantSelectorBottomSheetController,
+    private readonly auth: AuthController,
+  ) {}
+
+  onTapAddToCart(): void {
+    if (this.record.hasVariants) {
+      VariantSelectorBottomSheet.open(
+        'Add to Cart',
+        (q, v) => this.addToCartMethod(q, { productVariant: v }),
+        this.record,
+        this.sheet,
+      );
+    } else if (this.record.stockCount >= 1) {
+      this.addToCartMethod(1);
+    } else {
+      SnackBarService.showSnackBar(failedColor, 'No more products!');
+    }
+  }
+
+  addToCartMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
+    this.cart.addToCart(createCartModel(this.cart, this.record, productVariant, quantity));
+    SnackBarService.showSnackBar(successColor, 'Add To Cart Success!');
+  }
+
+  onTapBuyNow(): void {
+    const signedIn = LocalStorage.getText(LocalStorageKey.token) !== undefined;
+    if (!signedIn && LocalStorage.getData(LocalStorageKey.isGuestCheckout) !== true) {
+      NavigationService.toNamed('/login');
+      return;
+    }
+    if (this.record.hasVariants) {
+      VariantSelectorBottomSheet.open(
+        'Buy Now',
+        (q, v) => this.buyNowMethod(q, { productVariant: v }),
+        this.record,
+        this.sheet,
+      );
+    } else if (this.record.stockCount >= 1) {
+      this.buyNowMethod(1);
+    } else {
+      SnackBarService.showSnackBar(failedColor, 'No more products!');
+    }
+  }
+
+  buyNowMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
+    this.cart.addToCart(createCartModel(this.cart, this.record, productVariant, quantity));
+    const userType = this.auth.userType;
+    openDashboardTab(CART_TAB);
+    openCheckout(userType);
+  }
+}
