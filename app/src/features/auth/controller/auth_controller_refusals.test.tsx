@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+import { createServer, type Server } from 'http';
+import { Text } from 'react-native';
+
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { Env } from '../../../core/env/env';
+import { LocalStorageKey } from '../../../core/enums/app_enum';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { AuthController } from './auth_controller';
+
+// Replies the reference back end never gives: refusals and gaps inside a success status.
+let reply = '';
+let server: Server;
+
+beforeAll(async () => {
+  server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    response.end(reply);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  Env.configure({ baseURL: `http://127.0.0.1:${port}/api/v1/` });
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+  renderWithApp(<Text>start</Text>);
+});
+
+type Attempt = (auth: AuthController) => Promise<void>;
+const sendCode: Attempt = (auth) => auth.login('01711000000');
+const verify: Attempt = (auth) => auth.verifyOTP('123456', '01711000000');
+const reseller: Attempt = (auth) => auth.resellerLogin('secret1', 'shop');
+
+describe('a success status that is not a sign-in', () => {
+  it.each([
+    ['code request without "success"', sendCode, '{"message": "Try later"}', 'Try later'],
+    ['code request with "success" false and no message', sendCode, '{"success": false}', 'Log in Failed!'],
+    ['reseller refusal', reseller, '{"status": false, "message": "Account suspended"}', 'Account suspended'],
+    ['reseller refusal without message', reseller, '{"status": false}', 'Log in Failed!'],
+    ['reseller reply without token', reseller, '{"status": true, "message": "ok"}', 'Log in Failed!'],
+    ['verification without token', verify, '{"status": true}', 'Log in Failed!'],
+    ['reply that is not an object', verify, '[]', '"reply": expected object, found list'],
+  ])('%s: a failure message, still signed out', async (_case, attempt, body, message) => {
+    reply = body;
+    const auth = Get.find(AuthController);
+    await act(() => attempt(auth));
+    expect(SnackBarService.current?.message).toBe(message);
+    expect(auth.isLoggedIn).toBe(false);
+    expect(LocalStorage.getData(LocalStorageKey.token)).toBeUndefined();
+    expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+});
