@@ -1,0 +1,198 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { LocalStorageKey } from '../../../core/enums/app_enum';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { navigationRef } from '../../../core/routes/navigation_service';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { Num } from '../../../core/utils/json_number';
+import { JsonReader } from '../../../core/utils/json_reader';
+import { replyDataList } from '../../../core/utils/reply_data';
+import { CartController } from '../../cart/controller/cart_controller';
+import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
+import { catalogueLines, signInCustomer, signInReseller } from '../testing/checkout_fixtures';
+import { CheckoutController } from './checkout_controller';
+import { currentAmounts, currentOrderBody } from './checkout_order';
+
+let nextPhone = 1712000100;
+const freshPhone = () => `0${nextPhone++}`;
+
+function takeSnackBar(): string | undefined {
+  const message = SnackBarService.current?.message;
+  act(() => SnackBarService.closeCurrent());
+  return message;
+}
+
+const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
+
+/** A checkout visit with the cart filled and the shop information loaded, as the screens have it. */
+async function visit(quantities: number[]) {
+  const shopInfo = Get.find(ShopInfoController);
+  await act(() => shopInfo.getShopInfo());
+  const cart = Get.find(CartController);
+  for (const line of await catalogueLines(quantities)) cart.addToCart(line);
+  const checkout = Get.find(CheckoutController);
+  checkout.updateShippingInfo({
+    userName: 'Rahim',
+    phoneNumber: '01711111111',
+    addressLine: 'House 4',
+    city: 'Dhaka',
+  });
+  checkout.updatePaymentMethodKey('cash_on_delivery');
+  // The cart tab, where a checkout starts.
+  Get.find(DashboardController, null).updateIndex(2);
+  takeSnackBar();
+  return { cart, checkout, shopInfo: () => shopInfo.shopInfo };
+}
+
+async function orderCount(url: string): Promise<number> {
+  return replyDataList(await Network.handleResponse(await Network.getRequest(url))).length;
+}
+
+async function start(): Promise<void> {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+  renderWithApp(<Text>checkout</Text>);
+}
+
+describe('CheckoutController against the shop back end', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  }, 60_000);
+  afterAll(() => backend.stop());
+  beforeEach(start);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('places a customer order, then empties the cart and shows the home tab alone', async () => {
+    await signInCustomer(backend, freshPhone());
+    const { cart, checkout, shopInfo } = await visit([2, 1]);
+
+    const posting = checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()));
+    expect(checkout.isOrderPosting).toBe(true);
+    await act(async () => expect(await posting).toBe(true));
+
+    expect(checkout.isOrderPosting).toBe(false);
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(LocalStorage.getData(LocalStorageKey.cart)).toBeUndefined();
+    expect(Get.find(CartController).cartItems).toEqual([]);
+    expect(Get.find(DashboardController).currentIndex).toBe(0);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/dashboard']);
+    expect(await orderCount(Api.orderList)).toBe(1);
+  });
+
+  it('applies a cart coupon once and the back end accepts its discount', async () => {
+    await signInCustomer(backend, freshPhone());
+    const { cart, checkout, shopInfo } = await visit([1]);
+    const subTotal = cart.totalCartAmount;
+
+    await act(() => checkout.applyCoupon('SAVE10', subTotal));
+    expect(takeSnackBar()).toBe('Coupon Discount Added!');
+    expect(checkout.coupon?.code).toBe('SAVE10');
+    const expected = Math.min((subTotal * 10) / 100, 300);
+    expect(checkout.couponDiscount?.value).toBeCloseTo(expected, 9);
+    expect(currentAmounts(checkout, cart, shopInfo()).totalWithDiscount.value).toBeCloseTo(
+      subTotal - expected,
+      9,
+    );
+
+    await act(async () =>
+      expect(await checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()))).toBe(true),
+    );
+  });
+
+  it.each([
+    ['an expired coupon', 'EID2025'],
+    ['a product coupon', 'PANJABI15'],
+    ['a code in other letters', 'save10'],
+    ['a code with blanks', ' SAVE10'],
+    ['an unknown code', 'NOPE'],
+  ])('refuses %s and keeps the checkout without coupon', async (_case, code) => {
+    const checkout = Get.find(CheckoutController);
+    await act(() => checkout.applyCoupon(code, 2500.0));
+    expect(takeSnackBar()).toBe('Invalid Coupon Code!');
+    expect(checkout.coupon).toBeUndefined();
+    expect(checkout.couponDiscount).toBeUndefined();
+  });
+
+  it('shows the refusal of the back end and keeps cart, entries and screen', async () => {
+    await signInCustomer(backend, freshPhone());
+    const { cart, checkout, shopInfo } = await visit([1]);
+    const line = cart.cartItems[0];
+    // Customers pay catalogue prices; a changed price is refused.
+    if (line) cart.updateCartItemPrice(line.copyWith({ wholesalePrice: Num.int(1) }));
+    const stored = LocalStorage.getData(LocalStorageKey.cart);
+
+    await act(async () =>
+      expect(await checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()))).toBe(false),
+    );
+
+    expect(takeSnackBar()).toMatch(/^The price of .* is now ৳ \d+(\.\d+)?; please refresh your cart$/);
+    expect(checkout.isOrderPosting).toBe(false);
+    expect(LocalStorage.getData(LocalStorageKey.cart)).toEqual(stored);
+    expect(checkout.addressLine).toBe('House 4');
+    expect(Get.find(DashboardController).currentIndex).toBe(2);
+    expect(topRoute()).not.toBe('/dashboard');
+  });
+
+  it('places a reseller order at the reseller own prices', async () => {
+    await signInReseller();
+    const { cart, checkout, shopInfo } = await visit([2]);
+    const line = cart.cartItems[0];
+    if (line) cart.updateCartItemPrice(line.copyWith({ wholesalePrice: Num.int(1500) }));
+    const body = currentOrderBody(checkout, cart, shopInfo());
+    expect(JsonReader.of(body).list('order_items', (i) => JsonReader.of(i).num('price')?.toString())).toEqual(
+      ['1500'],
+    );
+    expect(String(body.subtotal)).toBe('3000.0');
+
+    const before = await orderCount(Api.resellerOrderList);
+
+    await act(async () => expect(await checkout.checkout(Api.resellerCheckout, body)).toBe(true));
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await orderCount(Api.resellerOrderList)).toBe(before + 1);
+  });
+
+  it('refuses a guest order while the shop has guest checkout off', async () => {
+    const { cart, checkout, shopInfo } = await visit([1]);
+    await act(async () =>
+      expect(await checkout.checkout(Api.guestCheckout, currentOrderBody(checkout, cart, shopInfo()))).toBe(
+        false,
+      ),
+    );
+    expect(takeSnackBar()).toBe('Guest checkout is turned off. Please sign in to order.');
+    expect(cart.cartItems).toHaveLength(1);
+  });
+});
+
+describe('CheckoutController with guest checkout on', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ guestCheckout: true });
+  }, 60_000);
+  afterAll(() => backend.stop());
+  beforeEach(start);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('places a guest order without a session', async () => {
+    const { cart, checkout, shopInfo } = await visit([1]);
+    expect(LocalStorage.getData(LocalStorageKey.isGuestCheckout)).toBe(true);
+    await act(async () =>
+      expect(await checkout.checkout(Api.guestCheckout, currentOrderBody(checkout, cart, shopInfo()))).toBe(
+        true,
+      ),
+    );
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(cart.cartItems).toEqual([]);
+  });
+});

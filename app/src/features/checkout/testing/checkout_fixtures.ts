@@ -1,0 +1,72 @@
+import type { Backend } from '../../../../test/backend';
+import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { LocalStorage } from '../../../core/services/local_storage';
+import type { JsonValue } from '../../../core/utils/json_codec';
+import { JsonReader } from '../../../core/utils/json_reader';
+import { replyDataList } from '../../../core/utils/reply_data';
+import { CartModel, CartVariant } from '../../cart/model/cart_model';
+
+async function post(url: string, fields: Record<string, string>): Promise<JsonReader> {
+  return JsonReader.of(await Network.handleResponse(await Network.postRequest(url, fields)));
+}
+
+/** Signs a customer in the way the app does: a code to the phone, read from the outbox, then verified. */
+export async function signInCustomer(backend: Backend, phone: string): Promise<void> {
+  await post(Api.login, { phone_no: phone, country: 'Bangladesh' });
+  const reply = await post(Api.verifyOTP, {
+    phone_no: phone,
+    country: 'Bangladesh',
+    code: await backend.outbox(phone),
+  });
+  await LocalStorage.saveData(UserType.customer, LocalStorageKey.userType);
+  await LocalStorage.saveData(reply.text('token') ?? '', LocalStorageKey.token);
+}
+
+export async function signInReseller(): Promise<void> {
+  const reply = await post(Api.resellerLogin, { email: 'demo_reseller', password: 'Reseller@123' });
+  await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
+  await LocalStorage.saveData(reply.text('token') ?? '', LocalStorageKey.token);
+}
+
+// List rows give a variant's stock as "available_quantity".
+const variantStock = (v: JsonReader) => v.num('available_quantity')?.value ?? 0;
+
+function lineOf(json: JsonValue, quantity: number): CartModel | undefined {
+  const r = JsonReader.of(json);
+  const variants = r.list('productVariants', (v) => JsonReader.of(v)) ?? [];
+  const variant = variants.find((v) => variantStock(v) >= quantity);
+  if (variants.length > 0 ? !variant : (r.num('stock_qty')?.value ?? 0) < quantity) return undefined;
+  return new CartModel({
+    productId: r.int('id'),
+    productName: r.text('product_name'),
+    productImage: r.text('image'),
+    quantity,
+    stock: variant ? variant.num('available_quantity') : r.num('stock_qty'),
+    oldPrice: r.num('old_price'),
+    newPrice: r.num('new_price'),
+    wholesalePrice: r.num('wholesale_price'),
+    wholesaleQuantity: r.num('minimum_wholesale_quantity'),
+    discountPercentage: r.num('discount_percentage'),
+    variant: variant
+      ? new CartVariant(variant.int('id'), variant.text('size'), variant.text('color'))
+      : undefined,
+  });
+}
+
+/** Cart lines of real catalogue products in stock, the way the details screen builds them. */
+export async function catalogueLines(quantities: number[], page = 1): Promise<CartModel[]> {
+  const reply = await Network.handleResponse(
+    await Network.getRequest(Api.productList, { params: { page: String(page) } }),
+  );
+  const lines: CartModel[] = [];
+  for (const product of replyDataList(reply)) {
+    const quantity = quantities[lines.length];
+    if (quantity === undefined) break;
+    const line = lineOf(product, quantity);
+    if (line) lines.push(line);
+  }
+  if (lines.length < quantities.length) throw new Error('not enough products in stock on that page');
+  return lines;
+}
