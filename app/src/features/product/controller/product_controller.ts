@@ -1,16 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LocalStorageKey, ProductsViewType } from '../../../core/enums/app_enum';
+import { ProductsViewType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network, type QueryParams } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
-import { Num, realText } from '../../../core/utils/json_number';
+import { realText } from '../../../core/utils/json_number';
+import { JsonReader, JsonTypeError } from '../../../core/utils/json_reader';
 import { isLastPage } from '../../../core/utils/list_envelope';
+import { ProductDetailsModel } from '../model/product_details_model';
 import { type ProductModel, readProductList } from '../model/product_model';
+import { storedReferenceId } from '../../search/reference_id';
 import {
   SearchSummaryModel,
   type SummaryBrandModel,
@@ -43,14 +45,6 @@ function sameEntry(a: SummaryEntry, b: SummaryEntry): boolean {
 function without<T extends SummaryEntry>(list: T[], entry: T): T[] {
   const index = list.findIndex((item) => sameEntry(item, entry));
   return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
-}
-
-/** The stored user id in decimal, or nothing for a guest. */
-function storedReferenceId(): string | undefined {
-  const id = LocalStorage.getData(LocalStorageKey.userId);
-  if (id instanceof Num) return id.toString();
-  if (typeof id === 'number' || typeof id === 'string') return String(id);
-  return undefined;
 }
 
 function queryOf(args: ProductListArgs, page: number): QueryParams {
@@ -252,5 +246,82 @@ export class ProductController {
     if (generation !== this.generation) return;
     this.isLoading = false;
     this.isLoadingMore = false;
+  }
+
+  // ---- Details side: the one current record that every details screen shows. ----
+
+  sliderIndex = 0;
+  isDetailsLoading = false;
+  productDetails: ProductDetailsModel | undefined = undefined;
+  isRelatedLoading = false;
+  relatedProductList: ProductModel[] = [];
+  // As with the list, a reply overtaken by a newer load must not land on screen.
+  private detailsGeneration = 0;
+  private relatedGeneration = 0;
+
+  async getProductDetails(slug: string): Promise<void> {
+    const generation = ++this.detailsGeneration;
+    this.isDetailsLoading = true;
+    try {
+      const reply = await Network.handleResponse(await Network.getRequest(Api.productDetails(slug)));
+      if (reply !== '') this.receiveDetails(ProductController.detailsOf(reply), generation);
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      this.endDetailsLoad(generation);
+    }
+  }
+
+  /** Products of the same category, never the product itself; no category means none. */
+  async getRelatedProductList(categoryId: string | undefined, productId: number | undefined): Promise<void> {
+    const generation = ++this.relatedGeneration;
+    this.relatedProductList = [];
+    if (categoryId === undefined) return;
+    this.isRelatedLoading = true;
+    try {
+      const params = { category_ids: [categoryId] };
+      const reply = await Network.handleResponse(await Network.getRequest(Api.productList, { params }));
+      if (reply !== '') this.receiveRelated(reply, productId, generation);
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+    } finally {
+      this.endRelatedLoad(generation);
+    }
+  }
+
+  updateSliderIndex(index: number): void {
+    this.sliderIndex = index;
+  }
+
+  /** The "data" record of a details reply. */
+  private static detailsOf(reply: JsonValue): ProductDetailsModel {
+    const details = JsonReader.of(reply, 'reply').object('data', ProductDetailsModel.fromJson);
+    if (!details) throw new JsonTypeError('"data": expected object, found nothing');
+    return details;
+  }
+
+  // A new record's slider starts at its first photo, so the index does too.
+  private receiveDetails(details: ProductDetailsModel, generation: number): void {
+    if (generation !== this.detailsGeneration) return;
+    this.productDetails = details;
+    this.sliderIndex = 0;
+  }
+
+  private endDetailsLoad(generation: number): void {
+    if (generation === this.detailsGeneration) this.isDetailsLoading = false;
+  }
+
+  private receiveRelated(reply: JsonValue, productId: number | undefined, generation: number): void {
+    if (generation !== this.relatedGeneration) return;
+    const related: ProductModel[] = [];
+    try {
+      readProductList(reply, related);
+    } finally {
+      this.relatedProductList = related.filter((product) => product.id !== productId);
+    }
+  }
+
+  private endRelatedLoad(generation: number): void {
+    if (generation === this.relatedGeneration) this.isRelatedLoading = false;
   }
 }

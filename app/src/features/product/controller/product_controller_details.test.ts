@@ -1,0 +1,73 @@
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor } from '../../../core/utils/color';
+import { type ProductModel, readProductList } from '../model/product_model';
+import { ProductController } from './product_controller';
+
+let backend: Backend;
+let snackBar: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startBackend();
+}, 60_000);
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await openMemoryStore();
+  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
+});
+afterEach(() => snackBar.mockRestore());
+
+async function firstPage(params?: Record<string, string[]>): Promise<ProductModel[]> {
+  const products: ProductModel[] = [];
+  readProductList(
+    await Network.handleResponse(await Network.getRequest(Api.productList, { params })),
+    products,
+  );
+  return products;
+}
+
+describe('ProductController details side', () => {
+  it('loads a product by slug and its related products without the product itself', async () => {
+    const [product] = await firstPage();
+    const categoryId = String(product?.category?.id);
+    expect((await firstPage({ category_ids: [categoryId] })).map((p) => p.id)).toContain(product?.id);
+
+    const controller = new ProductController();
+    controller.updateSliderIndex(4);
+    await Promise.all([
+      controller.getProductDetails(product?.slug ?? ''),
+      controller.getRelatedProductList(categoryId, product?.id),
+    ]);
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(controller.productDetails?.id).toBe(product?.id);
+    expect(controller.productDetails?.productName).toBe(product?.productName);
+    expect(controller.sliderIndex).toBe(0);
+    expect(controller.isDetailsLoading).toBe(false);
+    expect(controller.isRelatedLoading).toBe(false);
+    expect(controller.relatedProductList.length).toBeGreaterThan(0);
+    expect(controller.relatedProductList.map((p) => p.id)).not.toContain(product?.id);
+  }, 30_000);
+
+  it('a failed load shows the error and keeps the product on screen', async () => {
+    const [product] = await firstPage();
+    const controller = new ProductController();
+    await controller.getProductDetails(product?.slug ?? '');
+    await controller.getProductDetails('no-such-product');
+    expect(snackBar).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
+    expect(controller.productDetails?.id).toBe(product?.id);
+    expect(controller.isDetailsLoading).toBe(false);
+  }, 30_000);
+
+  it('a product without a category has no related products and sends nothing', async () => {
+    const controller = new ProductController();
+    const request = jest.spyOn(Network, 'getRequest');
+    await controller.getRelatedProductList(undefined, 1);
+    expect(request).not.toHaveBeenCalled();
+    expect(controller.relatedProductList).toEqual([]);
+    request.mockRestore();
+  });
+});
