@@ -1,13 +1,13 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
-import tseslint from 'typescript-eslint';
+import { configs as tseslintConfigs } from 'typescript-eslint';
 
 export default [
   {
     ignores: ['**/node_modules/**', 'app/dist/**', 'app/.expo/**', 'server/data/**', 'e2e/artifacts/**'],
   },
   ...expoConfig,
-  ...tseslint.configs.recommended,
+  ...tseslintConfigs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
