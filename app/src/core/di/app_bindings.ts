@@ -7,6 +7,7 @@ import { FaqController } from '../../features/faq/controller/faq_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
+import { ImageDownloaderController } from '../../features/product/controller/image_downloader_controller';
 import { ProductController } from '../../features/product/controller/product_controller';
 import { VariantSelectorBottomSheetController } from '../../features/product/controller/variant_selector_bottom_sheet_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
@@ -32,4 +33,5 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(OrderController, () => new OrderController());
   registry.lazyPut(FaqController, () => new FaqController());
   registry.lazyPut(WishlistController, () => new WishlistController());
+  registry.lazyPut(ImageDownloaderController, () => new ImageDownloaderController());
 }
