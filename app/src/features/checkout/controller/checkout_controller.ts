@@ -30,6 +30,8 @@ export type ShippingInfo = {
 /** What the shopper enters during one checkout visit; a new visit starts from these initial values. */
 export class CheckoutController {
   isOrderPosting = false;
+  /** Set while the gateway's page is open, so a second tap cannot start a second payment. */
+  isPaymentRunning = false;
   userName = '';
   phoneNumber = '';
   addressLine = '';
@@ -66,6 +68,10 @@ export class CheckoutController {
 
   updateProductsTileIndex(index: number): void {
     this.productsTileIndex = index;
+  }
+
+  setPaymentRunning(running: boolean): void {
+    this.isPaymentRunning = running;
   }
 
   rememberPayment(payment: GatewayResult): void {
@@ -109,9 +115,12 @@ export class CheckoutController {
       Get.find(CartController).removedAllItems();
       Get.find(DashboardController, null).updateIndex(HOME_TAB);
       NavigationService.offAllNamed('/dashboard');
+      // The order's outcome must be seen, also over a "Payment success!" still showing.
+      SnackBarService.closeCurrent();
       SnackBarService.showSnackBar(successColor, 'Order Placed Successfully!');
       return true;
     } catch (e) {
+      SnackBarService.closeCurrent();
       SnackBarService.showSnackBar(failedColor, logFailure(e));
       return false;
     } finally {

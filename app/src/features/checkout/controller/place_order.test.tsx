@@ -1,0 +1,195 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { LocalStorageKey } from '../../../core/enums/app_enum';
+import { Env } from '../../../core/env/env';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { LocalStorage } from '../../../core/services/local_storage';
+import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
+import {
+  type SandboxChoice,
+  SandboxPagePresenter,
+} from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { replyDataList } from '../../../core/utils/reply_data';
+import { CartController } from '../../cart/controller/cart_controller';
+import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
+import { catalogueLines, signInCustomer } from '../testing/checkout_fixtures';
+import { CheckoutController } from './checkout_controller';
+import { onPlaceOrder, type OrderPlacement } from './place_order';
+
+let backend: Backend;
+let nextPhone = 1713000100;
+const freshPhone = () => `0${nextPhone++}`;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
+}, 60_000);
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+  renderWithApp(<Text>checkout</Text>);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function takeSnackBar(): string | undefined {
+  const message = SnackBarService.current?.message;
+  act(() => SnackBarService.closeCurrent());
+  return message;
+}
+
+/** A signed-in customer's visit with one line in the cart and the shop's documents loaded. */
+async function visit(choice: SandboxChoice = 'pay') {
+  await signInCustomer(backend, freshPhone());
+  const shopInfo = Get.find(ShopInfoController);
+  await act(async () => {
+    await shopInfo.getShopInfo();
+    await shopInfo.getPaymentMethods();
+  });
+  const cart = Get.find(CartController);
+  for (const line of await catalogueLines([1])) cart.addToCart(line);
+  const checkout = Get.find(CheckoutController);
+  checkout.updateShippingInfo({
+    userName: 'Rahim',
+    phoneNumber: '01711111111',
+    addressLine: 'House 4',
+    city: 'Dhaka',
+  });
+  const presenter = new SandboxPagePresenter(choice);
+  const placement: OrderPlacement = {
+    checkout,
+    cart,
+    shopInfo,
+    gateway: new SslCommerzGateway(presenter),
+    tranId: String(Date.now()),
+    endpoint: () => Api.checkout,
+    guestMustPayCash: true,
+  };
+  takeSnackBar();
+  return { placement, presenter, checkout, cart };
+}
+
+async function orders(): Promise<number> {
+  return replyDataList(await Network.handleResponse(await Network.getRequest(Api.orderList))).length;
+}
+
+const place = (p: OrderPlacement) => act(() => onPlaceOrder(p));
+
+describe('Place Order checks', () => {
+  it.each<[string, (p: OrderPlacement) => void, string]>([
+    [
+      'address line empty',
+      (p) => p.checkout.updateShippingInfo({ addressLine: '' }),
+      'Please enter your shipping information!',
+    ],
+    [
+      'city empty',
+      (p) => p.checkout.updateShippingInfo({ city: '' }),
+      'Please enter your shipping information!',
+    ],
+    ['no method chosen', () => undefined, 'Please select a payment method!'],
+    [
+      'payment methods not loaded',
+      (p) => {
+        p.checkout.updatePaymentMethodKey('cash_on_delivery');
+        p.shopInfo.paymentMethods = undefined;
+      },
+      'No payment methods found!',
+    ],
+    [
+      'a guest choosing online payment',
+      (p) => {
+        p.checkout.updatePaymentMethodKey('ssl');
+        void LocalStorage.saveData(true, LocalStorageKey.isGuestCheckout);
+      },
+      'Guest must select Cash On Delivery!',
+    ],
+  ])('%s', async (_case, arrange, message) => {
+    const { placement, presenter } = await visit();
+    const before = await orders();
+    arrange(placement);
+    await place(placement);
+    expect(takeSnackBar()).toBe(message);
+    expect(presenter.shownPages).toEqual([]);
+    expect(await orders()).toBe(before);
+  });
+
+  it('lets a reseller screen pay online whatever the guest flag says', async () => {
+    const { placement, presenter } = await visit();
+    placement.checkout.updatePaymentMethodKey('ssl');
+    await LocalStorage.saveData(true, LocalStorageKey.isGuestCheckout);
+    await place({ ...placement, guestMustPayCash: false });
+    expect(presenter.shownPages).toHaveLength(1);
+  });
+});
+
+describe('Place Order payments', () => {
+  it('posts a cash order at once', async () => {
+    const { placement, presenter } = await visit();
+    placement.checkout.updatePaymentMethodKey('cash_on_delivery');
+    await place(placement);
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(presenter.shownPages).toEqual([]);
+    expect(await orders()).toBe(1);
+  });
+
+  it('pays online, then posts the order naming the paid transaction', async () => {
+    const { placement, presenter, cart } = await visit('pay');
+    placement.checkout.updatePaymentMethodKey('ssl');
+    await place(placement);
+    expect(presenter.shownPages).toHaveLength(1);
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(cart.cartItems).toEqual([]);
+    expect(await orders()).toBe(1);
+  });
+
+  it.each<SandboxChoice>(['fail', 'cancel', 'close'])(
+    'posts nothing after %s on the payment page',
+    async (choice) => {
+      const { placement, checkout } = await visit(choice);
+      checkout.updatePaymentMethodKey('ssl');
+      await place(placement);
+      expect(takeSnackBar()).toBe('Payment Failed!');
+      expect(checkout.isPaymentRunning).toBe(false);
+      expect(await orders()).toBe(0);
+    },
+  );
+
+  it('posts nothing when the gateway cannot be reached', async () => {
+    const { placement, checkout } = await visit();
+    checkout.updatePaymentMethodKey('ssl');
+    const gateway = new SslCommerzGateway(new SandboxPagePresenter('pay'), () => 'http://127.0.0.1:9/');
+    await place({ ...placement, gateway });
+    expect(takeSnackBar()).toBe('Payment Failed!');
+    expect(await orders()).toBe(0);
+  });
+
+  it('retries a paid order whose post failed with the same payment instead of charging again', async () => {
+    const { placement, presenter, checkout } = await visit('pay');
+    checkout.updatePaymentMethodKey('ssl');
+    const token = LocalStorage.getText(LocalStorageKey.token) ?? '';
+    // The session runs out between paying and posting.
+    await LocalStorage.removeData(LocalStorageKey.token);
+
+    await place(placement);
+    expect(takeSnackBar()).toBe('Unauthenticated.');
+    expect(checkout.paidPayment?.status).toBe('VALID');
+
+    await LocalStorage.saveData(token, LocalStorageKey.token);
+    await place(placement);
+    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(presenter.shownPages).toHaveLength(1);
+    expect(await orders()).toBe(1);
+  });
+});
