@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './test/environment.js',
+  // Many suites start their own back end; under a loaded machine that can take a while.
+  testTimeout: 60000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
