@@ -45,3 +45,13 @@ describe('AppExpansionTile', () => {
     expect(screen.queryByText('Blue Panjabi')).toBeNull();
   });
 });
+
+describe('AppExpansionTile opened before its first fold completes', () => {
+  it('keeps the body of the reopened tile', async () => {
+    const view = render(tile(false, jest.fn()));
+    // The fold of the closed tile reports back later; the owner opens it first.
+    view.rerender(tile(true, jest.fn()));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Blue Panjabi')).toBeOnTheScreen();
+  });
+});

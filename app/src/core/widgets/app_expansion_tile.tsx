@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -63,15 +63,22 @@ export function AppExpansionTile({
   }
   const [bodyHeight, setBodyHeight] = useState(0);
 
+  // A fold that finishes after the owner opened the tile again must not drop the body.
+  const expandedNow = useRef(initiallyExpanded);
+  const dropBodyIfClosed = useCallback(() => {
+    if (!expandedNow.current) setBodyBuilt(false);
+  }, []);
+
   useEffect(() => {
+    expandedNow.current = initiallyExpanded;
     if (initiallyExpanded) {
       progress.value = withTiming(1, { duration: DURATION, easing: Easing.linear });
     } else {
       progress.value = withTiming(0, { duration: DURATION, easing: Easing.linear }, (finished) => {
-        if (finished) scheduleOnRN(setBodyBuilt, false);
+        if (finished) scheduleOnRN(dropBodyIfClosed);
       });
     }
-  }, [initiallyExpanded, progress]);
+  }, [initiallyExpanded, progress, dropBodyIfClosed]);
 
   // Time runs linearly; each tween applies its own curve.
   const frame = useAnimatedStyle(() => ({
