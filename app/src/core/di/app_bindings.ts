@@ -11,6 +11,7 @@ import { ImageDownloaderController } from '../../features/product/controller/ima
 import { ProductController } from '../../features/product/controller/product_controller';
 import { VariantSelectorBottomSheetController } from '../../features/product/controller/variant_selector_bottom_sheet_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
+import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { SupportController } from '../../features/support/controller/support_controller';
 import { WishlistController } from '../../features/wishlist/controller/wishlist_controller';
@@ -23,6 +24,7 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(ProductController, () => new ProductController());
+  registry.lazyPut(SearchController, () => new SearchController());
   registry.lazyPut(VariantSelectorBottomSheetController, () => new VariantSelectorBottomSheetController());
   registry.lazyPut(CartController, () => new CartController());
   registry.lazyPut(SupportController, () => new SupportController());
