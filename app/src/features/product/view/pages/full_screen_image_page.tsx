@@ -1,0 +1,127 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import { kBlack, kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+
+const THUMBNAIL = 60;
+
+/** The photos full screen: swipe between them, or jump with the thumbnails; the shown one is marked. */
+export function FullScreenImagePage({ photos }: { photos: readonly string[] }) {
+  const pages = useRef<FlatList<string>>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [shown, setShown] = useState(0);
+
+  useEffect(() => {
+    AppTheme.applyOverlayStyle(AppTheme.darkSystemOverlayStyle());
+    return () => AppTheme.setDarkStatusBar();
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width > 0) setShown(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  };
+  const jumpTo = (index: number) => {
+    setShown(index);
+    pages.current?.scrollToIndex({ index, animated: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={NavigationService.pop}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={18} color={kBlack} />
+        </Pressable>
+      </View>
+      <View style={styles.middle} onLayout={onLayout}>
+        {size.width > 0 ? (
+          <FlatList
+            ref={pages}
+            data={[...photos]}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(photo, index) => `${index}-${photo}`}
+            getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            renderItem={({ item }) => (
+              <View style={[styles.photo, { width: size.width, height: size.height }]}>
+                <CachedNetworkImageBuilder
+                  imageUrl={item}
+                  width={size.width}
+                  height={size.height}
+                  fit="contain"
+                />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        data={[...photos]}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(photo, index) => `thumb-${index}-${photo}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Photo ${index + 1}`}
+            accessibilityState={{ selected: index === shown }}
+            onPress={() => jumpTo(index)}
+            style={[styles.thumbnail, { borderColor: index === shown ? kPrimaryColor : kWhite }]}
+          >
+            <CachedNetworkImageBuilder imageUrl={item} width="100%" height="100%" fit="contain" />
+          </Pressable>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBlack },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 20 },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: kWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1 },
+  photo: { backgroundColor: kBlackLight, justifyContent: 'center' },
+  strip: { flexGrow: 0, height: THUMBNAIL, marginHorizontal: 10, marginVertical: 20 },
+  stripContent: { gap: 5 },
+  thumbnail: {
+    width: THUMBNAIL,
+    height: THUMBNAIL,
+    backgroundColor: kGreyLight,
+    borderWidth: 1,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { Api } from '../../../../core/network/api';
+import { Network } from '../../../../core/network/network_utils';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { asObject } from '../../../../core/utils/json_reader';
+import { CartController } from '../../../cart/controller/cart_controller';
+import { ProductController } from '../../controller/product_controller';
+import { ProductDetailsModel } from '../../model/product_details_model';
+import { ProductModel, readProductList } from '../../model/product_model';
+import { ProductDetailsPage } from './product_details_page';
+
+// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let backend: Backend;
+let products: ProductModel[];
+
+async function detailsOf(product: ProductModel): Promise<ProductDetailsModel> {
+  const reply = await Network.handleResponse(
+    await Network.getRequest(Api.productDetails(product.slug ?? '')),
+  );
+  return ProductDetailsModel.fromJson(asObject(reply).data ?? null);
+}
+
+beforeAll(async () => {
+  backend = await startBackend();
+  await openMemoryStore();
+  products = [];
+  readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
+}, 60_000);
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+async function productWithStockedVariant() {
+  for (const product of products) {
+    const details = await detailsOf(product);
+    const variant = details.productVariants.find(
+      (v) => v.stock >= 2 && v.color === details.productVariants[0]?.color,
+    );
+    if (variant && details.photos.length > 0) return { product, details, variant };
+  }
+  throw new Error('the seeded catalogue has no product with a stocked variant');
+}
+
+describe('ProductDetailsPage', () => {
+  it('shows the product with its related products and adds a chosen variant to the cart', async () => {
+    const { product, details, variant } = await productWithStockedVariant();
+    renderWithApp(<ProductDetailsPage product={product} />);
+
+    expect(await screen.findByText(details.productName ?? '')).toBeTruthy();
+    expect(screen.getByText(`1/${details.photos.length}`)).toBeTruthy();
+    expect(screen.getByText(details.priceText)).toBeTruthy();
+    expect(screen.getByText('Product Variation')).toBeTruthy();
+    expect(await screen.findByText('Related Products')).toBeTruthy();
+
+    await press(screen.getByText('Add to Cart'));
+    expect(screen.getByText('Color')).toBeTruthy();
+    const sheetButton = screen.getAllByText('Add to Cart')[1];
+    if (!sheetButton) throw new Error('the sheet has no confirm button');
+    await press(sheetButton);
+    expect(SnackBarService.current?.message).toBe('Please select sizes!');
+    SnackBarService.closeCurrent();
+
+    await press(screen.getByText(variant.size ?? ''));
+    expect(screen.getByText(`Stock Qty: ${variant.stock}`)).toBeTruthy();
+    await press(screen.getByLabelText('Increase quantity'));
+    await press(sheetButton);
+
+    expect(SnackBarService.current?.message).toBe('Add To Cart Success!');
+    expect(screen.queryByText('Color')).toBeNull();
+    const cart = Get.find(CartController);
+    expect(cart.cartItems.map((l) => [l.productId, l.variantId, l.quantity])).toEqual([
+      [details.id, variant.id, 2],
+    ]);
+    expect(within(screen.getByLabelText('Cart')).getByText('1')).toBeTruthy();
+  }, 30_000);
+
+  it('reloads in place for a related product and never lists the product itself', async () => {
+    const { product } = await productWithStockedVariant();
+    renderWithApp(<ProductDetailsPage product={product} />);
+    await screen.findByText('Related Products');
+    await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
+
+    const related = Get.find(ProductController).relatedProductList[0];
+    if (!related) throw new Error('no related product in the seeded catalogue');
+    expect(screen.queryAllByLabelText(product.productName ?? '')).toHaveLength(0);
+    await press(screen.getByLabelText(related.productName ?? ''));
+    await waitFor(() => expect(screen.getByRole('header').props.children).toBe(related.productName));
+    await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
+    expect(screen.queryAllByLabelText(related.productName ?? '')).toHaveLength(0);
+  }, 30_000);
+
+  it('shows "Product Details" and the failure view for an unknown product', async () => {
+    renderWithApp(<ProductDetailsPage product={ProductModel.fromJson({ slug: 'no-such-product' })} />);
+    await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Product Details'));
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+  }, 30_000);
+});

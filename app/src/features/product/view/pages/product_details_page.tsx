@@ -1,0 +1,189 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/di/use_controller';
+import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
+import { kShareData } from '../../../../core/helpers/helper_methods';
+import { Api } from '../../../../core/network/api';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
+import { LoadingOverlay } from '../../../../core/services/loading_overlay';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { kBlackLight, kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
+import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import { KAppBar } from '../../../../core/widgets/k_app_bar';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { AuthController } from '../../../auth/controller/auth_controller';
+import { CartController } from '../../../cart/controller/cart_controller';
+import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
+import { ImageDownloaderController } from '../../controller/image_downloader_controller';
+import { ProductController } from '../../controller/product_controller';
+import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import type { ProductDetailsModel } from '../../model/product_details_model';
+import type { ProductModel } from '../../model/product_model';
+import { AddToCartButton, BuyNowButton } from '../widgets/buying_buttons';
+import { ProductDetailsWidget, ProductVariationWidget } from '../widgets/product_description_boxes';
+import { ProductDetailsLoadingWidget } from '../widgets/product_details_loading_widget';
+import { ProductImageSlider } from '../widgets/product_image_slider';
+import { ProductInfoWidget } from '../widgets/product_info_widget';
+import { ProductShippingWidget } from '../widgets/product_shipping_widget';
+import { RelatedProductsWidget } from '../widgets/related_products_widget';
+import {
+  VariantSelectorBottomSheet,
+  VariantSelectorBottomSheetHost,
+} from '../widgets/variant_selector_bottom_sheet';
+import { FullScreenImagePage } from './full_screen_image_page';
+import { ProductDetailsActions } from './product_details_actions';
+
+const CART_TAB = 2;
+
+/** One product in full, opened from any product card; a related card reloads it in place. */
+export const ProductDetailsPage = observer(function ProductDetailsPage({
+  product,
+}: {
+  product: ProductModel;
+}) {
+  const productController = useController(ProductController);
+  const auth = useController(AuthController);
+  const wishlist = useController(WishlistController);
+  const [shown, setShown] = useState(product);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const categoryId = shown.category?.id;
+    void productController.getProductDetails(shown.slug ?? '');
+    void productController.getRelatedProductList(
+      categoryId === undefined ? undefined : String(categoryId),
+      shown.id,
+    );
+    if (auth.userType === UserType.customer) void wishlist.getWishlistItems();
+  }, [shown, productController, auth, wishlist]);
+
+  // An open sheet belongs to this screen only.
+  useEffect(() => VariantSelectorBottomSheet.close, []);
+
+  const openRelated = (related: ProductModel) => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    setShown(related);
+  };
+
+  const record = productController.productDetails;
+  const title = productController.isDetailsLoading
+    ? 'Product Name...'
+    : record
+      ? (record.productName ?? '')
+      : 'Product Details';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <KAppBar title={title} leading={<BackButton />} />
+      {productController.isDetailsLoading ? (
+        <ProductDetailsLoadingWidget />
+      ) : !record ? (
+        <FailureWidgetBuilder />
+      ) : (
+        <>
+          <ScrollView ref={scroll} style={styles.list}>
+            <ProductImageSlider
+              // A new product's slider starts again at its first photo.
+              key={record.id ?? record.slug}
+              photos={record.photos}
+              currentIndex={productController.sliderIndex}
+              onPageChanged={productController.updateSliderIndex}
+              onPress={() => NavigationService.push(<FullScreenImagePage photos={record.photos} />)}
+            />
+            {record.photos.length > 0 ? <InfoBox record={record} /> : null}
+            <ProductShippingWidget />
+            {record.hasVariants ? <ProductVariationWidget /> : null}
+            <ProductDetailsWidget record={record} />
+            <RelatedProductsWidget
+              isLoading={productController.isRelatedLoading}
+              products={productController.relatedProductList}
+              onProductPress={openRelated}
+            />
+          </ScrollView>
+          <BottomBar record={record} />
+        </>
+      )}
+      <VariantSelectorBottomSheetHost />
+    </SafeAreaView>
+  );
+});
+
+const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsModel }) {
+  const productController = useController(ProductController);
+  const downloader = useController(ImageDownloaderController);
+  const wishlist = useController(WishlistController);
+  const auth = useController(AuthController);
+  const photo = record.photos[productController.sliderIndex] ?? record.photos[0] ?? '';
+  const isListed = wishlist.checkProductStatus(record.id);
+
+  const toggleWishlist = () => {
+    if (LocalStorage.getText(LocalStorageKey.token) === undefined) {
+      NavigationService.toNamed('/login');
+      return;
+    }
+    const id = record.id;
+    if (id === undefined) return;
+    void LoadingOverlay.runAsyncTask(() =>
+      isListed ? wishlist.deleteWishlistItem(id) : wishlist.addWishlistItem(id),
+    );
+  };
+
+  return (
+    <ProductInfoWidget
+      record={record}
+      isDownloading={downloader.isDownloading}
+      onDownload={() => void downloader.downloadImage(photo)}
+      onShare={() => void kShareData(Api.productURL(record.slug))}
+      wishlist={auth.userType === UserType.customer ? { isListed, onToggle: toggleWishlist } : undefined}
+    />
+  );
+});
+
+const BottomBar = observer(function BottomBar({ record }: { record: ProductDetailsModel }) {
+  const cart = useController(CartController);
+  const sheet = useController(VariantSelectorBottomSheetController);
+  const auth = useController(AuthController);
+  const actions = new ProductDetailsActions(record, cart, sheet, auth);
+  return (
+    <View style={styles.bottomBar}>
+      <CartIconWidget count={cart.totalCartItems} onPress={() => openDashboardTab(CART_TAB)} />
+      <View style={styles.barGap} />
+      <BuyNowButton onPress={() => actions.onTapBuyNow()} />
+      <AddToCartButton onPress={() => actions.onTapAddToCart()} />
+    </View>
+  );
+});
+
+function BackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={NavigationService.pop}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={kBlackLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  list: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
+  bottomBar: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: kWhite,
+    ...KBoxShadow.itemShadow(),
+  },
+  barGap: { width: 15 },
+  back: { marginRight: 12, padding: 4 },
+});

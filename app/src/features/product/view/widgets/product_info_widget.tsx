@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kBlackLight, kDarkBlueGrey, kDeepOrange, kWhite } from '../../../../core/utils/color';
+import { KCircularProgress } from '../../../../core/widgets/k_circular_progress';
+import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
+import type { ProductDetailsModel } from '../../model/product_details_model';
+import { IconButtonWidget } from './icon_button_widget';
+
+type Props = {
+  record: ProductDetailsModel;
+  isDownloading: boolean;
+  onDownload: () => void;
+  onShare: () => void;
+  /** Absent for resellers, who keep no wishlist. */
+  wishlist?: { isListed: boolean; onToggle: () => void };
+};
+
+/** Price and actions, stock state, SKU and the short description. */
+export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, wishlist }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Text style={styles.price}>{record.priceText}</Text>
+        <IconButtonWidget label="Download picture" onPress={onDownload}>
+          {isDownloading ? (
+            <KCircularProgress size={20} strokeWidth={2} />
+          ) : (
+            <MaterialIcons name="file-download" size={20} color={kBlackLight} />
+          )}
+        </IconButtonWidget>
+        <View style={styles.space} />
+        {wishlist ? (
+          <>
+            <IconButtonWidget
+              label={wishlist.isListed ? 'Remove from wishlist' : 'Add to wishlist'}
+              onPress={wishlist.onToggle}
+            >
+              <MaterialCommunityIcons
+                name={wishlist.isListed ? 'heart' : 'heart-outline'}
+                size={20}
+                color={wishlist.isListed ? kDeepOrange : kBlackLight}
+              />
+            </IconButtonWidget>
+            <View style={styles.space} />
+          </>
+        ) : null}
+        <IconButtonWidget label="Share" onPress={onShare}>
+          <MaterialIcons name="share" size={20} color={kBlackLight} />
+        </IconButtonWidget>
+      </View>
+      {record.isStockOut ? <Text style={styles.stockOut}>Stock Out</Text> : null}
+      {record.sku !== undefined ? (
+        <Text style={textStyles.bodyMedium}>
+          {'SKU: '}
+          <Text style={styles.sku}>{` ${record.sku}`}</Text>
+        </Text>
+      ) : null}
+      <View style={styles.gap} />
+      <KHTMLToWidget html={record.productShortDescription ?? ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: kWhite, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  price: { ...textStyles.titleMedium, fontFamily: poppins(600), flex: 1 },
+  space: { width: 8 },
+  stockOut: { ...textStyles.bodyMedium, fontFamily: poppins(700), color: kDeepOrange, marginVertical: 4 },
+  sku: { fontFamily: poppins(700), color: kDarkBlueGrey },
+  gap: { height: 10 },
+});
