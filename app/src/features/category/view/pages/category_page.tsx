@@ -1,13 +1,92 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useController } from '../../../../core/di/use_controller';
+import { Api } from '../../../../core/network/api';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { kPrimaryColor } from '../../../../core/utils/color';
+import { BottomLoader } from '../../../../core/widgets/bottom_loader';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
+import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
+import { CategoryController } from '../../controller/category_controller';
+import type { CategoryModel } from '../../model/category_model';
+import { CategoryLoadingWidget } from '../widgets/category_loading_widget';
+import { CategoryTile } from '../widgets/category_tile';
 
-export function CategoryPage() {
-  return (
-    <View style={styles.page}>
-      <KAppBar title="Category" />
-    </View>
+function openProducts(category: CategoryModel): void {
+  NavigationService.push(
+    <ProductPageWithSearch
+      address={Api.productList}
+      title={category.categoryName ?? ''}
+      categoryId={category.id === undefined ? undefined : String(category.id)}
+    />,
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The category tab: the shop's category tree, three levels deep. */
+export const CategoryPage = observer(function CategoryPage() {
+  const controller = useController(CategoryController);
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => void controller.getCategoryList({ reload: true })}
+      colors={[kPrimaryColor]}
+      tintColor={kPrimaryColor}
+    />
+  );
+
+  const content = () => {
+    if (controller.isLoading) {
+      return (
+        <ScrollView refreshControl={refresh}>
+          <CategoryLoadingWidget />
+        </ScrollView>
+      );
+    }
+    if (controller.categoryList.length === 0) {
+      return (
+        <ScrollView refreshControl={refresh} contentContainerStyle={styles.fill}>
+          <FailureWidgetBuilder message="No Data Found!" />
+        </ScrollView>
+      );
+    }
+    return (
+      <FlatList
+        data={controller.categoryList.slice()}
+        refreshControl={refresh}
+        contentContainerStyle={styles.list}
+        keyExtractor={(category, index) => `${category.id ?? 'none'}-${index}`}
+        renderItem={({ item, index }) => (
+          <CategoryTile
+            category={item}
+            isExpanded={controller.selectedCategoryIndex === index}
+            selectedSubIndex={
+              controller.selectedCategoryIndex === index ? controller.selectedSubCategoryIndex : -1
+            }
+            onToggle={() => controller.toggleCategory(index)}
+            onToggleSub={controller.toggleSubCategory}
+            onOpen={openProducts}
+          />
+        )}
+        extraData={[controller.selectedCategoryIndex, controller.selectedSubCategoryIndex]}
+        ListFooterComponent={controller.isLastPage ? null : BottomLoader}
+        onEndReached={controller.loadNextPage}
+        onEndReachedThreshold={0.05}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <KAppBar title="Category" />
+      {content()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flexGrow: 1 },
+  list: { padding: 15, gap: 8 },
+});

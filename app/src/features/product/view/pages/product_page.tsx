@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/di/use_controller';
+import { ProductsViewType } from '../../../../core/enums/app_enum';
+import { kWhite } from '../../../../core/utils/color';
+import { KAppBar } from '../../../../core/widgets/k_app_bar';
+import { KBackButton } from '../../../../core/widgets/k_back_button';
+import { FlashSalesCountDownTimerWidget } from '../../../home/view/widgets/flash_sales_count_down_timer_widget';
+import { ProductController } from '../../controller/product_controller';
+import type { ProductModel } from '../../model/product_model';
+import { ProductListBody } from '../widgets/product_list_body';
+
+type Props = {
+  title: string;
+  address: string;
+  expireDateTime?: Date;
+  onProductPress?: (product: ProductModel) => void;
+};
+
+/** One special list (new arrivals, flash sales, best sales), always as a grid. */
+export const ProductPage = observer(function ProductPage({
+  title,
+  address,
+  expireDateTime,
+  onProductPress,
+}: Props) {
+  const controller = useController(ProductController);
+  useEffect(() => {
+    void controller.getProductList(address, true);
+  }, [controller, address]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <KAppBar
+        title={title}
+        leading={<KBackButton />}
+        actions={expireDateTime ? <FlashSalesCountDownTimerWidget expireDateTime={expireDateTime} /> : null}
+      />
+      <View style={styles.body}>
+        <ProductListBody
+          controller={controller}
+          viewType={ProductsViewType.grid}
+          onProductPress={onProductPress}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  body: { flex: 1 },
+});

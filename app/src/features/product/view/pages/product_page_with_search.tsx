@@ -1,0 +1,164 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Get } from '../../../../core/di/get';
+import { useController } from '../../../../core/di/use_controller';
+import { ProductsViewType } from '../../../../core/enums/app_enum';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { kBlackLight, kWhite } from '../../../../core/utils/color';
+import { KBackButton } from '../../../../core/widgets/k_back_button';
+import { KDropDownFieldBuilder } from '../../../../core/widgets/k_drop_down_field_builder';
+import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
+import { SearchPage } from '../../../search/view/pages/search_page';
+import { ProductController } from '../../controller/product_controller';
+import type { ProductModel } from '../../model/product_model';
+import { ProductFilterDrawerWidget } from '../widgets/product_filter_drawer_widget';
+import { ProductListBody } from '../widgets/product_list_body';
+import { ProductSearchBox } from '../widgets/product_search_box';
+import { SideDrawer } from '../widgets/side_drawer';
+
+const CART_TAB = 2;
+
+// Sort types as sent, with their labels, in the order shown.
+const SORT_LABELS = new Map([
+  ['default', 'Default'],
+  ['new', 'New'],
+  ['low_high', 'Price (Low to High)'],
+  ['high_low', 'Price (High to Low)'],
+]);
+const SORT_TYPES = [...SORT_LABELS.keys()];
+
+function sortLabel(sortType: string): string {
+  return SORT_LABELS.get(sortType) ?? sortType;
+}
+
+function openCart(): void {
+  Get.find(DashboardController).updateIndex(CART_TAB);
+  NavigationService.offAllNamed('/dashboard');
+}
+
+type Props = {
+  address: string;
+  title?: string;
+  categoryId?: string;
+  onProductPress?: (product: ProductModel) => void;
+};
+
+/** The shop's product list with search, sort and filters, optionally within one category. */
+export const ProductPageWithSearch = observer(function ProductPageWithSearch({
+  address,
+  title,
+  categoryId,
+  onProductPress,
+}: Props) {
+  const controller = useController(ProductController);
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const reload = useCallback(
+    () => void controller.reloadSearchList(address, categoryId),
+    [controller, address, categoryId],
+  );
+
+  useEffect(() => {
+    void controller.getSearchSummary();
+    reload();
+  }, [controller, reload]);
+
+  const openSearch = () =>
+    NavigationService.push(
+      <SearchPage
+        initialText={controller.searchText}
+        onSubmit={(text) => {
+          controller.updateSearchText(text);
+          reload();
+          NavigationService.pop();
+        }}
+      />,
+    );
+  const clearSearch = () => {
+    controller.updateSearchText(undefined);
+    reload();
+  };
+  const closeFilterAnd = (then?: () => void) => () => {
+    setFilterOpen(false);
+    then?.();
+    reload();
+  };
+  const isList = controller.productsViewType === ProductsViewType.list;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <KBackButton />
+        <ProductSearchBox
+          searchText={controller.searchText}
+          title={title}
+          onOpen={openSearch}
+          onClear={clearSearch}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          onPress={openCart}
+          style={styles.cart}
+        >
+          <MaterialCommunityIcons name="cart-outline" size={26} color={kBlackLight} />
+        </Pressable>
+      </View>
+      <View style={styles.tools}>
+        <View style={styles.sort}>
+          <KDropDownFieldBuilder
+            values={SORT_TYPES}
+            value={SORT_TYPES.find((sortType) => sortType === controller.sortType)}
+            labelOf={sortLabel}
+            onChange={(sortType) => {
+              controller.updateSortType(sortType);
+              reload();
+            }}
+          />
+        </View>
+        <View style={styles.spacer} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setFilterOpen(true)}>
+          <MaterialIcons name="filter-list" size={24} color={kBlackLight} />
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isList ? 'Show as grid' : 'Show as list'}
+          onPress={() =>
+            controller.updateProductViewType(isList ? ProductsViewType.grid : ProductsViewType.list)
+          }
+        >
+          <MaterialIcons name={isList ? 'view-list' : 'grid-view'} size={24} color={kBlackLight} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <ProductListBody
+          controller={controller}
+          viewType={controller.productsViewType}
+          onProductPress={onProductPress}
+        />
+      </View>
+      <SideDrawer visible={isFilterOpen} onClose={() => setFilterOpen(false)}>
+        <ProductFilterDrawerWidget
+          controller={controller}
+          onDone={closeFilterAnd()}
+          onReset={closeFilterAnd(controller.resetFilter)}
+        />
+      </SideDrawer>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  cart: { padding: 4 },
+  tools: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  sort: { width: 190 },
+  spacer: { flex: 1 },
+  gap: { width: 8 },
+  body: { flex: 1 },
+});

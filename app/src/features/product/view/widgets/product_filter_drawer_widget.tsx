@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  buttonTextStyle,
+  outlinedButtonTextStyle,
+} from '../../../../core/extensions/build_context_extension';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kPrimaryColor } from '../../../../core/utils/color';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import { KButton } from '../../../../core/widgets/k_button';
+import { KCheckboxListTileWidget } from '../../../../core/widgets/k_checkbox_list_tile_widget';
+import { KCustomLoader } from '../../../../core/widgets/k_custom_loader';
+import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
+import type { ProductController } from '../../controller/product_controller';
+import { PriceRangeSlider } from './price_range_slider';
+
+const ROW_HEIGHT = 35;
+
+/** Whole taka, halves away from zero. */
+function roundTaka(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+type Props = { controller: ProductController; onDone: () => void; onReset: () => void };
+
+/** The filter choices of the product listing; they apply when the list reloads. */
+export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWidget({
+  controller,
+  onDone,
+  onReset,
+}: Props) {
+  const summary = controller.searchSummary;
+  if (controller.isSummaryLoading) return <KCustomLoader />;
+  if (!summary) return <FailureWidgetBuilder />;
+  const range = controller.priceRange;
+  const maxPrice = summary.maxPrice.value;
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsContent}>
+        {range && maxPrice > 0 ? (
+          <Section title="By Price">
+            <PriceRangeSlider
+              min={summary.minPrice.value}
+              max={maxPrice}
+              start={range.start}
+              end={range.end}
+              divisions={maxPrice < 1 ? undefined : Math.floor(maxPrice)}
+              label={(value) => String(roundTaka(value))}
+              onChange={controller.updatePriceRange}
+            />
+            <View style={styles.priceRow}>
+              <Text style={styles.price}>{`Tk. ${roundTaka(range.start)}`}</Text>
+              <Text style={styles.price}>{`Tk. ${roundTaka(range.end)}`}</Text>
+            </View>
+          </Section>
+        ) : null}
+        <CheckSection
+          title="By Colors"
+          entries={summary.colors}
+          labelOf={(color) => color.name ?? ''}
+          isTicked={controller.isColorSelected}
+          onTick={controller.addNewColor}
+          onUntick={controller.removeColor}
+        />
+        <CheckSection
+          title="By Sizes"
+          entries={summary.sizes}
+          labelOf={(size) => size.name ?? ''}
+          isTicked={controller.isSizeSelected}
+          onTick={controller.addNewSize}
+          onUntick={controller.removeSize}
+        />
+        <CheckSection
+          title="By Brand"
+          entries={summary.brands}
+          labelOf={(brand) => brand.brandName ?? ''}
+          isTicked={controller.isBrandSelected}
+          onTick={controller.addNewBrand}
+          onUntick={controller.removeBrand}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <KOutlinedButton onPress={onReset}>
+            <Text style={outlinedButtonTextStyle}>Reset</Text>
+          </KOutlinedButton>
+        </View>
+        <View style={styles.button}>
+          <KButton onPress={onDone}>
+            <Text style={buttonTextStyle}>Done</Text>
+          </KButton>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+type CheckSectionProps<T> = {
+  title: string;
+  entries: readonly T[] | undefined;
+  labelOf: (entry: T) => string;
+  isTicked: (entry: T) => boolean;
+  onTick: (entry: T) => void;
+  onUntick: (entry: T) => void;
+};
+
+function CheckSection<T>({ title, entries, labelOf, isTicked, onTick, onUntick }: CheckSectionProps<T>) {
+  if (!entries || entries.length === 0) return null;
+  // One or two rows show whole; three or more scroll inside three rows' height.
+  const height = entries.length <= 2 ? entries.length * ROW_HEIGHT : 3 * ROW_HEIGHT;
+  return (
+    <Section title={title}>
+      <ScrollView style={{ height }} nestedScrollEnabled>
+        {entries.map((entry, index) => (
+          <View key={index} style={styles.checkRow}>
+            <KCheckboxListTileWidget
+              title={labelOf(entry)}
+              value={isTicked(entry)}
+              onChanged={(ticked) => (ticked ? onTick(entry) : onUntick(entry))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingHorizontal: 15, paddingVertical: 8 },
+  sections: { flex: 9 },
+  sectionsContent: { gap: 16 },
+  section: { gap: 4 },
+  title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  price: { ...textStyles.bodySmall, color: kPrimaryColor },
+  checkRow: { height: ROW_HEIGHT, justifyContent: 'center' },
+  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  button: { flex: 1 },
+});

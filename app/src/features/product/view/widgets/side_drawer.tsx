@@ -1,0 +1,35 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kBlack, kWhite } from '../../../../core/utils/color';
+
+type Props = { visible: boolean; onClose: () => void; children: ReactNode };
+
+/** A panel that slides in from the right edge, as wide as the screen less 100; a tap beside it closes it. */
+export function SideDrawer({ visible, onClose, children }: Props) {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.max(width - 100, 0);
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: visible ? 1 : 0, duration: 250, useNativeDriver: false }).start();
+  }, [slide, visible]);
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable accessibilityLabel="Close filters" style={styles.backdrop} onPress={onClose} />
+      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+        <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+          {children}
+        </SafeAreaView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: kBlack + '66' },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: kWhite },
+  safe: { flex: 1 },
+});

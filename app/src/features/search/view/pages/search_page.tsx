@@ -1,0 +1,100 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../../../core/di/use_controller';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
+import { KBackButton } from '../../../../core/widgets/k_back_button';
+import { SearchController } from '../../controller/search_controller';
+import { SearchHistorySection } from '../widgets/search_history_section';
+
+type Props = { onSubmit: (text: string) => void; initialText?: string };
+
+/** Where a search text is typed or picked from the recent and popular searches. */
+export const SearchPage = observer(function SearchPage({ onSubmit, initialText }: Props) {
+  const controller = useController(SearchController);
+
+  useEffect(() => {
+    void controller.getPopularSearchHistories();
+    void controller.getSearchHistories();
+    controller.updateSearchText(initialText ?? '');
+  }, [controller, initialText]);
+
+  const onChangeText = (text: string) => {
+    controller.updateSearchText(text);
+    controller.filterSearchResults(text);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <KBackButton />
+        <View style={styles.field}>
+          <MaterialIcons name="search" size={20} color={kGrey} />
+          <TextInput
+            autoFocus
+            value={controller.searchText}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmit(controller.searchText)}
+            placeholder="Search..."
+            placeholderTextColor={kGrey}
+            returnKeyType="search"
+            style={styles.input}
+          />
+          {controller.searchText === '' ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={controller.clearSearch}>
+              <MaterialIcons name="close" size={20} color={kGrey} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <SearchHistorySection
+          isLoading={controller.isSearchHistoryLoading}
+          entries={controller.shownSearchHistories}
+          title="Recently searched"
+          action={
+            <Pressable accessibilityRole="button" onPress={() => void controller.deleteAllSearchHistory()}>
+              <Text style={styles.deleteAll}>Delete All</Text>
+            </Pressable>
+          }
+          icon="history"
+          onSelect={onSubmit}
+          onDelete={(entry) => {
+            if (entry.id !== undefined) void controller.deleteSearchHistory(entry.id);
+          }}
+        />
+        <SearchHistorySection
+          isLoading={controller.isPopularSearchLoading}
+          entries={controller.shownPopularSearchHistories}
+          title="Popular keywords"
+          icon="trending-up"
+          onSelect={onSubmit}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kWhite },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  field: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: kGreyLight,
+    borderRadius: 4,
+  },
+  input: { ...textStyles.bodyMedium, flex: 1, height: 40, paddingVertical: 0 },
+  body: { flex: 1, backgroundColor: kWhite },
+  deleteAll: { ...textStyles.bodySmall, fontFamily: poppins(700), color: kDeepOrange },
+});
