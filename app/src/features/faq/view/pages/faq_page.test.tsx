@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { FaqPage } from './faq_page';
+
+const SECOND = 'What are the delivery charges?';
+const FIFTH = 'How do I find my size?';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+}, 60_000);
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  await openMemoryStore();
+});
+
+function isOpen(question: string): boolean {
+  return screen.queryByRole('button', { name: question, expanded: true }) !== null;
+}
+
+describe('FaqPage', () => {
+  it('keeps at most one answer open', async () => {
+    renderWithApp(<FaqPage />);
+    await screen.findByText(SECOND);
+    expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
+
+    fireEvent.press(screen.getByText(SECOND));
+    expect(isOpen(SECOND)).toBe(true);
+
+    fireEvent.press(screen.getByText(FIFTH));
+    expect(isOpen(FIFTH)).toBe(true);
+    expect(isOpen(SECOND)).toBe(false);
+    expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(FIFTH));
+    expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
+  }, 30_000);
+});

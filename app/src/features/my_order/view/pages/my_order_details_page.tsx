@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useController } from '../../../../core/di/use_controller';
+import { UserType } from '../../../../core/enums/app_enum';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { OrderController } from '../../controller/order_controller';
+import { CourierDetailsWidget } from '../widgets/courier_details_widget';
+import { MyOrderDetailsLoadingWidget } from '../widgets/my_order_details_loading_widget';
+import { OrderDetailsPaymentInfoWidget } from '../widgets/order_details_payment_info_widget';
+import { OrderDetailsProductsWidget } from '../widgets/order_details_products_widget';
+import { OrderDetailsShippingInfoWidget } from '../widgets/order_details_shipping_info_widget';
+
+const OPEN = 1;
+const CLOSED = -1;
+
+type Props = {
+  /** The details address for the account's kind and the order's id (`orderDetailsUrl`). */
+  url: string;
+};
+
+/** One order: shipping address, courier tracking for resellers, its lines and its payment summary. */
+export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({ url }: Props) {
+  const controller = useController(OrderController);
+  const [productsState, setProductsState] = useState(OPEN);
+  // Until this page's own request has ended, an order loaded earlier must not show.
+  const [loadEnded, setLoadEnded] = useState(false);
+  useEffect(() => {
+    void controller.getOrderDetails(url).then(() => setLoadEnded(true));
+  }, [controller, url]);
+
+  const details = controller.orderDetails;
+  return (
+    <KPageScaffold title="Order Details">
+      {!loadEnded || controller.isOrderDetailsLoading ? (
+        <ScrollView>
+          <MyOrderDetailsLoadingWidget />
+        </ScrollView>
+      ) : details === undefined ? (
+        <FailureWidgetBuilder />
+      ) : (
+        <ScrollView>
+          <OrderDetailsShippingInfoWidget shipping={details.sale?.shipping} />
+          <CourierDetailsWidget
+            courierDetails={details.sale?.courierDetails}
+            isReseller={controller.userType === UserType.reseller}
+          />
+          <OrderDetailsProductsWidget
+            lines={details.saleProducts}
+            isExpanded={productsState === OPEN}
+            onExpansionChanged={(isExpanded) => setProductsState(isExpanded ? CLOSED : OPEN)}
+          />
+          <OrderDetailsPaymentInfoWidget details={details} />
+        </ScrollView>
+      )}
+    </KPageScaffold>
+  );
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/di/use_controller';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { kPrimaryColor } from '../../../../core/utils/color';
+import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { OrderController, orderDetailsUrl } from '../../controller/order_controller';
+import type { OrderModel } from '../../model/order_model';
+import { EmptyOrderListWidget } from '../widgets/empty_order_list_widget';
+import { MyOrderItemWidget } from '../widgets/my_order_item_widget';
+import { MyOrderPageLoadingWidget } from '../widgets/my_order_page_loading_widget';
+import { MyOrderDetailsPage } from './my_order_details_page';
+
+type Props = {
+  /** Opens the shop's product list; the empty list's "Shop Now" offers it. */
+  onShopNow?: () => void;
+};
+
+/** The signed-in account's orders, reloaded each time the page opens and on a pull. */
+export const MyOrderPage = observer(function MyOrderPage({ onShopNow }: Props) {
+  const controller = useController(OrderController);
+  useEffect(() => {
+    void controller.getOrderList();
+  }, [controller]);
+
+  const open = (order: OrderModel) => {
+    if (order.id === undefined) return;
+    NavigationService.push(<MyOrderDetailsPage url={orderDetailsUrl(controller.userType, order.id)} />);
+  };
+
+  return (
+    <KPageScaffold title="My Order">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          // Never shown as refreshing: the placeholder shows the progress instead.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void controller.getOrderList()}
+            colors={[kPrimaryColor]}
+          />
+        }
+      >
+        {controller.isOrderListLoading ? (
+          <MyOrderPageLoadingWidget />
+        ) : controller.orderList.length === 0 ? (
+          <EmptyOrderListWidget onShopNow={onShopNow} />
+        ) : (
+          <View style={styles.list}>
+            {controller.orderList.map((order, index) => (
+              <MyOrderItemWidget key={order.id ?? `row-${index}`} order={order} onPress={() => open(order)} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </KPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  list: { margin: 15, gap: 8 },
+});

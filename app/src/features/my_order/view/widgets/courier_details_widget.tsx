@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logFailure } from '../../../../core/helpers/logger';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { UrlLauncherServices } from '../../../../core/services/url_launcher_services';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { failedColor, kGrey, kPrimaryColor, successColor } from '../../../../core/utils/color';
+import type { CourierDetails } from '../../model/order_details_model';
+import { OrderCard } from './order_card';
+
+const STEADFAST = 'steadfast';
+
+async function copyTrackingCode(code: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(code);
+    SnackBarService.showSnackBar(successColor, 'Copied!');
+  } catch (e) {
+    SnackBarService.showSnackBar(failedColor, logFailure(e));
+  }
+}
+
+type Props = { courierDetails: CourierDetails | undefined; isReseller: boolean };
+
+/** A reseller's Steadfast tracking code, to copy and paste on the courier's tracking page. */
+export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
+  if (!isReseller || courierDetails?.deliveryMethod !== STEADFAST) return null;
+  const code = courierDetails.trackingCode ?? '';
+  return (
+    <OrderCard>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>Courier Tracking Id</Text>
+          <Text selectable style={styles.code}>
+            {code}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copy tracking id"
+          hitSlop={8}
+          onPress={() => void copyTrackingCode(code)}
+        >
+          <MaterialIcons name="content-copy" size={20} color={kGrey} />
+        </Pressable>
+      </View>
+      <View style={styles.link}>
+        <Pressable accessibilityRole="link" hitSlop={6} onPress={() => void UrlLauncherServices.openSite()}>
+          <Text style={styles.clickHere}>Click Here</Text>
+        </Pressable>
+        <Text style={styles.hint}> To visit courier sites.</Text>
+      </View>
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
+  code: { ...textStyles.bodyMedium, marginTop: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  clickHere: { ...textStyles.bodyMedium, fontFamily: poppins(600), color: kPrimaryColor },
+  hint: { ...textStyles.bodyMedium },
+});

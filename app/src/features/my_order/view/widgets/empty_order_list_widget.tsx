@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NoDataFoundIcon } from '../../../../../assets/icons/no_data_found_icon';
+import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kRed, kWhite } from '../../../../core/utils/color';
+import { KButton } from '../../../../core/widgets/k_button';
+
+/** What a signed-in account without orders sees, with a way to the shop. */
+export function EmptyOrderListWidget({ onShopNow }: { onShopNow?: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.column}>
+      <NoDataFoundIcon width="100%" height={height * 0.15} />
+      <Text style={styles.title}>
+        Your order list is <Text style={styles.red}>Empty!</Text>
+      </Text>
+      <Text style={styles.hint}>Explore more and buy some products</Text>
+      <KButton onPress={onShopNow} borderRadius={100} minWidth={width * 0.6} style={{ width: width * 0.6 }}>
+        <MaterialIcons name="shopping-bag" size={18} color={kWhite} />
+        <Text style={styles.label}>Shop Now</Text>
+      </KButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15, gap: 10 },
+  title: { ...textStyles.titleLarge, fontFamily: poppins(700), fontSize: 20, textAlign: 'center' },
+  red: { color: kRed },
+  hint: { ...textStyles.bodySmall, textAlign: 'center', marginBottom: 10 },
+  label: { ...buttonTextStyle, marginLeft: 8 },
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { kWhite } from '../../../../core/utils/color';
+
+/** The white, shadowed card every section of an order's details sits in. */
+export function OrderCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: kWhite, borderRadius: 4, margin: 8, padding: 8, ...KBoxShadow.itemShadow() },
+});

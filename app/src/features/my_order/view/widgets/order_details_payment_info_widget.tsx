@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { primaryFormat } from '../../../../core/extensions/date_time_extension';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kDeepOrange, kGreen, kGreyTextColor, kRed } from '../../../../core/utils/color';
+import { Num } from '../../../../core/utils/json_number';
+import { KDivider } from '../../../../core/widgets/k_divider';
+import { RowText } from '../../../../core/widgets/row_text';
+import { StatusBuilder } from '../../../../core/widgets/status_builder';
+import { takaText } from '../../../../core/widgets/taka_text';
+import type { OrderDetailsModel } from '../../model/order_details_model';
+import { OrderCard } from './order_card';
+
+const ZERO = Num.int(0);
+const GAP = 8;
+
+/** The order's money: totals, discount, delivery charge and whether anything is still due. */
+export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetailsModel }) {
+  const sale = details.sale;
+  const withDiscount = (sale?.subTotal?.value ?? 0) - (sale?.discountAmount?.value ?? 0);
+  const isDue = (sale?.dueAmount?.value ?? 0) > 0;
+  return (
+    <OrderCard>
+      <Text style={styles.title}>Payment Information</Text>
+      <RowText left="Invoice No:" right={sale?.invoiceNo ?? ''} spaceBelow={GAP} />
+      <RowText left="Date:" right={sale?.saleDate ? primaryFormat(sale.saleDate) : ''} spaceBelow={GAP} />
+      <RowText left="Total:" right={takaText(sale?.subTotal)} spaceBelow={GAP} />
+      <RowText left="Discount Amount:" right={takaText(sale?.discountAmount)} rightStyle={styles.discount} />
+      <KDivider height={16} />
+      <RowText left="Total With Discount:" right={takaText(withDiscount)} spaceBelow={GAP} />
+      <RowText left="Delivery Charge:" right={takaText(sale?.shipping?.deliveryCharge, ZERO)} />
+      <KDivider height={16} />
+      <View style={styles.grandTotal}>
+        <Text style={styles.label}>Grand Total:</Text>
+        <StatusBuilder text={isDue ? 'Due' : 'Paid'} color={isDue ? kDeepOrange : kGreen} />
+        <Text numberOfLines={1} style={styles.amount}>
+          {takaText(sale?.totalAmount)}
+        </Text>
+      </View>
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: 10 },
+  discount: { color: kRed },
+  grandTotal: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { ...textStyles.bodyMedium, color: kGreyTextColor, fontFamily: poppins(500) },
+  amount: { ...textStyles.bodyLarge, fontFamily: poppins(600), flex: 1, textAlign: 'right' },
+});

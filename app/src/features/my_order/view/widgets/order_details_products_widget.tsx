@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kBlackLight } from '../../../../core/utils/color';
+import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
+import type { SaleProduct } from '../../model/order_details_model';
+import { OrderCard } from './order_card';
+import { OrderDetailsProductItemWidget } from './order_details_product_item_widget';
+
+type Props = { lines: SaleProduct[]; isExpanded: boolean; onExpansionChanged: (isExpanded: boolean) => void };
+
+/** The order's lines under a "Products" header that the page opens and closes. */
+export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChanged }: Props) {
+  return (
+    <OrderCard>
+      <AppExpansionTile
+        title={<Text style={styles.title}>Products</Text>}
+        trailing={
+          <MaterialIcons
+            name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={20}
+            color={kBlackLight}
+            accessibilityLabel={isExpanded ? 'Products open' : 'Products closed'}
+          />
+        }
+        initiallyExpanded={isExpanded}
+        onExpansionChanged={onExpansionChanged}
+        tilePadding={styles.tilePadding}
+        dividerColor="transparent"
+      >
+        <View style={styles.lines}>
+          {lines.map((line, index) => (
+            <OrderDetailsProductItemWidget key={index} line={line} />
+          ))}
+        </View>
+      </AppExpansionTile>
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
+  tilePadding: { paddingHorizontal: 0 },
+  lines: { alignSelf: 'stretch', gap: 10, paddingBottom: 4 },
+});

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { Network } from '../../../../core/network/network_utils';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { failedColor, successColor } from '../../../../core/utils/color';
+import { SupportPage } from './support_page';
+
+let backend: Backend;
+let post: jest.SpyInstance;
+let snackBar: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startBackend();
+}, 60_000);
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  await openMemoryStore();
+  post = jest.spyOn(Network, 'postRequest');
+  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
+});
+
+afterEach(() => {
+  post.mockRestore();
+  snackBar.mockRestore();
+});
+
+function fill(values: Record<'Email' | 'Full Name' | 'Subject' | 'Message', string>) {
+  for (const [title, text] of Object.entries(values))
+    fireEvent.changeText(screen.getByLabelText(title), text);
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send Message' }));
+
+describe('SupportPage', () => {
+  it('shows every field error and sends nothing until the form is valid', async () => {
+    renderWithApp(<SupportPage />);
+    send();
+    expect(await screen.findByText('Email Address is empty!')).toBeOnTheScreen();
+    expect(screen.getAllByText('This field is required!')).toHaveLength(3);
+
+    fill({ Email: 'rahim@', 'Full Name': 'Rahim', Subject: 'Size', Message: 'Hello' });
+    send();
+    expect(await screen.findByText('Invalid Email Address!')).toBeOnTheScreen();
+    expect(screen.queryByText('This field is required!')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed fields with a null phone, then empties the form', async () => {
+    renderWithApp(<SupportPage />);
+    fill({
+      Email: 'rahim@example.com',
+      'Full Name': ' Rahim Uddin ',
+      Subject: 'Size ',
+      Message: ' Is M in stock? ',
+    });
+    send();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(successColor, 'Message Sent Successfully!'));
+    expect(post).toHaveBeenCalledWith(
+      `${backend.baseUrl}contact-message`,
+      '{"name":"Rahim Uddin","email":"rahim@example.com","phone":null,"subject":"Size","message":"Is M in stock?"}',
+      { addContentType: true },
+    );
+    for (const title of ['Email', 'Full Name', 'Subject', 'Message']) {
+      expect(screen.getByLabelText(title).props.value).toBe('');
+    }
+  }, 30_000);
+
+  it('keeps the texts when the shop refuses the message', async () => {
+    renderWithApp(<SupportPage />);
+    // Blanks pass the form's check but are nothing once trimmed.
+    fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
+    send();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String)));
+    expect(screen.getByLabelText('Subject').props.value).toBe('   ');
+    expect(screen.getByLabelText('Message').props.value).toBe('Hello');
+  }, 30_000);
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput, useWindowDimensions } from 'react-native';
+
+import { ContactIcon } from '../../../../../assets/icons/contact_icon';
+import { useController } from '../../../../core/di/use_controller';
+import { Validators } from '../../../../core/helpers/validators';
+import { KForm } from '../../../../core/widgets/k_form';
+import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import { SupportController } from '../../controller/support_controller';
+import { SendMessageButton } from '../widgets/send_message_button';
+
+/** A message to the shop from anyone, signed in or not. */
+export const SupportPage = observer(function SupportPage() {
+  const controller = useController(SupportController);
+  const { height } = useWindowDimensions();
+  const nameInput = useRef<TextInput>(null);
+  const subjectInput = useRef<TextInput>(null);
+  const messageInput = useRef<TextInput>(null);
+
+  const onTapSendMessage = () => {
+    if (controller.formKey.current?.validate() === true) void controller.sendMessage();
+  };
+
+  return (
+    <KPageScaffold
+      title="Support"
+      floatingActionButton={<SendMessageButton isSending={controller.isSending} onPress={onTapSendMessage} />}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ContactIcon width="100%" height={height * 0.25} />
+        <KForm ref={controller.formKey}>
+          <KTextFormFieldBuilderWithTitle
+            title="Email"
+            hint="Enter your email address"
+            value={controller.emailController.text}
+            onChangeText={controller.emailController.setText}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => nameInput.current?.focus()}
+            validator={Validators.emailValidator}
+          />
+          <KTextFormFieldBuilderWithTitle
+            title="Full Name"
+            hint="Enter your full name"
+            value={controller.nameController.text}
+            onChangeText={controller.nameController.setText}
+            inputRef={nameInput}
+            keyboardType="default"
+            returnKeyType="next"
+            onSubmitEditing={() => subjectInput.current?.focus()}
+            validator={Validators.emptyValidator}
+          />
+          <KTextFormFieldBuilderWithTitle
+            title="Subject"
+            hint="What is it about?"
+            value={controller.subjectController.text}
+            onChangeText={controller.subjectController.setText}
+            inputRef={subjectInput}
+            keyboardType="default"
+            returnKeyType="next"
+            onSubmitEditing={() => messageInput.current?.focus()}
+            validator={Validators.emptyValidator}
+          />
+          <KTextFormFieldBuilderWithTitle
+            title="Message"
+            hint="Write your message"
+            value={controller.messageController.text}
+            onChangeText={controller.messageController.setText}
+            inputRef={messageInput}
+            keyboardType="default"
+            returnKeyType="done"
+            maxLines={5}
+            validator={Validators.emptyValidator}
+          />
+        </KForm>
+      </ScrollView>
+    </KPageScaffold>
+  );
+});
+
+// Room at the bottom so the floating button never covers the last field.
+const styles = StyleSheet.create({ content: { padding: 15, paddingBottom: 90 } });

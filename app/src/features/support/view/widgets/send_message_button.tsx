@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
+import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
+
+type Props = { isSending: boolean; onPress: () => void };
+
+/** The floating send button; it stays pressable while a message is on its way. */
+export function SendMessageButton({ isSending, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Send Message"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      {isSending ? (
+        <KButtonProgressIndicator color={kWhite} />
+      ) : (
+        <>
+          <MaterialIcons name="send" size={20} color={kWhite} style={styles.icon} />
+          <Text style={styles.label}>Send Message</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    minWidth: 80,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: kPrimaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    ...KBoxShadow.itemShadow(),
+  },
+  pressed: { opacity: 0.85 },
+  icon: { transform: [{ rotate: '-45deg' }] },
+  label: { ...buttonTextStyle, fontSize: 14 },
+});
