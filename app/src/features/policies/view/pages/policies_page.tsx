@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
+import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { privacyPolicyHtml, termsAndConditionsHtml } from '../../model/policy_documents';
+import { PoliciesTabBar } from '../widgets/policies_tab_bar';
+
+// The second label is spelt as the shop has always shown it.
+const TABS = [
+  { label: 'Privacy Policy', html: privacyPolicyHtml },
+  { label: 'Trams & Conditions', html: termsAndConditionsHtml },
+] as const;
+const LABELS = TABS.map((tab) => tab.label);
+
+type Props = {
+  /** The tab shown first: 0 the privacy policy, 1 the terms and conditions. */
+  initialIndex?: number;
+};
+
+/** The shop's privacy policy and terms and conditions on two tabs, swiped or tapped between. */
+export function PoliciesPage({ initialIndex = 0 }: Props) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), TABS.length - 1));
+  const placed = useRef(false);
+  // While a tapped tab scrolls into view, the pages passed on the way must not select themselves.
+  const target = useRef<number | null>(null);
+
+  const select = (next: number) => {
+    setIndex(next);
+    target.current = next;
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (placed.current && page !== index && page >= 0 && page < TABS.length) setIndex(page);
+  };
+
+  // Android ignores a horizontal start offset, so the first tab is placed once the pages are laid out.
+  const placeFirstTab = () => {
+    if (placed.current) return;
+    placed.current = true;
+    target.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  };
+
+  return (
+    <KPageScaffold
+      title="Policies"
+      appBarBottom={<PoliciesTabBar labels={LABELS} selectedIndex={index} onSelect={select} />}
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: index * width, y: 0 }}
+        onContentSizeChange={placeFirstTab}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {TABS.map((tab) => (
+          <View key={tab.label} style={{ width }}>
+            <ScrollView contentContainerStyle={styles.document}>
+              <KHTMLToWidget html={tab.html} />
+            </ScrollView>
+          </View>
+        ))}
+      </ScrollView>
+    </KPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ document: { padding: 15 } });
