@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_server';
+import { HomepageController } from '../controller/homepage_controller';
+import { HomepageVideoPlayerController } from '../controller/homepage_video_player_controller';
+import { Homepage } from './pages/homepage';
+
+const product = (id: number, name = `Product ${id}`) =>
+  `{"id":${id},"product_name":"${name}","slug":"p-${id}","wholesale_price":850,"stock_qty":3}`;
+const list = (items: string[]) => `{"data":[${items.join(',')}],"links":{"next":null}}`;
+const category = (id: number, name: string) => `{"id":${id},"category_name":"${name}","child_categories":[]}`;
+
+const shop = {
+  categories: list([category(1, 'A'), category(2, 'B'), category(3, 'C')]),
+  sliders: list([]),
+  'product-latest': list([product(1, 'Latest shirt')]),
+  'product-flash-sale': `{"status":true,"data":[${product(2, 'Sale saree')}]}`,
+  'product-bestsale': list([product(3, 'Best panjabi')]),
+  'homepage-category': list([
+    `{"category":{"id":2,"category_name":"Panjabi row"},"products":[${product(4, 'Row panjabi')}]}`,
+    '{"category":{"id":3,"category_name":"Empty row"},"products":[]}',
+    '{"category":{"id":5,"category_name":"Missing row"}}',
+  ]),
+  products: list([product(7, 'Category B shirt')]),
+  'info/basic':
+    '{"data":{"guest_checkout":0,"review_video_link":"https://www.youtube.com/watch?v=aqz-KE-bpKQ"}}',
+  'info/payment-method': '{"data":{}}',
+};
+
+let server: JsonServer | undefined;
+
+async function renderHome(bodies: Record<string, string> = {}) {
+  server = await startJsonServer({ ...shop, ...bodies });
+  renderWithApp(<Homepage />);
+}
+
+beforeEach(async () => {
+  Get.discardAll();
+  await openMemoryStore();
+});
+
+afterEach(async () => {
+  await server?.stop();
+  server = undefined;
+});
+
+describe('Homepage frame', () => {
+  it('shows "All" in place of the first category and a tab per further category', async () => {
+    await renderHome();
+    expect(await screen.findByText('Best panjabi')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/.+/).props.children)).toEqual(['All', 'B', 'C']);
+    expect(screen.queryByText('A')).toBeNull();
+    expect(tabs[0]?.props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('with one category shows only "All"', async () => {
+    await renderHome({ categories: list([category(1, 'A')]) });
+    expect(await screen.findByText('Best panjabi')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(1);
+    expect(within(tabs[0]!).getByText('All')).toBeTruthy();
+  });
+
+  it('opens a category tab by tapping it and asks for that category', async () => {
+    await renderHome();
+    await screen.findByText('Best panjabi');
+    fireEvent.press(screen.getByText('B'));
+    expect(await screen.findByText('Category B shirt')).toBeTruthy();
+    const productRequests = server?.requests.filter((path) => path.startsWith('/api/v1/products?')) ?? [];
+    expect(productRequests).toHaveLength(1);
+    expect(new URLSearchParams(productRequests[0]?.split('?')[1]).getAll('category_ids')).toEqual(['2']);
+    expect(screen.getAllByRole('tab')[1]?.props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('Homepage sections', () => {
+  it('shows the rows with their headers and hides home category rows without products', async () => {
+    await renderHome();
+    expect(await screen.findByText('Row panjabi')).toBeTruthy();
+    // New-arrival cards show the price alone.
+    expect(screen.queryByText('Latest shirt')).toBeNull();
+    for (const text of [
+      'New Arrival',
+      'Flash Sales',
+      'Best Sales',
+      'Panjabi row',
+      'Sale saree',
+      'Best panjabi',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Empty row')).toBeNull();
+    expect(screen.queryByText('Missing row')).toBeNull();
+  });
+
+  it('shows the countdown only when the flash sale has an expiry', async () => {
+    await renderHome();
+    await screen.findByText('Sale saree');
+    expect(screen.queryByText('Days')).toBeNull();
+
+    await server?.stop();
+    const expiry = new Date(Date.now() + 2 * 86_400_000 + 3_600_000 + 90_000).toISOString();
+    server = await startJsonServer({
+      ...shop,
+      'product-flash-sale': `{"status":true,"flashSale":{"expire_time":"${expiry}"},"data":[${product(2, 'Sale saree')}]}`,
+    });
+    await act(async () => Get.find(HomepageController).getFlashSalesProductList());
+    for (const label of ['Days', 'Hours', 'Min', 'Sec']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('shows a dot per slide and widens the dot of the current slide', async () => {
+    const slides = [1, 2, 3, 4, 5].map((id) => `{"id":${id},"image":"http://127.0.0.1:9/${id}.png"}`);
+    await renderHome({ sliders: list(slides) });
+    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(5));
+    const widths = () => screen.getAllByTestId('slider-dot').map((dot) => dot.props.style.width);
+    expect(widths()).toEqual([18, 6, 6, 6, 6]);
+    act(() => Get.find(HomepageController).setSlideIndex(2));
+    expect(widths()).toEqual([6, 6, 18, 6, 6]);
+  });
+
+  it('builds the review video muted, and the mute button unmutes it', async () => {
+    await renderHome();
+    await screen.findByText('Best panjabi');
+    const video = Get.find(HomepageVideoPlayerController);
+    await waitFor(() => expect(video.youtubeController?.videoId).toBe('aqz-KE-bpKQ'));
+    expect(video.youtubeController?.isMuted).toBe(true);
+    fireEvent.press(screen.getByTestId('video-touch-area'));
+    fireEvent.press(screen.getByLabelText('Unmute'));
+    expect(video.youtubeController?.isMuted).toBe(false);
+    expect(screen.getByLabelText('Mute')).toBeTruthy();
+  });
+});
+
+describe('Opening screens from the home tab', () => {
+  it.each([
+    ['a best-sales card', 'products/p-3', () => fireEvent.press(screen.getByText('Best panjabi'))],
+    [
+      'the best-sales "All"',
+      'product-bestsale?',
+      () => fireEvent.press(within(screen.getByText('Best Sales').parent!.parent!).getByText('All')),
+    ],
+  ])('%s pauses the playing review video before its screen opens', async (_, path, press) => {
+    await renderHome();
+    await screen.findByText('Best panjabi');
+    const video = Get.find(HomepageVideoPlayerController);
+    await waitFor(() => expect(video.youtubeController?.isPlaying).toBe(true));
+    press();
+    expect(video.youtubeController?.isPlaying).toBe(false);
+    // The opened screen asks for its data.
+    await waitFor(() => expect(server?.requests.some((p) => p.startsWith(`/api/v1/${path}`))).toBe(true));
+  });
+});
+
+describe('Homepage against the reference back end', () => {
+  it('shows the shop window with its rows and category tabs', async () => {
+    const backend = await startBackend();
+    try {
+      renderWithApp(<Homepage />);
+      expect(await screen.findByText('New Arrival', {}, { timeout: 5000 })).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Best Sales')).toBeTruthy(), { timeout: 5000 });
+      expect(screen.getByText('Flash Sales')).toBeTruthy();
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.length).toBeGreaterThan(1);
+      expect(within(tabs[0]!).getByText('All')).toBeTruthy();
+    } finally {
+      await backend.stop();
+    }
+  });
+});

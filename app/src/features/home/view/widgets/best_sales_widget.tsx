@@ -1,0 +1,41 @@
+import { useController } from '../../../../core/di/use_controller';
+import { Api } from '../../../../core/network/api';
+import type { ProductModel } from '../../../product/model/product_model';
+import { HomepageController } from '../../controller/homepage_controller';
+import { HomeProductCard } from './home_product_card';
+import { HomeProductSection } from './home_product_row';
+import { openProductDetails, openProductPage } from './home_routes';
+import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
+
+/** A card of the best-sales row, also used by the home category rows. */
+export function BestSalesItemWidget({ product }: { product: ProductModel }) {
+  return (
+    <HomeProductCard
+      product={product}
+      width={150}
+      pictureHeight={196}
+      showName
+      priceText={product.priceText()}
+      onPress={openProductDetails}
+    />
+  );
+}
+
+/** The shop's best sellers. */
+export function BestSalesWidget() {
+  const home = useController(HomepageController);
+  return (
+    <HomeProductSection
+      section={home.bestSales}
+      height={280}
+      cardWidth={150}
+      header={
+        <HomepageTitleTextBuilder
+          title="Best Sales"
+          onAll={() => openProductPage('Best Sales', Api.bestSalesProductList)}
+        />
+      }
+      renderCard={(product) => <BestSalesItemWidget product={product} />}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { ProductPicture } from '../../../product/view/widgets/product_picture';
+import type { ProductModel } from '../../../product/model/product_model';
+
+type Props = {
+  product: ProductModel;
+  width: number;
+  pictureHeight: number;
+  showName: boolean;
+  priceText: string;
+  onPress: (product: ProductModel) => void;
+};
+
+/** A product in a home row: its picture with the stock-out band, the name when asked for, and the price. */
+export function HomeProductCard({ product, width, pictureHeight, showName, priceText, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.productName ?? ''}
+      onPress={() => onPress(product)}
+      style={{ width }}
+    >
+      <View style={{ width, height: pictureHeight }}>
+        <ProductPicture product={product} borderRadius={8} />
+      </View>
+      {showName ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {product.productName ?? ''}
+        </Text>
+      ) : null}
+      <Text numberOfLines={1} style={styles.price}>
+        {priceText}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...textStyles.bodySmall, marginTop: 6 },
+  price: { ...textStyles.bodySmall, fontFamily: poppins(600), marginTop: 2 },
+});

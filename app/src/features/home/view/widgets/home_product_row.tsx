@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { kWhite } from '../../../../core/utils/color';
+import type { ProductModel } from '../../../product/model/product_model';
+import type { LoadedList } from '../../controller/loaded_list';
+import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
+
+type CardProps = {
+  header: ReactNode;
+  products: readonly ProductModel[];
+  height: number;
+  renderCard: (product: ProductModel) => ReactElement;
+  /** The first row of the page sits right under the slider. */
+  flushTop?: boolean;
+};
+
+/** A white card with a header over a horizontal list of product cards. */
+export function HomeProductRowCard({ header, products, height, renderCard, flushTop = false }: CardProps) {
+  return (
+    <View style={[styles.card, KBoxShadow.itemShadow(), flushTop ? null : styles.spaced]}>
+      {header}
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => renderCard(item)}
+        showsHorizontalScrollIndicator={false}
+        style={{ height }}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+type SectionProps = Omit<CardProps, 'products'> & { section: LoadedList<ProductModel>; cardWidth: number };
+
+/** A home product row: its placeholder while loading, nothing when empty, otherwise the row card. */
+export const HomeProductSection = observer(function HomeProductSection({
+  section,
+  cardWidth,
+  ...card
+}: SectionProps) {
+  if (section.isLoading) return <HomepageProductLoadingWidget height={card.height} cardWidth={cardWidth} />;
+  if (section.isEmpty) return null;
+  return <HomeProductRowCard {...card} products={section.items} />;
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: kWhite },
+  spaced: { marginTop: 8 },
+  list: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../core/di/use_controller';
+import { HomepageController } from '../../controller/homepage_controller';
+import type { HomepageCategoryModel } from '../../model/homepage_category_model';
+import { BestSalesItemWidget } from './best_sales_widget';
+import { HomeProductRowCard } from './home_product_row';
+import { openCategoryProducts } from './home_routes';
+import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
+import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
+
+function CategoryItemWidget({ row }: { row: HomepageCategoryModel }) {
+  if (row.products.length === 0) return null;
+  const name = row.category?.categoryName ?? '';
+  const id = row.category?.id;
+  return (
+    <HomeProductRowCard
+      flushTop
+      height={280}
+      products={row.products}
+      header={
+        <HomepageTitleTextBuilder
+          title={name}
+          onAll={() => openCategoryProducts(name, id === undefined ? '' : String(id))}
+        />
+      }
+      // The category rows use the best-sales card as it is.
+      renderCard={(product) => <BestSalesItemWidget product={product} />}
+    />
+  );
+}
+
+/** One row per home category, in the order the shop sent them. */
+export const HomepageCategoryWidget = observer(function HomepageCategoryWidget() {
+  const { homeCategories } = useController(HomepageController);
+  if (homeCategories.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <HomepageProductLoadingWidget height={280} cardWidth={150} />
+        <HomepageProductLoadingWidget height={280} cardWidth={150} />
+      </View>
+    );
+  }
+  if (homeCategories.isEmpty) return null;
+  return (
+    <View style={styles.list}>
+      {homeCategories.items.map((row, index) => (
+        <CategoryItemWidget key={`${row.category?.id ?? 'none'}-${index}`} row={row} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { gap: 15 },
+  list: { gap: 8, marginTop: 8 },
+});

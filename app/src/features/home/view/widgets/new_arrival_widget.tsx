@@ -1,0 +1,41 @@
+import { useController } from '../../../../core/di/use_controller';
+import { Api } from '../../../../core/network/api';
+import type { ProductModel } from '../../../product/model/product_model';
+import { HomepageController } from '../../controller/homepage_controller';
+import { HomeProductCard } from './home_product_card';
+import { HomeProductSection } from './home_product_row';
+import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
+import { openProductDetails, openProductPage } from './home_routes';
+
+function NewArrivalItemWidget({ product }: { product: ProductModel }) {
+  return (
+    <HomeProductCard
+      product={product}
+      width={100}
+      pictureHeight={97.5}
+      showName={false}
+      priceText={product.priceText()}
+      onPress={openProductDetails}
+    />
+  );
+}
+
+/** The newest products, right under the slider. */
+export function NewArrivalWidget() {
+  const home = useController(HomepageController);
+  return (
+    <HomeProductSection
+      section={home.newArrivals}
+      height={150}
+      cardWidth={100}
+      flushTop
+      header={
+        <HomepageTitleTextBuilder
+          title="New Arrival"
+          onAll={() => openProductPage('New Arrival', Api.newArrivalProductList)}
+        />
+      }
+      renderCard={(product) => <NewArrivalItemWidget product={product} />}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../../../core/di/use_controller';
+import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
+import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_widget';
+import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { HomepageController } from '../../controller/homepage_controller';
+import type { SliderModel } from '../../model/slider_model';
+
+function SliderItemWidget({ image }: { image: string }) {
+  return <CachedNetworkImageBuilder imageUrl={image} width="100%" height="100%" fit="cover" />;
+}
+
+export function SliderIndicatorWidget({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="slider-dot"
+          accessibilityState={{ selected: index === current }}
+          style={index === current ? styles.currentDot : styles.dot}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The home banners with a dot per slide. */
+export const SliderWidget = observer(function SliderWidget() {
+  const home = useController(HomepageController);
+  const { width } = useWindowDimensions();
+  const { sliders } = home;
+  if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
+  if (sliders.isEmpty) return null;
+  return (
+    <View style={[styles.frame, { width }]}>
+      <CarouselSliderWidget<SliderModel>
+        items={sliders.items}
+        itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} />}
+        onPageChanged={home.setSlideIndex}
+      />
+      <View pointerEvents="none" style={styles.overlay}>
+        <SliderIndicatorWidget count={sliders.items.length} current={home.slideIndex} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 20 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  dots: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 30,
+    backgroundColor: kGreyLight,
+    marginHorizontal: 5,
+    marginVertical: 10,
+  },
+  currentDot: {
+    width: 18,
+    height: 6,
+    borderRadius: 15,
+    backgroundColor: kPrimaryColor,
+    marginHorizontal: 5,
+    marginVertical: 10,
+  },
+});
