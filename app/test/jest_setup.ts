@@ -19,3 +19,4 @@ const nodeFetch = (
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => require('./web_view_double'));
