@@ -9,6 +9,7 @@ import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { installFormParser } from './http/forms';
 import { loadRefs } from './catalogue/refs';
+import { SummaryCache } from './catalogue/summary-cache';
 import { refreshFlashSale } from './seed/content';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { accountRoutes } from './routes/accounts';
@@ -53,7 +54,13 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     });
   }
   await refreshFlashSale(db, now());
-  const ctx: AppContext = { db, config, refs: await loadRefs(db), now };
+  const ctx: AppContext = {
+    db,
+    config,
+    refs: await loadRefs(db),
+    summaries: new SummaryCache(),
+    now,
+  };
 
   const app = Fastify({
     logger: config.logger ? { level: 'info' } : false,

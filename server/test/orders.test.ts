@@ -61,10 +61,18 @@ describe('customer checkout', () => {
   it('places a cash-on-delivery order, takes the stock and lists the order', async () => {
     const item = stocked[0] as Stocked;
     const before = await variantStock(item.variantId as number);
+    await call('products?per_page=100');
     const reply = await checkout(orderBody([lineOf(item, 2)]));
     expect(reply.status).toBe(200);
     expect(reply.body.status).toBe(true);
     expect(await variantStock(item.variantId as number)).toBe(before - 2);
+    const listed = await call<{
+      data: { id: number; productVariants: { id: number; available_quantity: number }[] }[];
+    }>(`products?per_page=100`);
+    const variant = listed.body.data
+      .find((p) => p.id === item.productId)
+      ?.productVariants.find((v) => v.id === item.variantId);
+    expect(variant?.available_quantity).toBe(before - 2);
 
     const list = await call<{
       data: { id: number; total_amount: number; shipping: { delivery_charge: number } }[];

@@ -1,14 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { absoluteUrls, requestOrigin } from '../http/urls';
-import { productSummaryJson, type ProductRow } from './product-json';
-import { variantsByProduct, wishlistedIds } from './product-query';
+import { jsonContext, productSummaryJson, type SummaryRow } from './product-json';
+import { productsByIds, variantsByProduct, wishlistedIds } from './product-query';
 
 /** Product rows as the app reads them, with the wishlist flag of the signed-in customer. */
 export async function productSummaries(
   ctx: AppContext,
   request: FastifyRequest,
-  rows: ProductRow[],
+  rows: SummaryRow[],
 ) {
   const ids = rows.map((p) => p.id);
   const account = request.account;
@@ -18,10 +18,53 @@ export async function productSummaries(
       ? wishlistedIds(ctx.db, account.id, ids)
       : Promise.resolve(new Set<number>()),
   ]);
-  const jsonCtx = { refs: ctx.refs, abs: absoluteUrls(request) };
+  const jsonCtx = jsonContext(ctx.refs, absoluteUrls(request));
   return rows.map((p) =>
     productSummaryJson(p, variants.get(p.id) ?? [], wished.has(p.id), jsonCtx),
   );
+}
+
+const WISHED_FALSE = '"in_wishlist":false';
+
+/**
+ * The same records as a JSON array text, from the per-product cache where possible.
+ * Records are cached for nobody's wishlist; the signed-in customer's flag is set per reply.
+ */
+export async function productSummaryArray(
+  ctx: AppContext,
+  request: FastifyRequest,
+  ids: number[],
+): Promise<string> {
+  const origin = requestOrigin(request);
+  const texts = new Map<number, string>();
+  const missing: number[] = [];
+  for (const id of ids) {
+    const hit = ctx.summaries.get(id, origin);
+    if (hit === undefined) missing.push(id);
+    else texts.set(id, hit);
+  }
+  if (missing.length > 0) {
+    const rows = await productsByIds(ctx.db, missing);
+    const variants = await variantsByProduct(ctx.db, missing);
+    const jsonCtx = jsonContext(ctx.refs, absoluteUrls(request));
+    for (const row of rows) {
+      const text = JSON.stringify(
+        productSummaryJson(row, variants.get(row.id) ?? [], false, jsonCtx),
+      );
+      ctx.summaries.set(row.id, origin, text);
+      texts.set(row.id, text);
+    }
+  }
+  const account = request.account;
+  const wished =
+    account?.kind === 'customer' ? await wishlistedIds(ctx.db, account.id, ids) : new Set<number>();
+  const parts: string[] = [];
+  for (const id of ids) {
+    const text = texts.get(id);
+    if (text === undefined) continue;
+    parts.push(wished.has(id) ? text.replace(WISHED_FALSE, '"in_wishlist":true') : text);
+  }
+  return `[${parts.join(',')}]`;
 }
 
 function pageUrl(request: FastifyRequest, page: number): string {

@@ -5,11 +5,26 @@ import { categoryJson } from './category-json';
 import type { BrandRow, CatalogueRefs, UnitRow } from './refs';
 
 export type ProductRow = Selectable<ProductTable>;
+/** A product without its long texts, as lists load it. */
+export type SummaryRow = Omit<ProductRow, 'short_description' | 'details' | 'review_video'>;
 export type VariantRow = Selectable<ProductVariantTable>;
 
 export interface JsonContext {
   refs: CatalogueRefs;
   abs: Absolute;
+  /** Nested unit, brand and category records, built once per reply. */
+  memo: Map<string, unknown>;
+}
+
+export function jsonContext(refs: CatalogueRefs, abs: Absolute): JsonContext {
+  return { refs, abs, memo: new Map() };
+}
+
+function memoised<T>(ctx: JsonContext, key: string, make: () => T): T {
+  if (ctx.memo.has(key)) return ctx.memo.get(key) as T;
+  const value = make();
+  ctx.memo.set(key, value);
+  return value;
 }
 
 const BUSINESS_ID = 1;
@@ -81,12 +96,28 @@ export function productCategoryId(product: Pick<ProductRow, 'cat1_id' | 'cat2_id
 }
 
 function categoryFor(id: number | null, ctx: JsonContext) {
-  const category = id === null ? undefined : ctx.refs.categories.get(id);
-  return category ? categoryJson(category, ctx.refs, ctx.abs, false) : null;
+  return memoised(ctx, `c${id}`, () => {
+    const category = id === null ? undefined : ctx.refs.categories.get(id);
+    return category ? categoryJson(category, ctx.refs, ctx.abs, false) : null;
+  });
+}
+
+function unitFor(id: number, ctx: JsonContext) {
+  return memoised(ctx, `u${id}`, () => {
+    const unit = ctx.refs.units.get(id);
+    return unit ? unitJson(unit) : null;
+  });
+}
+
+function brandFor(id: number | null, ctx: JsonContext) {
+  return memoised(ctx, `b${id}`, () => {
+    const brand = id === null ? undefined : ctx.refs.brands.get(id);
+    return brand ? brandJson(brand, ctx.abs) : null;
+  });
 }
 
 /** Shared head of the summary and detail records, in reply order. */
-function productHead(product: ProductRow, inWishlist: boolean, ctx: JsonContext) {
+function productHead(product: SummaryRow, inWishlist: boolean, ctx: JsonContext) {
   return {
     id: product.id,
     in_wishlist: inWishlist,
@@ -105,19 +136,17 @@ function productHead(product: ProductRow, inWishlist: boolean, ctx: JsonContext)
 }
 
 export function productSummaryJson(
-  product: ProductRow,
+  product: SummaryRow,
   variants: VariantRow[],
   inWishlist: boolean,
   ctx: JsonContext,
 ) {
-  const unit = ctx.refs.units.get(product.unit_id);
-  const brand = product.brand_id === null ? undefined : ctx.refs.brands.get(product.brand_id);
   return {
     ...productHead(product, inWishlist, ctx),
     status: product.status,
-    unit: unit ? unitJson(unit) : null,
+    unit: unitFor(product.unit_id, ctx),
     category: categoryFor(productCategoryId(product), ctx),
-    brand: brand ? brandJson(brand, ctx.abs) : null,
+    brand: brandFor(product.brand_id, ctx),
     productVariants: variants.map(stockRowJson),
     averate_rating: product.averate_rating,
     reviews_count: product.reviews_count,
@@ -143,8 +172,6 @@ export function productDetailsJson(
   flashSale: FlashSaleInfo | null,
   ctx: JsonContext,
 ) {
-  const unit = ctx.refs.units.get(product.unit_id);
-  const brand = product.brand_id === null ? undefined : ctx.refs.brands.get(product.brand_id);
   return {
     ...productHead(product, inWishlist, ctx),
     photos: photoPaths(product).map((p) => ctx.abs(p)),
@@ -157,12 +184,12 @@ export function productDetailsJson(
     meta_tag: null,
     meta_description: null,
     status: product.status,
-    unit: unit ? unitJson(unit) : null,
+    unit: unitFor(product.unit_id, ctx),
     category: categoryFor(productCategoryId(product), ctx),
     sub_category: categoryFor(product.cat2_id, ctx),
     child_category: categoryFor(product.cat3_id, ctx),
     vat_group: null,
-    brand: brand ? brandJson(brand, ctx.abs) : null,
+    brand: brandFor(product.brand_id, ctx),
     productVariants: variants.map((v) => ({
       id: v.id,
       product_id: v.product_id,

@@ -2,7 +2,7 @@ import { sql, type ExpressionBuilder, type SqlBool, type Expression } from 'kyse
 import type { Db } from '../db/connection';
 import type { Database } from '../db/schema';
 import { ftsQuery } from './fts';
-import type { ProductRow, VariantRow } from './product-json';
+import type { SummaryRow, VariantRow } from './product-json';
 import type { CatalogueRefs } from './refs';
 
 export const sortTypes = ['default', 'new', 'low_high', 'high_low'] as const;
@@ -58,7 +58,7 @@ function variantCondition(eb: ProductsEb, colors: string[], sizes: string[]): Ex
 }
 
 export interface ProductPage {
-  products: ProductRow[];
+  ids: number[];
   hasMore: boolean;
 }
 
@@ -70,7 +70,7 @@ export async function listProducts(
   paging: Paging,
   nowIso: string,
 ): Promise<ProductPage> {
-  let query = db.selectFrom('products').selectAll('products').where('products.status', '=', 1);
+  let query = db.selectFrom('products').select('products.id').where('products.status', '=', 1);
   if (scope === 'flash') {
     query = query.where((eb) =>
       eb(
@@ -96,13 +96,19 @@ export async function listProducts(
   if (filters.colors.length > 0 || filters.sizes.length > 0) {
     query = query.where((eb) => variantCondition(eb, filters.colors, filters.sizes));
   }
+  let textMatch: string | null = null;
   if (filters.text !== undefined) {
-    const match = ftsQuery(filters.text);
-    if (match === null) return { products: [], hasMore: false };
-    query = query.where(
-      sql<SqlBool>`products.id IN (SELECT rowid FROM products_fts WHERE products_fts MATCH ${match})`,
-    );
+    textMatch = ftsQuery(filters.text);
+    if (textMatch === null) return { ids: [], hasMore: false };
   }
+  const match = textMatch;
+  // Joined rather than a sub-select, so that for the default order the full-text index
+  // is walked in rowid order and stops at the page end.
+  query = query.$if(match !== null, (qb) =>
+    qb
+      .innerJoin('products_fts', 'products_fts.rowid', 'products.id')
+      .where(sql<SqlBool>`products_fts MATCH ${match}`),
+  );
   const sort = filters.sort ?? 'default';
   if (sort === 'low_high') query = query.orderBy('products.wholesale_price').orderBy('products.id');
   else if (sort === 'high_low')
@@ -111,13 +117,59 @@ export async function listProducts(
     query = query.orderBy('products.created_at', 'desc').orderBy('products.id', 'desc');
   else if (scope === 'best')
     query = query.orderBy('products.total_sale_qty', 'desc').orderBy('products.id');
+  else if (match !== null) query = query.orderBy(sql`products_fts.rowid`);
   else query = query.orderBy('products.id');
   // One row more than the page tells whether a next page exists without counting.
-  const rows = await query
+  const ids = await query
     .limit(paging.perPage + 1)
     .offset((paging.page - 1) * paging.perPage)
     .execute();
-  return { products: rows.slice(0, paging.perPage), hasMore: rows.length > paging.perPage };
+  return {
+    ids: ids.slice(0, paging.perPage).map((r) => r.id),
+    hasMore: ids.length > paging.perPage,
+  };
+}
+
+/** Columns of the list record (the long descriptions stay out of lists). */
+export const summaryColumns = [
+  'id',
+  'product_name',
+  'slug',
+  'barcode',
+  'sku',
+  'cat1_id',
+  'cat2_id',
+  'cat3_id',
+  'brand_id',
+  'unit_id',
+  'old_price',
+  'new_price',
+  'wholesale_price',
+  'discount_percentage',
+  'alert_quantity',
+  'minimum_wholesale_quantity',
+  'stock_qty',
+  'has_variants',
+  'averate_rating',
+  'reviews_count',
+  'total_sale_qty',
+  'total_rating',
+  'photo_count',
+  'hue',
+  'status',
+  'created_at',
+] as const;
+
+/** Rows for the given ids, in the order of the ids. */
+export async function productsByIds(db: Db, ids: number[]): Promise<SummaryRow[]> {
+  if (ids.length === 0) return [];
+  const rows = await db
+    .selectFrom('products')
+    .select(summaryColumns)
+    .where('id', 'in', ids)
+    .execute();
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return ids.map((id) => byId.get(id)).filter((r): r is SummaryRow => r !== undefined);
 }
 
 export async function variantsByProduct(db: Db, ids: number[]): Promise<Map<number, VariantRow[]>> {
@@ -127,6 +179,7 @@ export async function variantsByProduct(db: Db, ids: number[]): Promise<Map<numb
     .selectFrom('product_variants')
     .selectAll()
     .where('product_id', 'in', ids)
+    .orderBy('product_id')
     .orderBy('id')
     .execute();
   for (const row of rows) {

@@ -28,15 +28,19 @@ const statements = [
     averate_rating REAL NOT NULL, reviews_count INTEGER NOT NULL, total_sale_qty INTEGER NOT NULL,
     total_rating INTEGER NOT NULL, photo_count INTEGER NOT NULL, hue INTEGER NOT NULL,
     status INTEGER NOT NULL, created_at TEXT NOT NULL)`,
-  // Every list is ordered by id (default), price or date; the filter columns lead so that
-  // the index delivers rows already in id order and the page stops early.
-  'CREATE INDEX IF NOT EXISTS products_cat1 ON products (cat1_id)',
-  'CREATE INDEX IF NOT EXISTS products_cat2 ON products (cat2_id)',
-  'CREATE INDEX IF NOT EXISTS products_cat3 ON products (cat3_id)',
-  'CREATE INDEX IF NOT EXISTS products_brand_price ON products (brand_id, wholesale_price)',
-  'CREATE INDEX IF NOT EXISTS products_price ON products (wholesale_price)',
-  'CREATE INDEX IF NOT EXISTS products_created ON products (created_at)',
-  'CREATE INDEX IF NOT EXISTS products_best ON products (total_sale_qty)',
+  // Lists page through product ids first (a covering index scan), then load the 20 rows.
+  // Each filter column leads an index that also holds status, so the id scan needs no
+  // table lookups and, ordered by rowid, stops at the page end.
+  'CREATE INDEX IF NOT EXISTS products_status ON products (status)',
+  'CREATE INDEX IF NOT EXISTS products_cat1 ON products (cat1_id, status)',
+  'CREATE INDEX IF NOT EXISTS products_cat2 ON products (cat2_id, status)',
+  'CREATE INDEX IF NOT EXISTS products_cat3 ON products (cat3_id, status)',
+  // Brand lists are often narrowed by category and price too; the category columns make
+  // this index covering for those combinations.
+  'CREATE INDEX IF NOT EXISTS products_brand_price ON products (brand_id, status, wholesale_price, cat1_id, cat2_id, cat3_id)',
+  'CREATE INDEX IF NOT EXISTS products_price ON products (status, wholesale_price)',
+  'CREATE INDEX IF NOT EXISTS products_created ON products (status, created_at)',
+  'CREATE INDEX IF NOT EXISTS products_best ON products (status, total_sale_qty)',
   `CREATE TABLE IF NOT EXISTS product_variants (
     id INTEGER PRIMARY KEY, product_id INTEGER NOT NULL REFERENCES products(id), color TEXT, size TEXT,
     purchase_quantity INTEGER NOT NULL, sold_quantity INTEGER NOT NULL, stock_quantity INTEGER NOT NULL,
@@ -45,7 +49,7 @@ const statements = [
   'CREATE INDEX IF NOT EXISTS variants_color ON product_variants (color, product_id)',
   'CREATE INDEX IF NOT EXISTS variants_size ON product_variants (size, product_id)',
   `CREATE VIRTUAL TABLE IF NOT EXISTS products_fts USING fts5(
-    product_name, keywords, content='', tokenize='unicode61 remove_diacritics 2')`,
+    product_name, keywords, content='', prefix='2 3 4 5 6 7 8', tokenize='unicode61 remove_diacritics 2')`,
   `CREATE TABLE IF NOT EXISTS flash_sales (
     id INTEGER PRIMARY KEY, title TEXT NOT NULL, banner_image TEXT, expire_time TEXT NOT NULL, status INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS flash_sale_products (

@@ -328,7 +328,16 @@ export interface OnlinePaymentTable {
   created_at: string;
 }
 
+/** Full-text index of product names and keywords; rowid is the product id. */
+export interface ProductFtsTable {
+  rowid: number;
+  products_fts: string;
+  product_name: string;
+  keywords: string;
+}
+
 export interface Database {
+  products_fts: ProductFtsTable;
   categories: CategoryTable;
   brands: BrandTable;
   units: UnitTable;

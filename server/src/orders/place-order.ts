@@ -177,7 +177,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   }
 
   const stamp = new Date(ctx.now()).toISOString();
-  return ctx.db.transaction().execute(async (trx) => {
+  const order = await ctx.db.transaction().execute(async (trx) => {
     if (payment) {
       const used = await trx
         .selectFrom('orders')
@@ -193,7 +193,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
       .executeTakeFirst();
     const invoiceNo = `MV-${1001 + (last?.id ?? 0)}`;
     const name = body.name || body.alt_name || 'Customer';
-    const order = await trx
+    const placed = await trx
       .insertInto('orders')
       .values({
         invoice_no: invoiceNo,
@@ -234,7 +234,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
       .insertInto('order_items')
       .values(
         lines.map((line) => ({
-          order_id: order.id,
+          order_id: placed.id,
           product_id: line.productId,
           variant_id: line.variantId,
           qty: line.qty,
@@ -246,8 +246,11 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
       .execute();
     await trx
       .insertInto('order_status_logs')
-      .values({ order_id: order.id, status: 'Pending', note: 'Order received', created_at: stamp })
+      .values({ order_id: placed.id, status: 'Pending', note: 'Order received', created_at: stamp })
       .execute();
-    return order;
+    return placed;
   });
+  // Cached list records carry stock figures.
+  ctx.summaries.invalidate(lines.map((line) => line.productId));
+  return order;
 }

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { invalid, notFound } from '../http/errors';
 import { amountParam, idList, listParam, positiveInt, textParam, type Query } from '../http/query';
 import { absoluteUrls } from '../http/urls';
-import { pageLinks, pageMeta, productSummaries } from '../catalogue/list-reply';
-import { productDetailsJson } from '../catalogue/product-json';
+import { pageLinks, pageMeta, productSummaryArray } from '../catalogue/list-reply';
+import { jsonContext, productDetailsJson } from '../catalogue/product-json';
 import {
   listProducts,
   sortTypes,
@@ -38,7 +38,13 @@ function parseFilters(query: Query): ProductFilters {
   };
 }
 
-async function productList(ctx: AppContext, request: FastifyRequest, scope: ListScope) {
+/** A product list reply as JSON text: the records come pre-serialized from the cache. */
+async function productList(
+  ctx: AppContext,
+  request: FastifyRequest,
+  scope: ListScope,
+  head: Record<string, unknown> = {},
+): Promise<string> {
   const query = request.query as Query;
   const filters = parseFilters(query);
   const paging = {
@@ -56,25 +62,37 @@ async function productList(ctx: AppContext, request: FastifyRequest, scope: List
       nowIso,
     );
   }
-  return {
-    data: await productSummaries(ctx, request, result.products),
+  const data = await productSummaryArray(ctx, request, result.ids);
+  const rest = JSON.stringify({
     links: pageLinks(request, paging.page, result.hasMore),
-    meta: pageMeta(paging.page, paging.perPage, result.products.length),
-  };
+    meta: pageMeta(paging.page, paging.perPage, result.ids.length),
+  });
+  const prefix = JSON.stringify(head).slice(1, -1);
+  return `{${prefix}${prefix ? ',' : ''}"data":${data},${rest.slice(1)}`;
+}
+
+function sendJson(reply: FastifyReply, text: string) {
+  return reply.type('application/json; charset=utf-8').send(text);
 }
 
 export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/products', (request) => productList(ctx, request, 'all'));
-  app.get('/product-bestsale', (request) => productList(ctx, request, 'best'));
-  app.get('/product-latest', (request) => productList(ctx, request, 'latest'));
+  app.get('/products', async (request, reply) =>
+    sendJson(reply, await productList(ctx, request, 'all')),
+  );
+  app.get('/product-bestsale', async (request, reply) =>
+    sendJson(reply, await productList(ctx, request, 'best')),
+  );
+  app.get('/product-latest', async (request, reply) =>
+    sendJson(reply, await productList(ctx, request, 'latest')),
+  );
 
-  app.get('/product-flash-sale', async (request) => {
+  app.get('/product-flash-sale', async (request, reply) => {
     const sale = await activeFlashSale(ctx);
     if (!sale)
       return { status: false, message: 'No flash sale is running', flashSale: null, data: [] };
-    const list = await productList(ctx, request, 'flash');
     const abs = absoluteUrls(request);
-    return { status: true, flashSale: { ...sale, banner_image: abs(sale.banner_image) }, ...list };
+    const head = { status: true, flashSale: { ...sale, banner_image: abs(sale.banner_image) } };
+    return sendJson(reply, await productList(ctx, request, 'flash', head));
   });
 
   app.get<{ Params: { slug: string } }>('/products/:slug', async (request) => {
@@ -93,7 +111,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
         : new Set<number>(),
       activeFlashSale(ctx, product.id),
     ]);
-    const jsonCtx = { refs: ctx.refs, abs: absoluteUrls(request) };
+    const jsonCtx = jsonContext(ctx.refs, absoluteUrls(request));
     return {
       data: productDetailsJson(
         product,

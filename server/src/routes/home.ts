@@ -4,7 +4,7 @@ import { positiveInt, textParam, type Query } from '../http/query';
 import { absoluteUrls } from '../http/urls';
 import { categoryJson } from '../catalogue/category-json';
 import { pageLinks, pageMeta, productSummaries } from '../catalogue/list-reply';
-import { listProducts } from '../catalogue/product-query';
+import { listProducts, productsByIds } from '../catalogue/product-query';
 
 const HOME_ROW_PRODUCTS = 10;
 
@@ -43,7 +43,7 @@ export function homeRoutes(app: FastifyInstance, ctx: AppContext): void {
     const nowIso = new Date(ctx.now()).toISOString();
     const data = await Promise.all(
       rows.map(async (category) => {
-        const { products } = await listProducts(
+        const { ids } = await listProducts(
           ctx.db,
           ctx.refs,
           'all',
@@ -58,7 +58,7 @@ export function homeRoutes(app: FastifyInstance, ctx: AppContext): void {
             category_name: category.category_name,
             icon: abs(category.icon),
           },
-          products: await productSummaries(ctx, request, products),
+          products: await productSummaries(ctx, request, await productsByIds(ctx.db, ids)),
         };
       }),
     );
