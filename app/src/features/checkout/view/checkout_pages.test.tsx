@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { Env } from '../../../core/env/env';
+import { navigationRef } from '../../../core/routes/navigation_service';
+import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
+import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
+import { SandboxPagePresenter } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { CartController } from '../../cart/controller/cart_controller';
+import { CheckoutController } from '../controller/checkout_controller';
+import { catalogueLines, signInCustomer, signInReseller } from '../testing/checkout_fixtures';
+import { CheckoutPage } from './pages/checkout_page';
+import { ResellerCheckoutPage } from './pages/reseller_checkout_page';
+
+let nextPhone = 1714000100;
+const freshPhone = () => `0${nextPhone++}`;
+
+async function takeSnackBar(): Promise<string | undefined> {
+  await waitFor(() => expect(SnackBarService.current).not.toBeNull());
+  const message = SnackBarService.current?.message;
+  await act(async () => SnackBarService.closeCurrent());
+  return message;
+}
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const pressLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** Fills the cart and opens a checkout screen once its documents have loaded. */
+async function open(page: React.ReactElement, quantities = [1]) {
+  const cart = Get.find(CartController, null);
+  for (const line of await catalogueLines(quantities)) cart.addToCart(line);
+  renderWithApp(page);
+  await screen.findByText('Pay Amount:');
+  await screen.findByText('Payment Method (Required)');
+  return cart;
+}
+
+async function fillShipping(fields: Record<string, string>, zone?: 'Inside Dhaka' | 'Outside Dhaka') {
+  await pressLabel('Shipping Information');
+  for (const [label, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  if (zone) await pressLabel(zone);
+  await press('Update');
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  PaymentGatewayService.use(null);
+});
+
+describe('CheckoutPage', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+    Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
+  }, 60_000);
+  afterAll(() => backend.stop());
+
+  it('pre-fills the phone, asks for the address, then posts a cash order and shows the home tab', async () => {
+    const phone = freshPhone();
+    await signInCustomer(backend, phone);
+    await open(<CheckoutPage />);
+    expect(await screen.findByText(phone)).toBeTruthy();
+    expect(screen.getByText('Please set your address.')).toBeTruthy();
+    // No phone sheet for a shopper when guests may not check out.
+    expect(screen.queryByLabelText('Shipping Phone Number')).toBeNull();
+
+    await press('Cash on Delivery');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Please enter your shipping information!');
+
+    expect(screen.getByText('Inside Dhaka')).toBeTruthy();
+    await fillShipping(
+      { Name: ' Rahim ', 'Address Line': 'House 4, Road 2', City: 'Dhaka' },
+      'Outside Dhaka',
+    );
+    expect(screen.getByText('Rahim')).toBeTruthy();
+    expect(screen.getByText('House 4, Road 2, Dhaka')).toBeTruthy();
+    expect(screen.getByText('Outside Dhaka')).toBeTruthy();
+    expect(screen.getByText('৳ 120')).toBeTruthy();
+
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(routes()).toEqual(['/dashboard']);
+    expect(Get.find(CartController).cartItems).toEqual([]);
+  });
+
+  it('adds a coupon through its sheet; folding the products keeps the amounts', async () => {
+    await signInCustomer(backend, freshPhone());
+    const cart = await open(<CheckoutPage />);
+    const subTotal = cart.totalCartAmount;
+    await press('Add');
+    fireEvent.changeText(screen.getByLabelText('Coupon Code'), 'FLAT150');
+    await press('Apply');
+    expect(await takeSnackBar()).toBe('Coupon Discount Added!');
+    await waitFor(() => expect(screen.queryByText('Apply Coupon')).toBeNull());
+    expect(screen.getByText('৳ 150')).toBeTruthy();
+    expect(screen.queryByText('Add')).toBeNull();
+    const withDiscount = `৳ ${(subTotal - 150).toFixed(1)}`;
+    expect(screen.getByText(withDiscount)).toBeTruthy();
+
+    await press('Products');
+    expect(Get.find(CheckoutController).productsTileIndex).toBe(-1);
+    await press('Products');
+    expect(Get.find(CheckoutController).productsTileIndex).toBe(1);
+    expect(screen.getByText(withDiscount)).toBeTruthy();
+  });
+
+  it('pays online through the gateway before posting the order', async () => {
+    const presenter = new SandboxPagePresenter('pay');
+    PaymentGatewayService.use(new SslCommerzGateway(presenter));
+    await signInCustomer(backend, freshPhone());
+    await open(<CheckoutPage />);
+    await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
+    await press('Online Payment');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(presenter.shownPages).toHaveLength(1);
+  });
+
+  it('reports a refused payment and stays', async () => {
+    PaymentGatewayService.use(new SslCommerzGateway(new SandboxPagePresenter('cancel')));
+    await signInCustomer(backend, freshPhone());
+    const cart = await open(<CheckoutPage />);
+    await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
+    await press('Online Payment');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Payment Failed!');
+    expect(screen.getByText('Confirm Order')).toBeTruthy();
+    expect(cart.cartItems).toHaveLength(1);
+  });
+});
+
+describe('CheckoutPage with guest checkout', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ guestCheckout: true });
+  }, 60_000);
+  afterAll(() => backend.stop());
+
+  it('lets a guest set the phone, holds it to cash on delivery and posts to the guest checkout', async () => {
+    await open(<CheckoutPage />);
+    expect(screen.getByText('Enter phone number')).toBeTruthy();
+    await pressLabel('Shipping Phone Number');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), ' 01711111111 ');
+    await press('Update');
+    expect(screen.getByText('01711111111')).toBeTruthy();
+    await fillShipping({ Name: 'Guest', 'Address Line': 'House 4', City: 'Dhaka' });
+
+    await press('Online Payment');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Guest must select Cash On Delivery!');
+
+    await press('Cash on Delivery');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(routes()).toEqual(['/dashboard']);
+  });
+});
+
+describe('ResellerCheckoutPage', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  }, 60_000);
+  afterAll(() => backend.stop());
+
+  it('keeps a new sale price in the cart, refuses letters, and orders at that price', async () => {
+    await signInReseller();
+    const cart = await open(<ResellerCheckoutPage />, [2]);
+    const line = cart.cartItems[0];
+    expect(screen.getByText('Shipping info is empty!')).toBeTruthy();
+
+    await pressLabel(`Update price of ${line?.productName ?? 'product'}`);
+    fireEvent.changeText(screen.getByLabelText('Product Price'), 'abc');
+    await press('Update');
+    expect(screen.getByText('Update product price')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Product Price'), ' 1500 ');
+    await press('Update');
+    expect(screen.queryByText('Update product price')).toBeNull();
+    expect(screen.getByText('৳ 1500')).toBeTruthy();
+    expect(screen.getByText('Total:   ৳ 3000.0')).toBeTruthy();
+    expect(cart.cartItems[0]?.wholesalePrice?.toString()).toBe('1500');
+
+    await fillShipping({ Name: 'Karim', Phone: '01811111111', 'Address Line': 'House 9' });
+    expect(screen.getByText('Shipping info is empty!')).toBeTruthy();
+    await press('Cash on Delivery');
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Please enter your shipping information!');
+
+    await fillShipping({ City: 'Khulna' });
+    expect(screen.getByText('House 9, Khulna')).toBeTruthy();
+    await press('Place Order');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+  });
+
+  it('shows the failure view without a reseller record', async () => {
+    renderWithApp(<ResellerCheckoutPage />);
+    expect(await screen.findByText('User Information is Empty!')).toBeTruthy();
+  });
+});

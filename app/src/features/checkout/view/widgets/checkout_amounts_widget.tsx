@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kGreyTextColor, kPrimaryColor, kRed, kWhite } from '../../../../core/utils/color';
+import type { Num } from '../../../../core/utils/json_number';
+import { KDivider } from '../../../../core/widgets/k_divider';
+import { RowText } from '../../../../core/widgets/row_text';
+import { takaText } from '../../../../core/widgets/taka_text';
+import type { CheckoutAmounts } from '../../controller/checkout_amounts';
+import { CheckoutCard } from './checkout_card';
+
+type Props = {
+  amounts: CheckoutAmounts;
+  /** Absent until a coupon is applied; only then can one be added. */
+  couponDiscount: Num | undefined;
+  onAddCoupon: () => void;
+};
+
+export function CheckoutAmountsWidget({ amounts, couponDiscount, onAddCoupon }: Props) {
+  return (
+    <CheckoutCard>
+      <RowText left="Sub Total:" right={takaText(amounts.subTotal)} spaceBelow={8} />
+      {couponDiscount === undefined ? (
+        <View style={styles.couponRow}>
+          <Text style={styles.label}>Coupon Discount:</Text>
+          <Pressable accessibilityRole="button" onPress={onAddCoupon} style={styles.add}>
+            <Text style={styles.addLabel}>Add</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <RowText
+          left="Coupon Discount:"
+          right={takaText(couponDiscount)}
+          rightStyle={styles.discount}
+          spaceBelow={8}
+        />
+      )}
+      <KDivider />
+      <RowText left="Total with Discount:" right={takaText(amounts.totalWithDiscount)} spaceBelow={8} />
+      <RowText left="Shipping Fee:" right={takaText(amounts.shippingFee)} />
+      <KDivider />
+      <RowText left="Grand Total:" right={takaText(amounts.grandTotal)} />
+    </CheckoutCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  discount: { color: kRed },
+  couponRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  label: { ...textStyles.bodyMedium, color: kGreyTextColor, fontFamily: poppins(500) },
+  add: {
+    backgroundColor: kPrimaryColor,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 3,
+  },
+  addLabel: { ...textStyles.bodySmall, fontFamily: poppins(500), color: kWhite },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { kWhite } from '../../../../core/utils/color';
+
+/** One white card of the checkout column, with its title when it has one. */
+export function CheckoutCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: kWhite,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 14,
+    ...KBoxShadow.itemShadow(),
+  },
+  title: { ...textStyles.titleMedium, marginBottom: 10 },
+});

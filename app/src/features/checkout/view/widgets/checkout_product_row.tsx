@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
+import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+import { takaText } from '../../../../core/widgets/taka_text';
+import type { CartModel } from '../../../cart/model/cart_model';
+
+type Props = {
+  line: CartModel;
+  /** Before the price: the reseller's row shows the quantity there. */
+  leading?: ReactNode;
+  /** At the far end: the quantity, or the reseller's edit button. */
+  trailing: ReactNode;
+};
+
+/** One cart line: picture, name, the variant chip and the unit price. */
+export function CheckoutProductRow({ line, leading, trailing }: Props) {
+  const variant = line.variant;
+  return (
+    <View style={styles.row}>
+      <CachedNetworkImageBuilder imageUrl={line.productImage ?? ''} width={80} height={80} borderRadius={6} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {line.productName ?? ''}
+        </Text>
+        {variant ? <Text style={styles.chip}>{`${variant.size ?? ''}, ${variant.color ?? ''}`}</Text> : null}
+        <View style={styles.priceLine}>
+          {leading}
+          <Text style={styles.price}>{takaText(line.wholesalePrice)}</Text>
+        </View>
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1, gap: 4 },
+  name: textStyles.titleSmall,
+  chip: {
+    ...textStyles.bodySmall,
+    alignSelf: 'flex-start',
+    backgroundColor: kGreyLight,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  price: { ...textStyles.bodyMedium, fontFamily: poppins(700), color: kPrimaryColor },
+});

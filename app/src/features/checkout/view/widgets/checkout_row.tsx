@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
+
+type Props = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  children: ReactNode;
+  /** With an action the row ends in a forward arrow that runs it. */
+  onPress?: () => void;
+  label?: string;
+};
+
+/** An icon, the row's texts and, when it can be changed, a forward arrow. */
+export function CheckoutRow({ icon, children, onPress, label }: Props) {
+  const content = (
+    <>
+      <MaterialIcons name={icon} size={22} color={kPrimaryColor} />
+      <View style={styles.texts}>{children}</View>
+      {onPress ? <MaterialIcons name="arrow-forward-ios" size={16} color={kGrey} /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { kGreyTextColor } from '../../../../core/utils/color';
+import type { CheckoutController } from '../../controller/checkout_controller';
+import { CheckoutCard } from './checkout_card';
+import { CheckoutRow } from './checkout_row';
+
+type Props = {
+  checkout: CheckoutController;
+  /** Only a guest checkout lets the phone be changed here. */
+  isGuestCheckout: boolean;
+  onOpenPhoneSheet: () => void;
+  onOpenShippingSheet: () => void;
+};
+
+export const CheckoutShippingInfoWidget = observer(function CheckoutShippingInfoWidget({
+  checkout,
+  isGuestCheckout,
+  onOpenPhoneSheet,
+  onOpenShippingSheet,
+}: Props) {
+  const { userName, phoneNumber, addressLine, city } = checkout;
+  const hasAddress = addressLine !== '' || city !== '';
+  return (
+    <CheckoutCard title="Shipping Information">
+      <CheckoutRow
+        icon="phone"
+        label="Shipping Phone Number"
+        onPress={isGuestCheckout ? onOpenPhoneSheet : undefined}
+      >
+        <Text style={phoneNumber ? styles.main : styles.hint}>{phoneNumber || 'Enter phone number'}</Text>
+      </CheckoutRow>
+      <CheckoutRow icon="local-shipping" label="Shipping Information" onPress={onOpenShippingSheet}>
+        <Text style={userName ? styles.main : styles.hint}>{userName || 'Please set your name.'}</Text>
+        <Text style={styles.detail}>
+          {hasAddress ? `${addressLine}, ${city}` : 'Please set your address.'}
+        </Text>
+        <Text style={styles.detail}>{checkout.isShippingInsideDhaka ? 'Inside Dhaka' : 'Outside Dhaka'}</Text>
+      </CheckoutRow>
+    </CheckoutCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  main: textStyles.titleSmall,
+  hint: { ...textStyles.bodyMedium, color: kGreyTextColor },
+  detail: { ...textStyles.bodySmall, color: kGreyTextColor },
+});

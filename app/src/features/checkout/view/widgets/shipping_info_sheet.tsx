@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KFieldTitle } from '../../../../core/widgets/k_field_title';
+import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
+import type { CheckoutController, ShippingInfo } from '../../controller/checkout_controller';
+import { CheckoutBottomSheet } from './checkout_bottom_sheet';
+import { SheetButton } from './sheet_button';
+
+type Props = {
+  checkout: CheckoutController;
+  /** The reseller enters its customer's phone here too; a shopper's comes from the account. */
+  withPhone: boolean;
+  onClose: () => void;
+};
+
+/** Name, (phone,) address line, city and zone; kept in the sheet until "Update". */
+export function ShippingInfoSheet({ checkout, withPhone, onClose }: Props) {
+  const [userName, setUserName] = useState(checkout.userName);
+  const [phoneNumber, setPhoneNumber] = useState(checkout.phoneNumber);
+  const [addressLine, setAddressLine] = useState(checkout.addressLine);
+  const [city, setCity] = useState(checkout.city);
+  const [insideDhaka, setInsideDhaka] = useState(checkout.isShippingInsideDhaka);
+
+  const update = () => {
+    const info: ShippingInfo = {
+      userName: userName.trim(),
+      addressLine: addressLine.trim(),
+      city: city.trim(),
+      isShippingInsideDhaka: insideDhaka,
+    };
+    if (withPhone) info.phoneNumber = phoneNumber.trim();
+    checkout.updateShippingInfo(info);
+    onClose();
+  };
+
+  return (
+    <CheckoutBottomSheet title="Shipping Information" onClose={onClose}>
+      <KTextFormFieldBuilderWithTitle
+        title="Name"
+        hint={withPhone ? 'Enter name' : 'Enter your name'}
+        value={userName}
+        onChangeText={setUserName}
+      />
+      {withPhone ? (
+        <KTextFormFieldBuilderWithTitle
+          title="Phone"
+          hint="Enter phone number"
+          keyboardType="phone-pad"
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+        />
+      ) : null}
+      <KTextFormFieldBuilderWithTitle
+        title="Address Line"
+        hint="Enter address line"
+        maxLines={withPhone ? 3 : 1}
+        value={addressLine}
+        onChangeText={setAddressLine}
+      />
+      <KTextFormFieldBuilderWithTitle
+        title="City"
+        hint="Enter you city"
+        value={city}
+        onChangeText={setCity}
+      />
+      <KFieldTitle title="Shipping in" />
+      <View style={styles.zones}>
+        <RadioListTileWidget title="Inside Dhaka" value groupValue={insideDhaka} onChanged={setInsideDhaka} />
+        <RadioListTileWidget
+          title="Outside Dhaka"
+          value={false}
+          groupValue={insideDhaka}
+          onChanged={setInsideDhaka}
+        />
+      </View>
+      <SheetButton label="Update" onPress={update} />
+    </CheckoutBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ zones: { flexDirection: 'row', marginBottom: 12 } });
