@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
+import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { kPrimaryColor } from '../../../../core/utils/color';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
 import { OrderController, orderDetailsUrl } from '../../controller/order_controller';
 import type { OrderModel } from '../../model/order_model';
 import { EmptyOrderListWidget } from '../widgets/empty_order_list_widget';
@@ -13,13 +15,10 @@ import { MyOrderItemWidget } from '../widgets/my_order_item_widget';
 import { MyOrderPageLoadingWidget } from '../widgets/my_order_page_loading_widget';
 import { MyOrderDetailsPage } from './my_order_details_page';
 
-type Props = {
-  /** Opens the shop's product list; the empty list's "Shop Now" offers it. */
-  onShopNow?: () => void;
-};
+const shopNow = () => NavigationService.push(<ProductPageWithSearch address={Api.productList} />);
 
 /** The signed-in account's orders, reloaded each time the page opens and on a pull. */
-export const MyOrderPage = observer(function MyOrderPage({ onShopNow }: Props) {
+export const MyOrderPage = observer(function MyOrderPage() {
   const controller = useController(OrderController);
   useEffect(() => {
     void controller.getOrderList();
@@ -47,7 +46,7 @@ export const MyOrderPage = observer(function MyOrderPage({ onShopNow }: Props) {
         {controller.isOrderListLoading ? (
           <MyOrderPageLoadingWidget />
         ) : controller.orderList.length === 0 ? (
-          <EmptyOrderListWidget onShopNow={onShopNow} />
+          <EmptyOrderListWidget onShopNow={shopNow} />
         ) : (
           <View style={styles.list}>
             {controller.orderList.map((order, index) => (

@@ -9,7 +9,7 @@ import { kRed, kWhite } from '../../../../core/utils/color';
 import { KButton } from '../../../../core/widgets/k_button';
 
 /** What a signed-in account without orders sees, with a way to the shop. */
-export function EmptyOrderListWidget({ onShopNow }: { onShopNow?: () => void }) {
+export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.column}>
