@@ -1,13 +1,158 @@
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
+import { useController } from '../../../../core/di/use_controller';
+import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
+import { Api } from '../../../../core/network/api';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
+import type { Num } from '../../../../core/utils/json_number';
+import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
+import { EmptyStateWidget } from '../../../../core/widgets/empty_state_widget';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { KButton } from '../../../../core/widgets/k_button';
+import { takaText } from '../../../../core/widgets/taka_text';
+import { AuthController } from '../../../auth/controller/auth_controller';
+import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
+import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { CartController } from '../../controller/cart_controller';
+import type { CartModel } from '../../model/cart_model';
+import { openCheckout } from '../open_checkout';
+import { CartItemWidget } from '../widgets/cart_item_widget';
 
-export function CartPage() {
+/** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
+function onTapCheckout(auth: AuthController): void {
+  const signedIn = LocalStorage.getText(LocalStorageKey.token) !== undefined;
+  if (signedIn) {
+    openCheckout(auth.userType);
+  } else if (LocalStorage.getData(LocalStorageKey.isGuestCheckout) === true) {
+    openCheckout(UserType.customer);
+  } else {
+    auth.setFromCheckout(true);
+    NavigationService.toNamed('/login');
+  }
+}
+
+/** The cart tab: lines with their steppers, the total and the way to the checkout. */
+export const CartPage = observer(function CartPage() {
+  const cart = useController(CartController);
+  const shopInfo = useController(ShopInfoController);
+  const auth = useController(AuthController);
+  const info = shopInfo.shopInfo;
+
+  let body;
+  if (shopInfo.isShopInfoLoading) body = <BlockListLoadingWidget />;
+  else if (!info) body = <FailureWidgetBuilder message="Shop Information is Empty!" />;
+  else if (cart.cartItems.length > 0)
+    body = (
+      <CartBody
+        cart={cart}
+        freeDeliveryLimit={info.freeDeliveryChargesLimit}
+        onCheckout={() => onTapCheckout(auth)}
+      />
+    );
+  else body = <EmptyCartWidget />;
+
   return (
     <View style={styles.page}>
-      <KAppBar title="Cart" />
+      <KAppBar title="Shopping" />
+      {body}
     </View>
+  );
+});
+
+type BodyProps = {
+  cart: CartController;
+  freeDeliveryLimit: Num;
+  onCheckout: () => void;
+};
+
+const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckout }: BodyProps) {
+  const increment = (line: CartModel) => {
+    if (line.stockCount <= line.quantity) SnackBarService.showSnackBar(failedColor, 'No more products!');
+    else cart.addToCart(line.copyWith({ quantity: line.quantity + 1 }));
+  };
+  const decrement = (line: CartModel) => {
+    if (line.quantity > 1) cart.addToCart(line.copyWith({ quantity: line.quantity - 1 }));
+  };
+  const remove = (line: CartModel) => {
+    cart.removedFromCart(line.productId, line.variantId);
+    SnackBarService.showSnackBar(successColor, 'Item Deleted!');
+  };
+  const showHint = freeDeliveryLimit.value > 0;
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.upper}>
+        <FlatList
+          data={cart.cartItems.slice()}
+          keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
+          ListHeaderComponent={showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <CartItemWidget
+              line={item}
+              onIncrement={() => increment(item)}
+              onDecrement={() => decrement(item)}
+              onDelete={() => remove(item)}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.totalBar}>
+        <Text style={styles.total}>Total</Text>
+        <Text style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</Text>
+        <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
+          <Text style={styles.checkout}>Checkout</Text>
+        </KButton>
+      </View>
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export function EmptyCartWidget() {
+  const { height } = useWindowDimensions();
+  return (
+    <EmptyStateWidget
+      picture={<EmptyCartIcon width="100%" height={height * 0.27} />}
+      title="Your Cart is "
+      message="Must add items on the cart before you proceed to check out."
+      buttonIcon="shopping-bag"
+      buttonLabel="Return to Shop"
+      onPress={() => NavigationService.push(<ProductPageWithSearch address={Api.productList} />)}
+    />
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  upper: { flex: 9 },
+  list: { margin: 8 },
+  separator: { height: 10 },
+  totalBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 10,
+    backgroundColor: kWhite,
+    ...KBoxShadow.itemShadow(),
+  },
+  total: { ...textStyles.titleMedium, fontFamily: poppins(700) },
+  amount: { flex: 1, textAlign: 'right' },
+  checkout: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kWhite },
+});

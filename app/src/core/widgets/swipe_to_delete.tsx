@@ -1,0 +1,108 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { kRed, kWhite } from '../utils/color';
+
+const MOVE_MS = 200;
+const RESIZE_MS = 300;
+
+/** The card's drag: made once per card, so its callbacks read the latest values from here. */
+class SwipeGesture {
+  readonly dragX = new Animated.Value(0);
+  readonly size = new Animated.Value(1);
+  readonly pan: PanResponderInstance;
+  private width = 0;
+  private gone = false;
+  private onDismissed: () => void = () => undefined;
+
+  constructor() {
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: Animated.event([null, { dx: this.dragX }], { useNativeDriver: false }),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) > this.width * 0.4) this.dismiss(Math.sign(g.dx));
+        else Animated.spring(this.dragX, { toValue: 0, useNativeDriver: false }).start();
+      },
+    });
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  setOnDismissed(onDismissed: () => void): void {
+    this.onDismissed = onDismissed;
+  }
+
+  /** Slides the card out, then closes the gap it leaves. */
+  dismiss(direction: number): void {
+    if (this.gone) return;
+    this.gone = true;
+    Animated.sequence([
+      Animated.timing(this.dragX, {
+        toValue: direction * (this.width || 400),
+        duration: MOVE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(this.size, { toValue: 0, duration: RESIZE_MS, useNativeDriver: false }),
+    ]).start(() => this.onDismissed());
+  }
+}
+
+type Props = { onDismissed: () => void; children: ReactNode };
+
+/**
+ * A card that can be swiped away either way over a red delete background; the row then
+ * closes up and `onDismissed` runs. Screen readers get the same as a "Delete" action.
+ */
+export function SwipeToDelete({ onDismissed, children }: Props) {
+  const [gesture] = useState(() => new SwipeGesture());
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => gesture.setOnDismissed(onDismissed), [gesture, onDismissed]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    gesture.setWidth(event.nativeEvent.layout.width);
+    if (height === null) setHeight(event.nativeEvent.layout.height);
+  };
+  const animatedHeight =
+    height === null ? undefined : gesture.size.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+
+  return (
+    <Animated.View
+      testID="swipe-to-delete"
+      accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') gesture.dismiss(1);
+      }}
+      style={[styles.frame, animatedHeight ? { height: animatedHeight } : null]}
+      onLayout={onLayout}
+    >
+      <View style={styles.background}>
+        <MaterialIcons name="delete" size={24} color={kWhite} />
+      </View>
+      <Animated.View style={{ transform: [{ translateX: gesture.dragX }] }} {...gesture.pan.panHandlers}>
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  background: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: kRed,
+    borderRadius: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 20,
+  },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { Num } from '../../../../core/utils/json_number';
+import { AuthController } from '../../../auth/controller/auth_controller';
+import { CartModel, CartVariant } from '../../model/cart_model';
+import { CartPage } from './cart_page';
+
+// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+}, 60_000);
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+
+async function storeCart(lines: CartModel[]): Promise<void> {
+  await LocalStorage.saveData(
+    lines.map((line) => line.toJson()),
+    LocalStorageKey.cart,
+  );
+}
+
+const shirt = new CartModel({
+  productId: 1,
+  productName: 'Linen Shirt',
+  quantity: 1,
+  stock: Num.int(2),
+  wholesalePrice: Num.int(1250),
+  variant: new CartVariant(5, 'M', 'Blue'),
+});
+const cap = new CartModel({
+  productId: 2,
+  productName: 'Cap',
+  quantity: 1,
+  stock: Num.int(0),
+  wholesalePrice: Num.real(99.5),
+});
+
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+describe('CartPage', () => {
+  it('steps quantities within stock and keeps the total in step', async () => {
+    await storeCart([shirt]);
+    renderWithApp(<CartPage />);
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    expect(screen.getByText('M, Blue')).toBeTruthy();
+    expect(screen.getByText('৳ 1250.0')).toBeTruthy();
+
+    await press('Decrease quantity');
+    expect(screen.getByText('1')).toBeTruthy();
+    await press('Increase quantity');
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('৳ 2500.0')).toBeTruthy();
+    await press('Increase quantity');
+    expect(SnackBarService.current?.message).toBe('No more products!');
+    expect(screen.getByText('2')).toBeTruthy();
+  }, 30_000);
+
+  it('a line without stock cannot grow; deleting the last line shows the empty cart', async () => {
+    await storeCart([cap]);
+    renderWithApp(<CartPage />);
+    await screen.findByText('Cap');
+    await press('Increase quantity');
+    expect(SnackBarService.current?.message).toBe('No more products!');
+    SnackBarService.closeCurrent();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('swipe-to-delete'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'delete' },
+      }),
+    );
+    expect(await screen.findByText('Return to Shop')).toBeTruthy();
+    expect(SnackBarService.current?.message).toBe('Item Deleted!');
+    expect(LocalStorage.getData(LocalStorageKey.cart)).toEqual([]);
+  }, 30_000);
+
+  it('sends a guest to sign in when the shop has no guest checkout', async () => {
+    await storeCart([shirt]);
+    renderWithApp(<CartPage />);
+    await screen.findByText('Linen Shirt');
+    await act(async () => fireEvent.press(screen.getByText('Checkout')));
+    await waitFor(() => expect(screen.getByText('Send OTP')).toBeTruthy());
+    expect(Get.find(AuthController).isFromCheckout).toBe(true);
+  }, 30_000);
+
+  it('shows the empty cart with its way back to the shop', async () => {
+    renderWithApp(<CartPage />);
+    expect(
+      await screen.findByText('Must add items on the cart before you proceed to check out.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Return to Shop')).toBeTruthy();
+  }, 30_000);
+});
