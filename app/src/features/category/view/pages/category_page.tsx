@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { Api } from '../../../../core/network/api';
@@ -22,6 +22,11 @@ function openProducts(category: CategoryModel): void {
       categoryId={category.id === undefined ? undefined : String(category.id)}
     />,
   );
+}
+
+/** At or beyond the end of the scrollable extent (an overscroll past it counts as the end). */
+function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 
 /** The category tab: the shop's category tree, three levels deep. */
@@ -52,14 +57,18 @@ export const CategoryPage = observer(function CategoryPage() {
       );
     }
     return (
-      <FlatList
-        data={controller.categoryList.slice()}
+      <ScrollView
         refreshControl={refresh}
         contentContainerStyle={styles.list}
-        keyExtractor={(category, index) => `${category.id ?? 'none'}-${index}`}
-        renderItem={({ item, index }) => (
+        onScroll={(event) => {
+          if (isAtEnd(event.nativeEvent)) controller.loadNextPage();
+        }}
+        scrollEventThrottle={100}
+      >
+        {controller.categoryList.map((category, index) => (
           <CategoryTile
-            category={item}
+            key={`${category.id ?? 'none'}-${index}`}
+            category={category}
             isExpanded={controller.selectedCategoryIndex === index}
             selectedSubIndex={
               controller.selectedCategoryIndex === index ? controller.selectedSubCategoryIndex : -1
@@ -68,12 +77,9 @@ export const CategoryPage = observer(function CategoryPage() {
             onToggleSub={controller.toggleSubCategory}
             onOpen={openProducts}
           />
-        )}
-        extraData={[controller.selectedCategoryIndex, controller.selectedSubCategoryIndex]}
-        ListFooterComponent={controller.isLastPage ? null : BottomLoader}
-        onEndReached={controller.loadNextPage}
-        onEndReachedThreshold={0.05}
-      />
+        ))}
+        {controller.isLastPage ? null : <BottomLoader />}
+      </ScrollView>
     );
   };
 

@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react-lite';
 
 import type { ProductsViewType } from '../../../../core/enums/app_enum';
+import { NavigationService } from '../../../../core/routes/navigation_service';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import type { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
+import { ProductDetailsPage } from '../pages/product_details_page';
 import { ProductsLoadingWidget } from './products_loading_widget';
 import { ProductsWidget } from './products_widget';
+
+function openProductDetails(product: ProductModel): void {
+  NavigationService.push(<ProductDetailsPage product={product} />);
+}
 
 type Props = {
   controller: ProductController;
   viewType: ProductsViewType;
+  /** Opens the product's details unless told otherwise. */
   onProductPress?: (product: ProductModel) => void;
 };
 
@@ -17,7 +24,7 @@ type Props = {
 export const ProductListBody = observer(function ProductListBody({
   controller,
   viewType,
-  onProductPress,
+  onProductPress = openProductDetails,
 }: Props) {
   if (controller.isLoading) return <ProductsLoadingWidget viewType={viewType} />;
   if (controller.productList.length === 0) return <FailureWidgetBuilder />;
