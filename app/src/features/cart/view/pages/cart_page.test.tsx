@@ -106,3 +106,20 @@ describe('CartPage', () => {
     expect(screen.getByText('Return to Shop')).toBeTruthy();
   }, 30_000);
 });
+
+describe('CartPage in a shop with guest checkout', () => {
+  let guestShop: Backend;
+  beforeAll(async () => {
+    guestShop = await startBackend({ guestCheckout: true });
+  }, 60_000);
+  afterAll(() => guestShop.stop());
+
+  it('opens the checkout for a guest when the shop allows guest checkout', async () => {
+    await storeCart([shirt]);
+    renderWithApp(<CartPage />);
+    await screen.findByText('Linen Shirt');
+    await act(async () => fireEvent.press(screen.getByText('Checkout')));
+    expect(await screen.findByText('Confirm Order')).toBeTruthy();
+    expect(Get.find(AuthController).isFromCheckout).toBe(false);
+  }, 30_000);
+});

@@ -1,8 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
@@ -12,11 +10,11 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { LocalStorage } from '../../../../core/services/local_storage';
-import { kBlackLight, kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
+import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
-import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
@@ -79,8 +77,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
       : 'Product Details';
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <KAppBar title={title} leading={<BackButton />} />
+    <KPageScaffold title={title}>
       {productController.isDetailsLoading ? (
         <ProductDetailsLoadingWidget />
       ) : !record ? (
@@ -110,7 +107,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
         </>
       )}
       <VariantSelectorBottomSheetHost />
-    </SafeAreaView>
+    </KPageScaffold>
   );
 });
 
@@ -160,21 +157,7 @@ const BottomBar = observer(function BottomBar({ record }: { record: ProductDetai
   );
 });
 
-function BackButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={NavigationService.pop}
-      style={styles.back}
-    >
-      <MaterialIcons name="arrow-back" size={24} color={kBlackLight} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kWhite },
   list: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
   bottomBar: {
     height: 65,
@@ -185,5 +168,4 @@ const styles = StyleSheet.create({
     ...KBoxShadow.itemShadow(),
   },
   barGap: { width: 15 },
-  back: { marginRight: 12, padding: 4 },
 });
