@@ -49,7 +49,7 @@ export const CheckoutLayout = observer(function CheckoutLayout({
       </ScrollView>
       <CheckoutBottomBar
         grandTotal={amounts.grandTotal}
-        isBusy={checkout.isOrderPosting}
+        isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
         onPlaceOrder={() => void onPlaceOrder(placement)}
       />
       {couponSheetOpen ? (
