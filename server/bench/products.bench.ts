@@ -66,17 +66,21 @@ async function measure(size: number): Promise<Map<string, Figures>> {
     Accept: 'application/json',
   };
   const started = Date.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      DB_PATH: path.join(dir, 'shop.db'),
-      SEED_PRODUCTS: String(size),
-      PORT: String(port),
-      LOG: '0',
+  const child = spawn(
+    process.execPath,
+    ['--max-semi-space-size=64', '--import', 'tsx', 'src/main.ts'],
+    {
+      cwd: serverDir,
+      env: {
+        ...process.env,
+        DB_PATH: path.join(dir, 'shop.db'),
+        SEED_PRODUCTS: String(size),
+        PORT: String(port),
+        LOG: '0',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  );
   const results = new Map<string, Figures>();
   try {
     await waitUntilUp(`http://127.0.0.1:${port}/api/v1/faqs`, headers, child);

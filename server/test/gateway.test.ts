@@ -150,6 +150,14 @@ describe('paying in the sandbox', () => {
     expect(again.status).toBe(410);
   });
 
+  it('answers repeated query keys without failing', async () => {
+    const reply = await fetch(
+      gateway(`validator/api/validationserverAPI.php?val_id=a&val_id=b&${credentials()}`),
+    );
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as { status: string }).status).toBe('INVALID_TRANSACTION');
+  });
+
   it('refuses validation with wrong store credentials', async () => {
     const back = await press(await openSession(), 'pay');
     const reply = await fetch(

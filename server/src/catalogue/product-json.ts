@@ -68,24 +68,15 @@ export function brandJson(brand: BrandRow, abs: Absolute) {
   };
 }
 
+// List records carry only the stock figures of each variant: the variant choice reads the
+// details record, and the full ledger columns would triple the size of every list page.
 function stockRowJson(variant: VariantRow) {
   return {
     id: variant.id,
-    bussiness_id: BUSINESS_ID,
     product_id: variant.product_id,
     size: variant.size,
     color: variant.color,
-    purchase_quantity: variant.purchase_quantity,
-    sold_quantity: variant.sold_quantity,
-    return_quantity: 0,
-    created_at: variant.created_at,
-    updated_at: variant.updated_at,
-    transfer_in_quantity: 0,
-    transfer_out_quantity: 0,
     phy_qty: variant.stock_quantity,
-    adjustment_qty: 0,
-    exchange_qty: 0,
-    opening_quantity: variant.purchase_quantity,
     available_quantity: variant.stock_quantity,
   };
 }

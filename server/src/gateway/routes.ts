@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import { textParam, type Query } from '../http/query';
 import { requestOrigin } from '../http/urls';
 import { formFields } from './fields';
 import { messagePage, paymentPage } from './pages';
@@ -213,10 +214,12 @@ export function gatewayRoutes(app: FastifyInstance, ctx: AppContext): void {
   );
 
   app.get('/validator/api/validationserverAPI.php', async (request) => {
-    const q = request.query as Record<string, string | undefined>;
-    if (!credentialsOk(q.store_id, q.store_passwd))
+    const q = request.query as Query;
+    if (!credentialsOk(textParam(q, 'store_id'), textParam(q, 'store_passwd'))) {
       return { status: 'INVALID_TRANSACTION', error: 'Store Credential Error' };
-    const session = q.val_id ? await validateByValId(ctx.db, q.val_id) : undefined;
+    }
+    const valId = textParam(q, 'val_id');
+    const session = valId ? await validateByValId(ctx.db, valId) : undefined;
     if (!session || (session.status !== 'VALID' && session.status !== 'VALIDATED')) {
       return { status: 'INVALID_TRANSACTION' };
     }
@@ -224,11 +227,12 @@ export function gatewayRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get('/validator/api/merchantTransIDvalidationAPI.php', async (request) => {
-    const q = request.query as Record<string, string | undefined>;
-    if (!credentialsOk(q.store_id, q.store_passwd))
+    const q = request.query as Query;
+    const tranId = textParam(q, 'tran_id');
+    if (!credentialsOk(textParam(q, 'store_id'), textParam(q, 'store_passwd')) || !tranId) {
       return { APIConnect: 'INVALID_REQUEST', no_of_trans_found: 0, element: [] };
-    if (!q.tran_id) return { APIConnect: 'INVALID_REQUEST', no_of_trans_found: 0, element: [] };
-    const sessions = await sessionsByTranId(ctx.db, q.tran_id);
+    }
+    const sessions = await sessionsByTranId(ctx.db, tranId);
     return {
       APIConnect: 'DONE',
       no_of_trans_found: sessions.length,
