@@ -12,6 +12,7 @@ import { decodeJson } from '../../../core/utils/json_codec';
 import { isJsonObject } from '../../../core/utils/json_reader';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { ProfileController } from '../../profile/controller/profile_controller';
+import { signInCustomer, takeSnackBar } from '../test_support/sessions';
 import { AuthController } from './auth_controller';
 
 /** Keeps every written snapshot of the store, to see in which order keys went away. */
@@ -53,17 +54,6 @@ beforeEach(async () => {
 
 // Each test gets a phone of its own: the back end limits how often one number may ask for a code.
 const freshPhone = () => `0${nextPhone++}`;
-
-async function takeSnackBar(): Promise<string | undefined> {
-  const message = SnackBarService.current?.message;
-  await act(async () => SnackBarService.closeCurrent());
-  return message;
-}
-
-async function signInCustomer(auth: AuthController, phone: string): Promise<void> {
-  await act(() => auth.login(phone));
-  await act(async () => auth.verifyOTP(await backend.outbox(phone), phone));
-}
 
 describe('customer sign-in with phone and code', () => {
   it('stores "customer" when the code is sent, then the token when it is verified', async () => {
@@ -120,7 +110,7 @@ describe('customer sign-in with phone and code', () => {
   it('continues to the cart tab when sign-in was started from the checkout', async () => {
     const auth = Get.find(AuthController);
     auth.setFromCheckout(true);
-    await signInCustomer(auth, freshPhone());
+    await signInCustomer(backend, freshPhone(), auth);
     expect(Get.find(DashboardController).currentIndex).toBe(2);
     expect(Get.find(AuthController).isFromCheckout).toBe(false);
   });
@@ -150,7 +140,7 @@ describe('reseller sign-in', () => {
 
 describe('sign-out', () => {
   it.each([
-    ['customer', (auth: AuthController) => signInCustomer(auth, freshPhone())],
+    ['customer', (auth: AuthController) => signInCustomer(backend, freshPhone(), auth)],
     ['reseller', (auth: AuthController) => auth.resellerLogin('Reseller@123', 'demo_reseller')],
   ])('removes the five session keys in order for a %s', async (_kind, signIn) => {
     await act(() => signIn(Get.find(AuthController)));

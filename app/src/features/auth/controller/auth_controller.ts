@@ -7,12 +7,13 @@ import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { NavigationService } from '../../../core/routes/navigation_service';
+import { openDashboardTab } from '../../../core/routes/open_dashboard_tab';
 import { closeDialog } from '../../../core/services/dialog_service';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { openCheckout } from '../../cart/view/open_checkout';
 import { ProfileController } from '../../profile/controller/profile_controller';
 import { VerifyOTPPage } from '../view/pages/verify_otp_page';
 import { isSignedIn, storedUserType } from './session';
@@ -117,21 +118,15 @@ export class AuthController {
   }
 
   private _navigateToHomepage(): void {
-    this.resetToDashboard(HOME_TAB);
+    closeDialog();
+    openDashboardTab(HOME_TAB);
   }
 
   private _navigateToCheckoutPage(): void {
-    this.resetToDashboard(CART_TAB);
-    // The checkout screen (the reseller's for a reseller) is pushed here once it exists.
-  }
-
-  /** Every controller starts afresh for the new session, on a stack holding only the dashboard. */
-  private resetToDashboard(tab: number): void {
-    Get.discardAll();
-    // Not tied to the route being left: the dashboard that replaces it keeps this instance.
-    Get.find(DashboardController, null).updateIndex(tab);
     closeDialog();
-    NavigationService.offAllNamed('/dashboard');
+    openDashboardTab(CART_TAB);
+    // The checkout of the account's kind, over the cart tab.
+    openCheckout(this.userType);
   }
 
   private async post(url: string, body: Record<string, string>): Promise<JsonReader> {

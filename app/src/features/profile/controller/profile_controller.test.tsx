@@ -11,7 +11,7 @@ import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { signInCustomer, takeSnackBar } from '../../auth/test_support/sessions';
 import { ProfileController } from './profile_controller';
 
 // Jest has no device file system; the upload reads the picture from the test's own folder.
@@ -40,18 +40,9 @@ beforeEach(async () => {
   renderWithApp(<Text>start</Text>);
 });
 
-async function takeSnackBar(): Promise<string | undefined> {
-  const message = SnackBarService.current?.message;
-  await act(async () => SnackBarService.closeCurrent());
-  return message;
-}
-
 /** A new customer session; returns the profile controller that sign-in built. */
 async function signedInProfile(): Promise<ProfileController> {
-  const phone = `0${nextPhone++}`;
-  const auth = Get.find(AuthController);
-  await act(() => auth.login(phone));
-  await act(async () => auth.verifyOTP(await backend.outbox(phone), phone));
+  await signInCustomer(backend, `0${nextPhone++}`);
   await takeSnackBar();
   const profile = Get.find(ProfileController);
   await waitFor(() => expect(profile.currentUser).toBeDefined());

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { type Backend, startBackend } from '../../../../test/backend';
+import { openMemoryStore } from '../../../../test/memory_store';
+import { renderWithApp } from '../../../../test/render_with_app';
+import { Get } from '../../../core/di/get';
+import { NavigationService } from '../../../core/routes/navigation_service';
+import { LoadingOverlay } from '../../../core/services/loading_overlay';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { signInCustomer, takeSnackBar } from '../../auth/test_support/sessions';
+import { ProfileController } from '../controller/profile_controller';
+import { ProfilePage } from './pages/profile_page';
+import { ResellerProfilePage } from './pages/reseller_profile_page';
+
+let backend: Backend;
+let nextPhone = 1611000100;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+
+const press = (target: string) => act(async () => fireEvent.press(screen.getByText(target)));
+
+/** Presses a sheet's "Update" and waits inside act until its overlay is gone and the sheet closed. */
+const update = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Update'));
+    await when(() => !LoadingOverlay.isShowing);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** A signed-in customer on the profile page, with the loaded record on screen. */
+async function openProfile(): Promise<ProfileController> {
+  const phone = `0${nextPhone++}`;
+  await signInCustomer(backend, phone);
+  await takeSnackBar();
+  const profile = Get.find(ProfileController);
+  await waitFor(() => expect(profile.currentUser).toBeDefined());
+  await act(async () => NavigationService.push(<ProfilePage />));
+  expect(await screen.findByText(phone)).toBeTruthy();
+  return profile;
+}
+
+describe('profile pages without a record', () => {
+  it.each([
+    ['ProfilePage', <ProfilePage key="c" />],
+    ['ResellerProfilePage', <ResellerProfilePage key="r" />],
+  ])('%s shows the failure view for a guest', async (_name, page) => {
+    renderWithApp(page);
+    expect(await screen.findByText('Profile could not be loaded!')).toBeTruthy();
+    expect(screen.queryByText('User Information')).toBeNull();
+  });
+});
+
+describe('ProfilePage', () => {
+  it('shows the three cards, "Not Set" for missing values', async () => {
+    renderWithApp(<></>);
+    await openProfile();
+    for (const title of ['User Information', 'Contact', 'Shipping Address'])
+      expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByText('Not Set').length).toBeGreaterThan(0);
+  });
+
+  it('edits the shipping address through its sheet and shows what the back end stored', async () => {
+    renderWithApp(<></>);
+    await openProfile();
+    await act(async () => fireEvent.press(screen.getByLabelText('Edit Shipping Address')));
+    expect(screen.getByText('Update Shipping Address')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('City'), '  Sylhet ');
+    await update();
+    expect(screen.queryByText('Update Shipping Address')).toBeNull();
+    expect(screen.getByText('Sylhet')).toBeTruthy();
+  });
+
+  it('refuses an empty name, then takes a picked date and gender', async () => {
+    renderWithApp(<></>);
+    const profile = await openProfile();
+    await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
+    expect(screen.getByLabelText('Date of Birth').props.value).toBe('');
+    await update();
+    expect(screen.getByText('Name is empty!')).toBeTruthy();
+    expect(screen.getByText('This field is required!')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Nusrat');
+    await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
+    // The picker opens on today, so no later year is offered.
+    expect(screen.queryByLabelText(`Year ${new Date().getFullYear() + 1}`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Year 1994')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Month Mar')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Day 01')));
+    await press('OK');
+    expect(screen.getByLabelText('Date of Birth').props.value).toBe('1994-03-01');
+    await act(async () => fireEvent.press(screen.getByLabelText('Female')));
+    await update();
+    expect(screen.queryByText('Update user information')).toBeNull();
+    expect(profile.currentUser?.birthDate).toBe('1994-03-01');
+    expect(profile.currentUser?.gender).toBe('Female');
+    expect(profile.currentUser?.name).toBe('Nusrat');
+    await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
+    expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: true });
+  });
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { outlinedButtonTextStyle } from '../../../../core/extensions/build_context_extension';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kWhite } from '../../../../core/utils/color';
+
+type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
+
+/** The dialog around the date of birth picker, with its two actions. */
+export function DatePickerFrame({ onCancel, onOk, children }: Props) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>Date of Birth</Text>
+          {children}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={outlinedButtonTextStyle}>CANCEL</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onOk} style={styles.action}>
+              <Text style={outlinedButtonTextStyle}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: kWhite, borderRadius: 10, padding: 20, gap: 15 },
+  title: { ...textStyles.titleMedium, fontFamily: poppins(600) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingVertical: 8, paddingHorizontal: 12 },
+});

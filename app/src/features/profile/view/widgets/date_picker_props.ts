@@ -1,0 +1,6 @@
+export type DatePickerDialogProps = {
+  initial: Date;
+  today: Date;
+  onDone: (date: Date) => void;
+  onCancel: () => void;
+};

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import type { ProfileController } from '../../controller/profile_controller';
+import { rawText } from '../../model/raw_text';
+import type { UserModel } from '../../model/user_model';
+import { ProfileCard } from './profile_card';
+import { ProfileEditSheet } from './profile_edit_sheet';
+
+type Props = { user: UserModel; controller: ProfileController };
+
+function ContactSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+  const [email, setEmail] = useState(rawText(user.email) ?? '');
+  const [altPhone, setAltPhone] = useState(rawText(user.altPhoneNo) ?? '');
+  const update = () => {
+    user.applyEdit({ email: email.trim(), altPhoneNo: altPhone.trim() });
+    return controller.updateUser(user);
+  };
+  return (
+    <ProfileEditSheet title="Update Contact Information" onClose={onClose} onUpdate={update}>
+      <KTextFormFieldBuilderWithTitle
+        title="Email"
+        hint="Enter your email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        returnKeyType="next"
+      />
+      <KTextFormFieldBuilderWithTitle
+        title="Alternate Phone Number"
+        hint="Enter your alternate phone no"
+        value={altPhone}
+        onChangeText={setAltPhone}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+      />
+    </ProfileEditSheet>
+  );
+}
+
+/** "Contact": e-mail, the sign-in phone (never edited) and the alternate phone. */
+export const ProfileContactCardWidget = observer(function ProfileContactCardWidget({
+  user,
+  controller,
+}: Props) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <>
+      <ProfileCard
+        icon="contacts"
+        title="Contact"
+        onEdit={() => setEditing(true)}
+        rows={[
+          ['Email', rawText(user.email)],
+          ['Phone Number', user.phone],
+          ['Alt. Phone Number', rawText(user.altPhoneNo)],
+        ]}
+      />
+      {editing ? (
+        <ContactSheet user={user} controller={controller} onClose={() => setEditing(false)} />
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { outlinedButtonTextStyle } from '../../../../core/extensions/build_context_extension';
+import { logFailure } from '../../../../core/helpers/logger';
+import { closeDialog, customDialog } from '../../../../core/services/dialog_service';
+import { ImageServices, type PickedImage } from '../../../../core/services/image_services';
+import { LoadingOverlay } from '../../../../core/services/loading_overlay';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { failedColor, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
+import { KProfileImage } from '../../../../core/widgets/k_profile_image';
+import type { ProfileController } from '../../controller/profile_controller';
+import { rawText } from '../../model/raw_text';
+import type { UserModel } from '../../model/user_model';
+
+type Props = { user: UserModel; controller: ProfileController };
+
+/** The round profile picture with a camera band; a new picture is sent with the profile at once. */
+export const ProfileImageWidget = observer(function ProfileImageWidget({ user, controller }: Props) {
+  const { width } = useWindowDimensions();
+  const side = width * 0.29;
+
+  // A cancelled picker leaves the dialog open, so the other source can still be tried.
+  const choose = async (pick: () => Promise<PickedImage | undefined>) => {
+    const picked = await pick();
+    if (!picked) return;
+    let path: string;
+    try {
+      path = ImageServices.getImagePath(ImageServices.getImageFile(picked));
+    } catch (e) {
+      SnackBarService.showSnackBar(failedColor, logFailure(e));
+      return;
+    }
+    closeDialog();
+    await LoadingOverlay.runAsyncTask(() => controller.updateUser(user, path));
+  };
+
+  const openSources = () =>
+    void customDialog(
+      <>
+        <KOutlinedButton minWidth={width * 0.4} onPress={() => void choose(ImageServices.cameraImage)}>
+          <MaterialIcons name="photo-camera" size={20} color={kPrimaryColor} />
+          <Text style={[outlinedButtonTextStyle, styles.source]}>Camera</Text>
+        </KOutlinedButton>
+        <KOutlinedButton minWidth={width * 0.4} onPress={() => void choose(ImageServices.galleryImage)}>
+          <MaterialIcons name="image" size={20} color={kPrimaryColor} />
+          <Text style={[outlinedButtonTextStyle, styles.source]}>Gallery</Text>
+        </KOutlinedButton>
+      </>,
+    );
+
+  return (
+    <View style={styles.centre}>
+      <View style={{ width: side, height: side }}>
+        <KProfileImage width={side} height={side} imageUrl={rawText(user.image) ?? ''} />
+        <View
+          style={[styles.band, { borderBottomLeftRadius: 100, borderBottomRightRadius: 100 }]}
+          pointerEvents="box-none"
+        >
+          <LinearGradient
+            colors={['transparent', 'transparent', kGrey]}
+            locations={[0, 0.5, 1]}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            hitSlop={10}
+            onPress={openSources}
+            style={styles.camera}
+          >
+            <MaterialIcons name="photo-camera" size={20} color={kWhite} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  band: { ...StyleSheet.absoluteFill, overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end' },
+  camera: { marginBottom: 5 },
+  source: { marginLeft: 6 },
+});

@@ -1,0 +1,137 @@
+import { parseISO, startOfDay } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Gender } from '../../../../core/enums/app_enum';
+import { requestFormat } from '../../../../core/extensions/date_time_extension';
+import { capitalizedFirst } from '../../../../core/extensions/string_extension';
+import { Validators } from '../../../../core/helpers/validators';
+import { kGreyMedium } from '../../../../core/utils/color';
+import { KFieldTitle } from '../../../../core/widgets/k_field_title';
+import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
+import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
+import type { ProfileController } from '../../controller/profile_controller';
+import { rawText } from '../../model/raw_text';
+import type { UserModel } from '../../model/user_model';
+import { DatePickerDialog } from './date_picker_dialog';
+import { ProfileCard } from './profile_card';
+import { ProfileEditSheet } from './profile_edit_sheet';
+
+type Props = { user: UserModel; controller: ProfileController };
+
+const nameValidator = (text: string) => (text.trim().length === 0 ? 'Name is empty!' : undefined);
+
+function birthDateOf(user: UserModel): Date | undefined {
+  const text = rawText(user.birthDate);
+  if (text === undefined) return undefined;
+  const date = parseISO(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function UserInformationSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+  const [today] = useState(() => startOfDay(new Date()));
+  const stored = birthDateOf(user);
+  const form = useRef<KFormHandle>(null);
+  const [name, setName] = useState(user.name ?? '');
+  const [current, setCurrent] = useState(stored ?? today);
+  // A stored text that is no date stays as it is rather than being lost on the next update.
+  const [birthText, setBirthText] = useState(
+    stored ? requestFormat(stored) : (rawText(user.birthDate) ?? ''),
+  );
+  const [gender, setGender] = useState(Object.values(Gender).find((g) => g === user.gender?.toLowerCase()));
+  const [picking, setPicking] = useState(false);
+
+  const pick = (date: Date) => {
+    setPicking(false);
+    if (date.getTime() === current.getTime()) return;
+    setCurrent(date);
+    setBirthText(requestFormat(date));
+  };
+
+  const update = () => {
+    user.applyEdit({
+      name: name.trim(),
+      birthDate: birthText.trim(),
+      ...(gender ? { gender: capitalizedFirst(gender) } : {}),
+    });
+    return controller.updateUser(user);
+  };
+
+  return (
+    <ProfileEditSheet
+      title="Update user information"
+      onClose={onClose}
+      validate={() => form.current?.validate() === true}
+      onUpdate={update}
+    >
+      <KForm ref={form}>
+        <KTextFormFieldBuilderWithTitle
+          title="Name"
+          hint=""
+          value={name}
+          onChangeText={setName}
+          keyboardType="default"
+          returnKeyType="done"
+          validator={nameValidator}
+        />
+        <KTextFormFieldBuilderWithTitle
+          title="Date of Birth"
+          hint=""
+          value={birthText}
+          readOnly
+          returnKeyType="next"
+          onPress={() => setPicking(true)}
+          validator={Validators.emptyValidator}
+        />
+      </KForm>
+      <View style={styles.gender}>
+        <KFieldTitle title="Gender" />
+        <View style={styles.choices}>
+          {Object.values(Gender).map((value) => (
+            <View key={value} style={styles.choice}>
+              <RadioListTileWidget
+                title={capitalizedFirst(value)}
+                value={value}
+                groupValue={gender}
+                onChanged={setGender}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      {picking ? (
+        <DatePickerDialog initial={current} today={today} onDone={pick} onCancel={() => setPicking(false)} />
+      ) : null}
+    </ProfileEditSheet>
+  );
+}
+
+/** "User Information": name, date of birth and gender. */
+export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ user, controller }: Props) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <>
+      <ProfileCard
+        icon="account-circle"
+        title="User Information"
+        onEdit={() => setEditing(true)}
+        rows={[
+          ['Name', user.name],
+          ['Date of Birth', rawText(user.birthDate)],
+          ['Gender', user.gender],
+        ]}
+      />
+      {editing ? (
+        <UserInformationSheet user={user} controller={controller} onClose={() => setEditing(false)} />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  gender: { gap: 5, marginBottom: 15 },
+  choices: { flexDirection: 'row', borderWidth: 1, borderColor: kGreyMedium, borderRadius: 4 },
+  choice: { flex: 1 },
+});

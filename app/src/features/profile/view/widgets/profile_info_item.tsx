@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+
+/** One labelled row of a profile card; a missing value reads "Not Set". */
+export function ProfileInfoItem({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value === undefined || value === '' ? 'Not Set' : value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  label: { ...textStyles.bodySmall, fontFamily: poppins(700), flex: 2 },
+  value: { ...textStyles.bodySmall, flex: 3, textAlign: 'right' },
+});

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import type { ProfileController } from '../../controller/profile_controller';
+import { rawText } from '../../model/raw_text';
+import type { UserModel } from '../../model/user_model';
+import { ProfileCard } from './profile_card';
+import { ProfileEditSheet } from './profile_edit_sheet';
+
+type Props = { user: UserModel; controller: ProfileController };
+
+function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+  const [address, setAddress] = useState(rawText(user.address) ?? '');
+  const [city, setCity] = useState(rawText(user.city) ?? '');
+  const [country, setCountry] = useState(user.country ?? '');
+  const update = () => {
+    user.applyEdit({ address: address.trim(), city: city.trim(), country: country.trim() });
+    return controller.updateUser(user);
+  };
+  return (
+    <ProfileEditSheet title="Update Shipping Address" onClose={onClose} onUpdate={update}>
+      <KTextFormFieldBuilderWithTitle
+        title="Address Line"
+        hint="Enter your address line"
+        value={address}
+        onChangeText={setAddress}
+        keyboardType="default"
+        returnKeyType="next"
+      />
+      <KTextFormFieldBuilderWithTitle
+        title="City"
+        hint="Enter your city"
+        value={city}
+        onChangeText={setCity}
+        returnKeyType="next"
+      />
+      <KTextFormFieldBuilderWithTitle
+        title="Country"
+        hint="Enter your country"
+        value={country}
+        onChangeText={setCountry}
+        returnKeyType="done"
+      />
+    </ProfileEditSheet>
+  );
+}
+
+/** "Shipping Address": address line, city and country. */
+export const ProfileShippingAddressCardWidget = observer(function ProfileShippingAddressCardWidget({
+  user,
+  controller,
+}: Props) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <>
+      <ProfileCard
+        icon="location-on"
+        title="Shipping Address"
+        onEdit={() => setEditing(true)}
+        rows={[
+          ['Address Line', rawText(user.address)],
+          ['City', rawText(user.city)],
+          ['Country', user.country],
+        ]}
+      />
+      {editing ? (
+        <ShippingAddressSheet user={user} controller={controller} onClose={() => setEditing(false)} />
+      ) : null}
+    </>
+  );
+});
