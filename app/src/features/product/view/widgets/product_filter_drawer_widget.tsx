@@ -58,11 +58,12 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
             </View>
           </Section>
         ) : null}
+        {/* Ticks are read here, so this observer redraws them when the selection changes. */}
         <CheckSection
           title="By Colors"
           entries={summary.colors}
           labelOf={(color) => color.name ?? ''}
-          isTicked={controller.isColorSelected}
+          ticked={summary.colors?.map(controller.isColorSelected) ?? []}
           onTick={controller.addNewColor}
           onUntick={controller.removeColor}
         />
@@ -70,7 +71,7 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
           title="By Sizes"
           entries={summary.sizes}
           labelOf={(size) => size.name ?? ''}
-          isTicked={controller.isSizeSelected}
+          ticked={summary.sizes?.map(controller.isSizeSelected) ?? []}
           onTick={controller.addNewSize}
           onUntick={controller.removeSize}
         />
@@ -78,7 +79,7 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
           title="By Brand"
           entries={summary.brands}
           labelOf={(brand) => brand.brandName ?? ''}
-          isTicked={controller.isBrandSelected}
+          ticked={summary.brands?.map(controller.isBrandSelected) ?? []}
           onTick={controller.addNewBrand}
           onUntick={controller.removeBrand}
         />
@@ -112,12 +113,12 @@ type CheckSectionProps<T> = {
   title: string;
   entries: readonly T[] | undefined;
   labelOf: (entry: T) => string;
-  isTicked: (entry: T) => boolean;
+  ticked: readonly boolean[];
   onTick: (entry: T) => void;
   onUntick: (entry: T) => void;
 };
 
-function CheckSection<T>({ title, entries, labelOf, isTicked, onTick, onUntick }: CheckSectionProps<T>) {
+function CheckSection<T>({ title, entries, labelOf, ticked, onTick, onUntick }: CheckSectionProps<T>) {
   if (!entries || entries.length === 0) return null;
   // One or two rows show whole; three or more scroll inside three rows' height.
   const height = entries.length <= 2 ? entries.length * ROW_HEIGHT : 3 * ROW_HEIGHT;
@@ -128,8 +129,8 @@ function CheckSection<T>({ title, entries, labelOf, isTicked, onTick, onUntick }
           <View key={index} style={styles.checkRow}>
             <KCheckboxListTileWidget
               title={labelOf(entry)}
-              value={isTicked(entry)}
-              onChanged={(ticked) => (ticked ? onTick(entry) : onUntick(entry))}
+              value={ticked[index] ?? false}
+              onChanged={(checked) => (checked ? onTick(entry) : onUntick(entry))}
             />
           </View>
         ))}
