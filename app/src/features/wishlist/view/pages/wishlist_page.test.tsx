@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { Api } from '../../../../core/network/api';
+import { Network } from '../../../../core/network/network_utils';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { JsonReader } from '../../../../core/utils/json_reader';
+import { type ProductModel, readProductList } from '../../../product/model/product_model';
+import { WishlistPage } from './wishlist_page';
+
+// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const PHONE = '01711000333';
+let backend: Backend;
+let token: string;
+let product: ProductModel;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  await openMemoryStore();
+  await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
+  const code = await backend.outbox(PHONE);
+  const reply = await Network.handleResponse(
+    await Network.postRequest(Api.verifyOTP, { phone_no: PHONE, code }),
+  );
+  token = JsonReader.of(reply).text('token') ?? '';
+  const products: ProductModel[] = [];
+  readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
+  const first = products[0];
+  if (!first) throw new Error('the seeded catalogue is empty');
+  product = first;
+}, 60_000);
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+
+describe('WishlistPage', () => {
+  it('a guest sees the empty wishlist', async () => {
+    renderWithApp(<WishlistPage />);
+    expect(await screen.findByText('Explore more and shortlist some items')).toBeTruthy();
+    expect(screen.getByText('Add New Wish')).toBeTruthy();
+  });
+
+  it('lists the customer wishes and removes one by swiping it away', async () => {
+    await LocalStorage.saveData(token, LocalStorageKey.token);
+    await Network.handleResponse(
+      await Network.postRequest(Api.addWishlist, { product_id: String(product.id) }),
+    );
+    renderWithApp(<WishlistPage />);
+    expect(await screen.findByText(product.productName ?? '')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('swipe-to-delete'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'delete' },
+      }),
+    );
+    expect(await screen.findByText('Add New Wish')).toBeTruthy();
+    expect(SnackBarService.current?.message).toBe('Product deleted from wishlist!');
+  }, 30_000);
+});
