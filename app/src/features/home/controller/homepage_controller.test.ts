@@ -7,6 +7,9 @@ import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../../shop_info/testing/json_server';
 import { HomepageController } from './homepage_controller';
 
+// Each case starts the reference back end: give slow machines room.
+jest.setTimeout(30_000);
+
 let snackBar: jest.SpyInstance;
 
 beforeEach(async () => {

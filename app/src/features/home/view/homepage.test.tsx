@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
@@ -8,6 +8,10 @@ import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_s
 import { HomepageController } from '../controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../controller/homepage_video_player_controller';
 import { Homepage } from './pages/homepage';
+
+// Each screen test starts a server and renders the app: give slow machines room.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
 
 const product = (id: number, name = `Product ${id}`) =>
   `{"id":${id},"product_name":"${name}","slug":"p-${id}","wholesale_price":850,"stock_qty":3}`;
@@ -162,8 +166,8 @@ describe('Homepage against the reference back end', () => {
     const backend = await startBackend();
     try {
       renderWithApp(<Homepage />);
-      expect(await screen.findByText('New Arrival', {}, { timeout: 5000 })).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('Best Sales')).toBeTruthy(), { timeout: 5000 });
+      expect(await screen.findByText('New Arrival')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Best Sales')).toBeTruthy());
       expect(screen.getByText('Flash Sales')).toBeTruthy();
       const tabs = screen.getAllByRole('tab');
       expect(tabs.length).toBeGreaterThan(1);

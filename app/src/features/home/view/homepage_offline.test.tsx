@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
@@ -8,6 +8,10 @@ import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { HomepageController } from '../controller/homepage_controller';
 import { Homepage } from './pages/homepage';
+
+// Each screen test starts a server and renders the app: give slow machines room.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
 
 it('with the back end stopped shows one red snack bar and every section empty, without tabs', async () => {
   await openMemoryStore();

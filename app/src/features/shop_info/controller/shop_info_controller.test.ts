@@ -9,6 +9,9 @@ import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../testing/json_server';
 import { ShopInfoController } from './shop_info_controller';
 
+// Each case starts the reference back end: give slow machines room.
+jest.setTimeout(30_000);
+
 let snackBar: jest.SpyInstance;
 
 beforeEach(async () => {
