@@ -137,7 +137,10 @@ export function renderGarment(spec: GarmentPicture): Buffer {
   const png = new PNG({ width, height });
   const top = hsl(spec.hue + spec.variant * 25, 0.35, 0.94);
   const bottom = hsl(spec.hue + spec.variant * 25, 0.3, 0.82);
-  const cloth = hsl(spec.hue, 0.62, 0.42 + (spec.variant % 3) * 0.06);
+  // Side-by-side garments (sliders) each get their own shade of the picture's hue.
+  const cloths = spec.garments.map((_, i) =>
+    hsl(spec.hue + i * 45, 0.62, 0.42 + (spec.variant % 3) * 0.06),
+  );
   const cellWidth = width / spec.garments.length;
   const size = Math.min(cellWidth, height);
   for (let y = 0; y < height; y++) {
@@ -158,6 +161,7 @@ export function renderGarment(spec: GarmentPicture): Buffer {
               ? (Math.floor(v * 16) + Math.floor(u * 16)) % 2 === 0
               : false;
         const k = shade * (band ? 0.82 : 1);
+        const cloth = cloths[cell] as Rgb;
         rgb = [cloth[0] * k, cloth[1] * k, cloth[2] * k];
       } else {
         rgb = [
