@@ -34,6 +34,8 @@ describe('FaqPage', () => {
 
     fireEvent.press(screen.getByText(SECOND));
     expect(isOpen(SECOND)).toBe(true);
+    // The answer's HTML list comes out as text.
+    expect(await screen.findByText('Inside Dhaka: ৳ 60')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(FIFTH));
     expect(isOpen(FIFTH)).toBe(true);
@@ -42,5 +44,6 @@ describe('FaqPage', () => {
 
     fireEvent.press(screen.getByText(FIFTH));
     expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
+    expect(screen.queryByText('Inside Dhaka: ৳ 60')).toBeNull();
   }, 30_000);
 });
