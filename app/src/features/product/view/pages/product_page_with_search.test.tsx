@@ -7,6 +7,7 @@ import { Get } from '../../../../core/di/get';
 import { Env } from '../../../../core/env/env';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
+import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { ProductController } from '../../controller/product_controller';
 import { ProductPageWithSearch } from './product_page_with_search';
 
@@ -92,5 +93,13 @@ describe('ProductPageWithSearch', () => {
     await waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.selectedBrands).toEqual([]);
     expect(new Set(controller.productList.map((p) => p.brand?.brandName)).size).toBeGreaterThan(1);
+  }, 30_000);
+
+  it('the cart button opens the dashboard on its cart tab', async () => {
+    renderWithApp(<ProductPageWithSearch address={Api.productList} />);
+    await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByLabelText('Cart'));
+    expect(await screen.findByText('Shopping')).toBeTruthy();
+    await waitFor(() => expect(Get.find(DashboardController).currentIndex).toBe(2));
   }, 30_000);
 });

@@ -36,7 +36,10 @@ function sortLabel(sortType: string): string {
 }
 
 function openCart(): void {
-  Get.find(DashboardController).updateIndex(CART_TAB);
+  // The reset replaces the dashboard route and disposes of the controllers tied to it, so the tab
+  // is chosen on an instance tied to no route, which the new dashboard then finds.
+  Get.discardAll();
+  Get.find(DashboardController, null).updateIndex(CART_TAB);
   NavigationService.offAllNamed('/dashboard');
 }
 
