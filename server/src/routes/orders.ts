@@ -17,14 +17,19 @@ async function listOrders(ctx: AppContext, kind: AccountKind, accountId: number)
     .where('account_id', '=', accountId)
     .orderBy('id', 'desc')
     .execute();
+  if (orders.length === 0) return { data: [] };
   const counts = await ctx.db
     .selectFrom('order_items')
     .select((eb) => ['order_id', eb.fn.countAll<number>().as('lines')])
-    .where('order_id', 'in', orders.map((o) => o.id).concat([0]))
+    .where(
+      'order_id',
+      'in',
+      orders.map((o) => o.id),
+    )
     .groupBy('order_id')
     .execute();
   const lineCount = new Map(counts.map((c) => [c.order_id, Number(c.lines)]));
-  const account = orders[0] ? await orderingAccount(ctx.db, orders[0]) : null;
+  const account = await orderingAccount(ctx.db, orders[0] as (typeof orders)[number]);
   return { data: orders.map((o) => orderListJson(o, account, lineCount.get(o.id) ?? 0)) };
 }
 

@@ -1,6 +1,5 @@
 import type { Db } from '../db/connection';
-
-const DAY = 86_400_000;
+import { DAY_MS } from './text';
 
 export const FLASH_SALE_DAYS = 4;
 
@@ -59,7 +58,7 @@ const keywords = [
 ];
 
 export async function seedContent(db: Db, now: number): Promise<void> {
-  const iso = (offsetDays: number) => new Date(now + offsetDays * DAY).toISOString();
+  const iso = (offsetDays: number) => new Date(now + offsetDays * DAY_MS).toISOString();
   await db
     .insertInto('flash_sales')
     .values({
@@ -178,7 +177,7 @@ export async function seedContent(db: Db, now: number): Promise<void> {
 export async function refreshFlashSale(db: Db, now: number): Promise<void> {
   await db
     .updateTable('flash_sales')
-    .set({ expire_time: new Date(now + FLASH_SALE_DAYS * DAY).toISOString() })
+    .set({ expire_time: new Date(now + FLASH_SALE_DAYS * DAY_MS).toISOString() })
     .where('id', '=', 1)
     .execute();
 }

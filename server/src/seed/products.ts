@@ -2,6 +2,7 @@ import type { Insertable } from 'kysely';
 import type { ProductTable, ProductVariantTable } from '../db/schema';
 import { adjectives, colors, sizeSets, type ChildSeed } from './catalogue-data';
 import type { Random } from './random';
+import { DAY_MS, slugify } from './text';
 
 export interface LeafCategory {
   cat1: number;
@@ -15,15 +16,6 @@ export interface GeneratedProduct {
   product: Insertable<ProductTable> & { id: number };
   variants: Insertable<ProductVariantTable>[];
   keywords: string;
-}
-
-const DAY = 86_400_000;
-
-function slugify(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 }
 
 /** Shop prices end in 0 or 9 taka, with the odd half-taka wholesale price. */
@@ -47,7 +39,7 @@ export function generateProduct(
   const markup = rng.chance(0.7) ? 1 + rng.int(10, 35) / 100 : 1;
   const oldPrice = Math.ceil((price * markup) / 10) * 10;
   const discount = oldPrice > price ? Math.round(((oldPrice - price) / oldPrice) * 1000) / 10 : 0;
-  const createdAt = new Date(now - rng.int(0, 180) * DAY - rng.int(0, DAY)).toISOString();
+  const createdAt = new Date(now - rng.int(0, 180) * DAY_MS - rng.int(0, DAY_MS)).toISOString();
   const sizes = sizeSets[leaf.seed.sizes];
   const soldOut = rng.chance(0.08);
   const variants: Insertable<ProductVariantTable>[] = [];

@@ -6,6 +6,7 @@ import { demoShop, saveShopDocument } from '../catalogue/shop-settings';
 import { brandNames, categoryTree, colors, sizeSets } from './catalogue-data';
 import { generateProduct, type GeneratedProduct, type LeafCategory } from './products';
 import { createRandom } from './random';
+import { DAY_MS, slugify } from './text';
 import { seedContent } from './content';
 
 export interface SeedOptions {
@@ -15,16 +16,7 @@ export interface SeedOptions {
   now?: number;
 }
 
-const DAY = 86_400_000;
 const CHUNK = 500;
-
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 async function seedCategories(db: Db): Promise<LeafCategory[]> {
   const rows: Insertable<CategoryTable>[] = [];
@@ -42,7 +34,7 @@ async function seedCategories(db: Db): Promise<LeafCategory[]> {
       id: topId,
       parent_id: null,
       level: 1,
-      slug: slug(top.name),
+      slug: slugify(top.name),
       category_name: top.name,
       description: top.description,
       icon: `/uploads/categories/${topId}.png`,
@@ -57,7 +49,7 @@ async function seedCategories(db: Db): Promise<LeafCategory[]> {
         id: subId,
         parent_id: topId,
         level: 2,
-        slug: slug(`${top.name} ${sub.name}`),
+        slug: slugify(`${top.name} ${sub.name}`),
         category_name: sub.name,
         description: null,
         icon: `/uploads/categories/${subId}.png`,
@@ -72,7 +64,7 @@ async function seedCategories(db: Db): Promise<LeafCategory[]> {
           id: childId,
           parent_id: subId,
           level: 3,
-          slug: slug(`${sub.name} ${child.name}`),
+          slug: slugify(`${sub.name} ${child.name}`),
           category_name: child.name,
           description: null,
           icon: `/uploads/categories/${childId}.png`,
@@ -102,9 +94,9 @@ async function seedReferenceTables(db: Db, created: string): Promise<void> {
       brandNames.map((name, index) => ({
         id: index + 1,
         brand_name: name,
-        slug: slug(name),
+        slug: slugify(name),
         description: `${name} is one of the Bangladeshi labels we stock.`,
-        url: `https://morvane.com.bd/brands/${slug(name)}`,
+        url: `https://morvane.com.bd/brands/${slugify(name)}`,
         logo: `/uploads/brands/${index + 1}.png`,
         sort_index: index + 1,
         status: 1,
@@ -220,7 +212,7 @@ async function seedPastOrders(db: Db, now: number) {
   ];
   let invoice = 1000;
   for (const plan of plans) {
-    const date = new Date(now - plan.daysAgo * DAY).toISOString();
+    const date = new Date(now - plan.daysAgo * DAY_MS).toISOString();
     const lines = plan.items.map((index) => products[index]).filter((p) => p !== undefined);
     const variantRows = await Promise.all(
       lines.map((p) =>
@@ -271,7 +263,7 @@ async function seedPastOrders(db: Db, now: number) {
         sale_date: date,
         delivery_date:
           plan.status === 'Complete'
-            ? new Date(now - (plan.daysAgo - 3) * DAY).toISOString().slice(0, 10)
+            ? new Date(now - (plan.daysAgo - 3) * DAY_MS).toISOString().slice(0, 10)
             : null,
         created_at: date,
         updated_at: date,
@@ -297,7 +289,7 @@ async function seedPastOrders(db: Db, now: number) {
 
 export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> {
   const now = options.now ?? Date.now();
-  const created = new Date(now - 200 * DAY).toISOString();
+  const created = new Date(now - 200 * DAY_MS).toISOString();
   await db.transaction().execute(async (trx) => {
     const leaves = await seedCategories(trx);
     await seedReferenceTables(trx, created);
