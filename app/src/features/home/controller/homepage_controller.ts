@@ -84,9 +84,11 @@ export class HomepageController {
 
   // A reply whose "status" is not true means no sale is running: not a failure.
   private readFlashSale(body: JsonValue, items: ProductModel[]): void {
-    if (body === '' || JsonReader.of(body, 'reply').any('status') !== true) return;
+    if (body === '') return;
+    const reply = JsonReader.of(body, 'reply');
+    if (reply.any('status') !== true) return;
     appendEach(replyDataList(body), ProductModel.fromJson, items);
-    this.flashSaleExpireTime = JsonReader.of(body, 'reply').object('flashSale', (sale) =>
+    this.flashSaleExpireTime = reply.object('flashSale', (sale) =>
       readDateTime(JsonReader.of(sale, 'flashSale'), 'expire_time'),
     );
   }

@@ -80,6 +80,13 @@ describe('Homepage frame', () => {
     expect(new URLSearchParams(productRequests[0]?.split('?')[1]).getAll('category_ids')).toEqual(['2']);
     expect(screen.getAllByRole('tab')[1]?.props.accessibilityState).toEqual({ selected: true });
   });
+
+  it('shows the failure view in a category tab without products', async () => {
+    await renderHome({ products: list([]) });
+    await screen.findByText('Best panjabi');
+    fireEvent.press(screen.getByText('C'));
+    expect(await screen.findByText('No Data Found!')).toBeTruthy();
+  });
 });
 
 describe('Homepage sections', () => {
@@ -138,6 +145,26 @@ describe('Homepage sections', () => {
     fireEvent.press(screen.getByLabelText('Unmute'));
     expect(video.youtubeController?.isMuted).toBe(false);
     expect(screen.getByLabelText('Mute')).toBeTruthy();
+  });
+});
+
+describe('Review video', () => {
+  it.each([
+    ['without a recognisable id', '"https://example.com/our-review"'],
+    ['missing', 'null'],
+  ])('builds the player with the empty id when the link is %s', async (_, link) => {
+    await renderHome({ 'info/basic': `{"data":{"review_video_link":${link}}}` });
+    await screen.findByText('Best panjabi');
+    const video = Get.find(HomepageVideoPlayerController);
+    await waitFor(() => expect(video.youtubeController?.videoId).toBe(''));
+    expect(screen.getByTestId('video-touch-area')).toBeTruthy();
+  });
+
+  it('shows no video area when the shop information could not be read', async () => {
+    await renderHome({ 'info/basic': '{"data":{"email":"one@morvane.com.bd"}}' });
+    await screen.findByText('Best panjabi');
+    expect(screen.queryByTestId('video-touch-area')).toBeNull();
+    expect(Get.find(HomepageVideoPlayerController).youtubeController).toBeUndefined();
   });
 });
 
