@@ -1,13 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KAppBar } from '../../../../core/widgets/k_app_bar';
+import { useController } from '../../../../core/di/use_controller';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import { kPrimaryColor } from '../../../../core/utils/color';
+import { AuthController } from '../../../auth/controller/auth_controller';
+import { ProfileController } from '../../../profile/controller/profile_controller';
+import { accountMenuItems, openProfile } from '../account_menu';
+import { AccountAppBar } from '../widgets/account_app_bar';
+import { AccountBodyWidget } from '../widgets/account_body_widget';
+import { AccountPageLoadingWidget } from '../widgets/account_page_loading_widget';
+import { LogoutDialogWidget } from '../widgets/logout_dialog_widget';
 
-export function AccountPage() {
+/** The account tab: who is signed in, and the menu of the account's pages. */
+export const AccountPage = observer(function AccountPage() {
+  const auth = useController(AuthController);
+  const profile = useController(ProfileController);
+  const insets = useSafeAreaInsets();
+  // Built once per visit of the tab; every sign-in and sign-out rebuilds the dashboard anyway.
+  const [items] = useState(() => accountMenuItems({ isLoggedIn: auth.isLoggedIn, userType: auth.userType }));
+  const [isAskingLogout, setAskingLogout] = useState(false);
+
+  useEffect(() => {
+    AppTheme.setLightStatusBar();
+    return AppTheme.setDarkStatusBar;
+  }, []);
+
+  const isLoading = profile.isUserInfoLoading || profile.isResellerInfoLoading;
   return (
-    <View style={styles.page}>
-      <KAppBar title="Account" />
+    // Reaches up behind the status bar so the green runs to the top edge.
+    <View style={[styles.page, { marginTop: -insets.top, paddingTop: insets.top }]}>
+      {isLoading ? (
+        <AccountPageLoadingWidget />
+      ) : (
+        <>
+          <AccountAppBar
+            isLoggedIn={auth.isLoggedIn}
+            userType={auth.userType}
+            user={profile.currentUser}
+            reseller={profile.currentReseller}
+            onOpenProfile={() => openProfile(auth.userType)}
+            onLogin={() => NavigationService.toNamed('/login')}
+            onLogout={() => setAskingLogout(true)}
+          />
+          <AccountBodyWidget items={items} />
+        </>
+      )}
+      <LogoutDialogWidget
+        visible={isAskingLogout}
+        isLoading={auth.isLogoutLoading}
+        onCancel={() => setAskingLogout(false)}
+        onLogout={() => void auth.logout()}
+      />
     </View>
   );
-}
+});
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: kPrimaryColor } });

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type Backend, startBackend } from '../../../../../test/backend';
+import { openMemoryStore } from '../../../../../test/memory_store';
+import { renderWithApp } from '../../../../../test/render_with_app';
+import { Get } from '../../../../core/di/get';
+import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { LocalStorage } from '../../../../core/services/local_storage';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import { failedColor } from '../../../../core/utils/color';
+import { AuthController } from '../../../auth/controller/auth_controller';
+import { signInCustomer, takeSnackBar } from '../../../auth/test_support/sessions';
+import { DashboardPage } from '../../../dashboard/view/pages/dashboard_page';
+import { ProfileController } from '../../../profile/controller/profile_controller';
+import { AccountPage } from './account_page';
+
+// The seeded accounts of the reference back end.
+const CUSTOMER = { phone: '01711000001', name: 'Nusrat Jahan' };
+const RESELLER = {
+  username: 'demo_reseller',
+  password: 'Reseller@123',
+  name: 'Demo Reseller',
+  phone: '01811000002',
+};
+const PUBLIC_MENU = ['Support', 'Policies', 'FAQ'];
+
+// The back end allows one code a minute per phone: each sign-in within a suite needs its own.
+async function signInAsCustomer(backend: Backend, phone = CUSTOMER.phone): Promise<void> {
+  await signInCustomer(backend, phone);
+  expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
+  await takeSnackBar();
+}
+
+async function signInReseller(): Promise<void> {
+  await act(() => Get.find(AuthController).resellerLogin(RESELLER.password, RESELLER.username));
+  expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
+  await takeSnackBar();
+}
+
+function menuTitles(): (string | undefined)[] {
+  return within(screen.getByTestId('account-menu'))
+    .getAllByRole('button')
+    .map((cell) => cell.props.accessibilityLabel);
+}
+
+async function renderLoadedAccountPage(): Promise<void> {
+  renderWithApp(<AccountPage />);
+  await waitFor(() => expect(screen.queryByTestId('account-loading')).toBeNull());
+}
+
+beforeEach(async () => {
+  Get.discardAll();
+  SnackBarService.closeCurrent();
+  await openMemoryStore();
+});
+
+describe('AccountPage', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.stop());
+
+  it.each([
+    {
+      kind: 'guest',
+      signIn: async () => undefined,
+      header: ['Register / Login', 'Login with phone number'],
+      menu: PUBLIC_MENU,
+    },
+    {
+      kind: 'customer',
+      signIn: () => signInAsCustomer(backend),
+      header: [CUSTOMER.name, CUSTOMER.phone],
+      menu: [...PUBLIC_MENU, 'My Order', 'Profile'],
+    },
+    {
+      kind: 'reseller',
+      signIn: signInReseller,
+      header: [RESELLER.name, RESELLER.phone],
+      menu: [...PUBLIC_MENU, 'My Order', 'Profile'],
+    },
+  ])('shows a $kind its header and menu', async ({ signIn, header, menu }) => {
+    await signIn();
+    await renderLoadedAccountPage();
+    for (const text of header) expect(await screen.findByText(text)).toBeTruthy();
+    expect(menuTitles()).toEqual(menu);
+    expect(screen.queryByLabelText('Logout') !== null).toBe(menu.length > PUBLIC_MENU.length);
+  });
+
+  it('opens the reseller profile page from the menu', async () => {
+    await signInReseller();
+    await renderLoadedAccountPage();
+    fireEvent.press(screen.getByLabelText('Profile'));
+    // The reseller's page has no editing pencil and shows the loaded record read-only.
+    expect(await screen.findByText('Profile Page')).toBeTruthy();
+    expect(screen.getByText('reseller@morvane.com.bd')).toBeTruthy();
+    expect(screen.queryByText('Shipping Address')).toBeNull();
+  });
+
+  it('sends a guest to the sign-in page from the header', async () => {
+    await renderLoadedAccountPage();
+    fireEvent.press(screen.getByText('Register / Login'));
+    expect(
+      await screen.findByText('Become an ideal member by just verifying your phone number'),
+    ).toBeTruthy();
+  });
+
+  it('shows the placeholders while the profile loads, then the header again', async () => {
+    const phone = '01711000301';
+    await signInAsCustomer(backend, phone);
+    await renderLoadedAccountPage();
+    const profile = Get.find(ProfileController);
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = profile.getUserInfo();
+    });
+    expect(screen.getByTestId('account-loading')).toBeTruthy();
+    expect(screen.queryByText(phone)).toBeNull();
+    await act(() => reload);
+    expect(screen.getByText(phone)).toBeTruthy();
+  });
+
+  it('cancelling the sign-out changes nothing; confirming shows progress, then signs out', async () => {
+    await signInAsCustomer(backend, '01711000302');
+    await renderLoadedAccountPage();
+    const question = 'Are you sure you want to logout?';
+
+    fireEvent.press(screen.getByLabelText('Logout'));
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
+
+    fireEvent.press(screen.getByLabelText('Logout'));
+    act(() => fireEvent.press(screen.getByText('Logout')));
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+
+    expect(await screen.findByText('Logout Successfully!')).toBeTruthy();
+    expect(LocalStorage.getData(LocalStorageKey.token)).toBeUndefined();
+    expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
+    expect(screen.queryByText(question)).toBeNull();
+  });
+
+  it('turns the status bar light on entering the tab and dark on leaving it', async () => {
+    const light = jest.spyOn(AppTheme, 'setLightStatusBar');
+    const dark = jest.spyOn(AppTheme, 'setDarkStatusBar');
+    try {
+      renderWithApp(<DashboardPage />);
+      fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+      expect(await screen.findByText('Register / Login')).toBeTruthy();
+      expect(light).toHaveBeenCalledTimes(1);
+      expect(dark).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      expect(screen.queryByText('Register / Login')).toBeNull();
+      expect(dark).toHaveBeenCalledTimes(1);
+    } finally {
+      light.mockRestore();
+      dark.mockRestore();
+    }
+  });
+});
+
+describe('AccountPage when the back end goes away after sign-in', () => {
+  let backend: Backend;
+  let running = false;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    running = true;
+  });
+  afterAll(async () => {
+    if (running) await backend.stop();
+  });
+
+  it('keeps the sign-out dialog open on failure, and a fresh visit falls back to the guest header', async () => {
+    await signInAsCustomer(backend);
+    await renderLoadedAccountPage();
+    expect(screen.getByText(CUSTOMER.name)).toBeTruthy();
+    await backend.stop();
+    running = false;
+
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
+    await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
+    fireEvent.press(screen.getByText('Cancel'));
+    await takeSnackBar();
+
+    // A new visit builds a new profile controller, whose load now fails.
+    screen.unmount();
+    Get.discardAll();
+    await renderLoadedAccountPage();
+    await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));
+    expect(screen.getByText('Register / Login')).toBeTruthy();
+    expect(menuTitles()).toEqual([...PUBLIC_MENU, 'My Order', 'Profile']);
+
+    fireEvent.press(screen.getByLabelText('Profile'));
+    expect(await screen.findByText('Profile could not be loaded!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LogoutIcon } from '../../../../../assets/icons/logout_icon';
+import { PeopleImage } from '../../../../../assets/images/people_image';
+import { UserType } from '../../../../core/enums/app_enum';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kBlackLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import type { ResellerModel } from '../../../profile/model/reseller_model';
+import type { UserModel } from '../../../profile/model/user_model';
+
+export const HEADER_PICTURE_SIZE = 60;
+
+type Props = {
+  isLoggedIn: boolean;
+  userType: UserType;
+  user: UserModel | undefined;
+  reseller: ResellerModel | undefined;
+  onOpenProfile: () => void;
+  onLogin: () => void;
+  onLogout: () => void;
+};
+
+/** Who is signed in, or the invitation to sign in when no profile is at hand. */
+export function AccountAppBar({
+  isLoggedIn,
+  userType,
+  user,
+  reseller,
+  onOpenProfile,
+  onLogin,
+  onLogout,
+}: Props) {
+  const logoutIconSize = useWindowDimensions().width * 0.07;
+  if (isLoggedIn && userType === UserType.reseller && reseller) {
+    return (
+      <_SignedInAppBar
+        name={reseller.name}
+        phone={reseller.phone}
+        imageUrl=""
+        logoutIconSize={logoutIconSize}
+        onOpenProfile={onOpenProfile}
+        onLogout={onLogout}
+      />
+    );
+  }
+  if (isLoggedIn && userType === UserType.customer && user) {
+    return (
+      <_SignedInAppBar
+        name={user.name}
+        phone={user.phone}
+        imageUrl={typeof user.image === 'string' ? user.image : ''}
+        logoutIconSize={logoutIconSize}
+        onOpenProfile={onOpenProfile}
+        onLogout={onLogout}
+      />
+    );
+  }
+  return <_EmptyUserAppBar onLogin={onLogin} />;
+}
+
+type SignedInProps = {
+  name: string | undefined;
+  phone: string | undefined;
+  imageUrl: string;
+  logoutIconSize: number;
+  onOpenProfile: () => void;
+  onLogout: () => void;
+};
+
+function _SignedInAppBar({ name, phone, imageUrl, logoutIconSize, onOpenProfile, onLogout }: SignedInProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={onOpenProfile}>
+        <_HeaderPicture imageUrl={imageUrl} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {phone ?? ''}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Logout" hitSlop={10} onPress={onLogout}>
+        <LogoutIcon color={kWhite} width={logoutIconSize} height={logoutIconSize} />
+      </Pressable>
+    </View>
+  );
+}
+
+function _EmptyUserAppBar({ onLogin }: { onLogin: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open sign-in" onPress={onLogin}>
+        <_HeaderPicture imageUrl="" />
+      </Pressable>
+      <Pressable onPress={onLogin} style={styles.texts}>
+        <View style={[styles.loginBox, KBoxShadow.itemShadow()]}>
+          <Text style={styles.loginText}>Register / Login</Text>
+        </View>
+        <Text style={[styles.phone, styles.loginHint]}>Login with phone number</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The round picture; the person drawing while it loads or when there is none. */
+function _HeaderPicture({ imageUrl }: { imageUrl: string }) {
+  return (
+    <CachedNetworkImageBuilder
+      imageUrl={imageUrl}
+      height={HEADER_PICTURE_SIZE}
+      width={HEADER_PICTURE_SIZE}
+      borderRadius={HEADER_PICTURE_SIZE / 2}
+      fit="cover"
+      hasBorder
+      placeholder={<PeopleImage />}
+      errorWidget={<PeopleImage />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: kPrimaryColor,
+    paddingHorizontal: 10,
+    paddingVertical: 25,
+  },
+  texts: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
+  name: { ...textStyles.titleMedium, fontFamily: poppins(700), color: kWhite },
+  phone: { ...textStyles.bodySmall, color: kWhite, marginTop: 2 },
+  loginBox: { backgroundColor: kWhite, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
+  loginText: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kBlackLight },
+  loginHint: { marginTop: 5 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { kBlackLight, kWhite } from '../../../../core/utils/color';
+import type { AccountGridItemModel } from '../../model/account_grid_item_model';
+import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
+
+/** The menu grid on the page's rounded panel. */
+export function AccountBodyWidget({ items }: { items: readonly AccountGridItemModel[] }) {
+  const cellSize = useGridCellSize();
+  const iconSize = useWindowDimensions().width * 0.1;
+  return (
+    <AccountPanel>
+      <ScrollView testID="account-menu" contentContainerStyle={accountGridStyle}>
+        {items.map((item) => (
+          <_AccountGridItemBuilder key={item.title} item={item} size={cellSize} iconSize={iconSize} />
+        ))}
+      </ScrollView>
+    </AccountPanel>
+  );
+}
+
+type ItemProps = { item: AccountGridItemModel; size: number; iconSize: number };
+
+function _AccountGridItemBuilder({ item, size, iconSize }: ItemProps) {
+  const Icon = item.icon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={item.onTap}
+      style={({ pressed }) => [styles.cell, { width: size, height: size }, pressed ? styles.pressed : null]}
+    >
+      <Icon color={kBlackLight} width={iconSize} height={iconSize} />
+      <View style={styles.gap} />
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    backgroundColor: kWhite,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  gap: { height: 10 },
+  title: { ...textStyles.bodySmall, color: kBlackLight },
+});

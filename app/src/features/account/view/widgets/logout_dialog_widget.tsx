@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { kBlack, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
+
+type Props = {
+  visible: boolean;
+  isLoading: boolean;
+  onCancel: () => void;
+  onLogout: () => void;
+};
+
+/** Asks before signing out; a successful sign-out replaces the whole stack, which closes it. */
+export function LogoutDialogWidget({ visible, isLoading, onCancel, onLogout }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <MaterialIcons name="help-outline" size={48} color={kPrimaryColor} />
+          <Text style={styles.title}>Are you sure you want to logout?</Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={[styles.label, { color: kGrey }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              onPress={onLogout}
+              style={styles.action}
+            >
+              {isLoading ? (
+                <KButtonProgressIndicator color={kPrimaryColor} />
+              ) : (
+                <Text style={[styles.label, { color: kPrimaryColor }]}>Logout</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: `${kBlack}66`,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  card: {
+    backgroundColor: kWhite,
+    borderRadius: 10,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 340,
+  },
+  title: { ...textStyles.titleMedium, textAlign: 'center', marginTop: 12, marginBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  action: { minWidth: 96, height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { ...textStyles.titleSmall, fontFamily: poppins(600) },
+});
