@@ -8,6 +8,7 @@ import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { installFormParser } from './http/forms';
+import { renumberListRanks } from './catalogue/list-rank';
 import { loadRefs } from './catalogue/refs';
 import { SummaryCache } from './catalogue/summary-cache';
 import { refreshFlashSale } from './seed/content';
@@ -54,6 +55,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     });
   }
   await refreshFlashSale(db, now());
+  await renumberListRanks(db);
   const ctx: AppContext = {
     db,
     config,

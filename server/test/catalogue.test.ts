@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../src/testing';
+import { renumberListRanks } from '../src/catalogue/list-rank';
 import { client, type Call } from './helpers';
 
 interface Product {
@@ -292,5 +293,21 @@ describe('API keys and CORS', () => {
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toMatch(/AmsPrivateKey/);
+  });
+});
+
+describe('inactive products', () => {
+  it('leave every list, and the full list still pages without gaps', async () => {
+    const db = server.shop.ctx.db;
+    await db.updateTable('products').set({ status: 0 }).where('id', 'in', [5, 77]).execute();
+    await renumberListRanks(db);
+    const plain = await allPages('');
+    const filtered = await allPages('category_ids=1');
+    expect(plain.length).toBe(238);
+    expect(new Set(plain.map((p) => p.id)).size).toBe(238);
+    expect(plain.some((p) => p.id === 5 || p.id === 77)).toBe(false);
+    expect(filtered.some((p) => p.id === 5 || p.id === 77)).toBe(false);
+    const page = await call<ListReply>('products?per_page=20&page=2');
+    expect(page.body.data.map((p) => p.id)).toEqual(plain.slice(20, 40).map((p) => p.id));
   });
 });

@@ -70,6 +70,30 @@ export async function listProducts(
   paging: Paging,
   nowIso: string,
 ): Promise<ProductPage> {
+  const plain =
+    scope === 'all' &&
+    (filters.sort ?? 'default') === 'default' &&
+    filters.text === undefined &&
+    filters.categoryIds.length === 0 &&
+    filters.brandIds.length === 0 &&
+    filters.colors.length === 0 &&
+    filters.sizes.length === 0 &&
+    filters.minPrice === undefined &&
+    filters.maxPrice === undefined;
+  if (plain) {
+    const first = (paging.page - 1) * paging.perPage;
+    const rows = await db
+      .selectFrom('products')
+      .select('id')
+      .where('list_rank', '>', first)
+      .where('list_rank', '<=', first + paging.perPage + 1)
+      .orderBy('list_rank')
+      .execute();
+    return {
+      ids: rows.slice(0, paging.perPage).map((r) => r.id),
+      hasMore: rows.length > paging.perPage,
+    };
+  }
   let query = db.selectFrom('products').select('products.id').where('products.status', '=', 1);
   if (scope === 'flash') {
     query = query.where((eb) =>

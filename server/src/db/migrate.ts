@@ -26,12 +26,13 @@ const statements = [
     minimum_wholesale_quantity INTEGER NOT NULL, stock_qty INTEGER NOT NULL, has_variants INTEGER NOT NULL,
     short_description TEXT NOT NULL, details TEXT NOT NULL, review_video TEXT,
     averate_rating REAL NOT NULL, reviews_count INTEGER NOT NULL, total_sale_qty INTEGER NOT NULL,
-    total_rating INTEGER NOT NULL, photo_count INTEGER NOT NULL, hue INTEGER NOT NULL,
+    total_rating INTEGER NOT NULL, photo_count INTEGER NOT NULL, hue INTEGER NOT NULL, list_rank INTEGER,
     status INTEGER NOT NULL, created_at TEXT NOT NULL)`,
   // Lists page through product ids first (a covering index scan), then load the 20 rows.
   // Each filter column leads an index that also holds status, so the id scan needs no
   // table lookups and, ordered by rowid, stops at the page end.
   'CREATE INDEX IF NOT EXISTS products_status ON products (status)',
+  'CREATE INDEX IF NOT EXISTS products_rank ON products (list_rank)',
   'CREATE INDEX IF NOT EXISTS products_cat1 ON products (cat1_id, status)',
   'CREATE INDEX IF NOT EXISTS products_cat2 ON products (cat2_id, status)',
   'CREATE INDEX IF NOT EXISTS products_cat3 ON products (cat3_id, status)',

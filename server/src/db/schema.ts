@@ -82,6 +82,8 @@ export interface ProductTable {
   total_rating: number;
   photo_count: number;
   hue: number;
+  /** Position among active products in id order, so deep pages of the full list are a range. */
+  list_rank: number | null;
   status: number;
   created_at: string;
 }

@@ -102,6 +102,7 @@ export function generateProduct(
       total_rating: reviews * rng.int(3, 5),
       photo_count: rng.int(2, 4),
       hue: colour.hue + rng.int(-8, 8),
+      list_rank: null,
       status: 1,
       created_at: createdAt,
     },
