@@ -13,7 +13,7 @@ function SliderItemWidget({ image }: { image: string }) {
   return <CachedNetworkImageBuilder imageUrl={image} width="100%" height="100%" fit="cover" />;
 }
 
-export function SliderIndicatorWidget({ count, current }: { count: number; current: number }) {
+function SliderIndicatorWidget({ count, current }: { count: number; current: number }) {
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
