@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { Get } from '../../../../core/di/get';
 import { Network } from '../../../../core/network/network_utils';
+import { NavigationService } from '../../../../core/routes/navigation_service';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { SupportPage } from './support_page';
@@ -80,5 +82,17 @@ describe('SupportPage', () => {
     await waitFor(() => expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String)));
     expect(screen.getByLabelText('Subject').props.value).toBe('   ');
     expect(screen.getByLabelText('Message').props.value).toBe('Hello');
+  }, 30_000);
+
+  it('starts empty again when reopened after a failed send', async () => {
+    renderWithApp(<Text>account</Text>);
+    await act(async () => NavigationService.push(<SupportPage />));
+    fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
+    send();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String)));
+    await act(async () => NavigationService.pop());
+    await act(async () => NavigationService.push(<SupportPage />));
+    expect(await screen.findByLabelText('Message')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Email')).toHaveProp('value', '');
   }, 30_000);
 });
