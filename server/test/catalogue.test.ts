@@ -269,6 +269,44 @@ describe('home and filters', () => {
   });
 });
 
+describe('shop information', () => {
+  it('publishes delivery rules, the review video and both payment methods without the store password', async () => {
+    const info = await call<{ data: Record<string, unknown> }>('info/basic');
+    expect(info.body.data).toMatchObject({
+      inside_dhaka_delivery_charges: 60,
+      outside_dhaka_delivery_charges: 120,
+      free_delivery_charges_limit: 3000,
+      guest_checkout: 0,
+      review_video_link: expect.stringMatching(/youtube\.com|youtu\.be/),
+    });
+    const methods = await call<{
+      data: { cash_on_delivery: { status: number; key: string }; ssl: Record<string, unknown> };
+    }>('info/payment-method');
+    expect(methods.body.data.cash_on_delivery).toMatchObject({
+      status: 1,
+      key: 'cash_on_delivery',
+    });
+    expect(methods.body.data.ssl).toMatchObject({
+      status: 1,
+      key: 'ssl',
+      ssl_store_password: null,
+    });
+  });
+
+  it('builds picture addresses from the host the client used', async () => {
+    const reply = await server.shop.app.inject({
+      url: '/api/v1/sliders',
+      headers: {
+        host: '192.168.0.42:8080',
+        amspublickey: server.config.publicKey,
+        amsprivatekey: server.config.privateKey,
+      },
+    });
+    const body = reply.json<{ data: { image: string }[] }>();
+    expect(body.data[0]?.image).toBe('http://192.168.0.42:8080/uploads/sliders/1.png');
+  });
+});
+
 describe('API keys and CORS', () => {
   it.each([
     ['missing', { keys: false }],
