@@ -5,7 +5,7 @@ const { randomBytes } = require('crypto');
 const defaults = {
   MORVANE_PUBLIC_KEY: 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj',
   MORVANE_PRIVATE_KEY: 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-',
-  MORVANE_COURIER_URL: 'https://steadfast.com.bd/t/',
+  MORVANE_COURIER_URL: 'https://steadfast.com.bd/',
   MORVANE_GATEWAY_STORE_ID: 'morvane0sandbox',
   MORVANE_GATEWAY_STORE_PASSWORD: 'morvane0sandbox@ssl',
   MORVANE_GATEWAY_MODE: 'sandbox',

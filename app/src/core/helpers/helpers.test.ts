@@ -1,5 +1,9 @@
+import { Linking } from 'react-native';
+
+import { Env } from '../env/env';
 import { capitalizedFirst, isValidEmail } from '../extensions/string_extension';
 import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
+import { UrlLauncherServices } from '../services/url_launcher_services';
 import { extractVideoId } from './helper_methods';
 import { Validators } from './validators';
 
@@ -62,4 +66,13 @@ describe('extractVideoId', () => {
     ['https://vimeo.com/123456', ''],
     ['', ''],
   ])('%p → %p', (link, id) => expect(extractVideoId(link)).toBe(id));
+});
+
+describe('opening the courier site', () => {
+  it('opens "/tracking" on the configured courier web site', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    Env.configure({ courierURL: 'https://courier.example/' });
+    await UrlLauncherServices.openSite();
+    expect(open).toHaveBeenCalledWith('https://courier.example/tracking');
+  });
 });

@@ -6,8 +6,8 @@ import { failedColor } from '../utils/color';
 import { SnackBarService } from './snack_bar_services';
 
 export class UrlLauncherServices {
-  /** Opens the courier's public parcel-tracking page. */
-  static async openSite(url: string = Env.courierURL): Promise<void> {
+  /** Opens the courier's public parcel-tracking page: "/tracking" on the courier's web site. */
+  static async openSite(url: string = `${Env.courierURL.replace(/\/+$/, '')}/tracking`): Promise<void> {
     try {
       const opened = await Linking.openURL(url).then(
         () => true,
