@@ -5,6 +5,7 @@ import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { AppTheme } from '../../../../core/theme/app_theme';
@@ -74,7 +75,7 @@ describe('AccountPage', () => {
       kind: 'customer',
       signIn: () => signInAsCustomer(backend),
       header: [CUSTOMER.name, CUSTOMER.phone],
-      menu: [...PUBLIC_MENU, 'My Order', 'Profile'],
+      menu: [...PUBLIC_MENU, 'My Order', 'My Wishlist', 'Profile'],
     },
     {
       kind: 'reseller',
@@ -88,6 +89,25 @@ describe('AccountPage', () => {
     for (const text of header) expect(await screen.findByText(text)).toBeTruthy();
     expect(menuTitles()).toEqual(menu);
     expect(screen.queryByLabelText('Logout') !== null).toBe(menu.length > PUBLIC_MENU.length);
+  });
+
+  it('opens the page of each menu item of a customer', async () => {
+    await signInAsCustomer(backend, '01711000303');
+    await renderLoadedAccountPage();
+    const pages = [
+      { item: 'Support', shows: 'Send Message' },
+      { item: 'Policies', shows: 'Trams & Conditions' },
+      { item: 'FAQ', shows: 'What are the delivery charges?' },
+      { item: 'My Order', shows: 'Explore more and buy some products' },
+      { item: 'My Wishlist', shows: 'Wishlist' },
+      { item: 'Profile', shows: 'User Information' },
+    ];
+    for (const { item, shows } of pages) {
+      fireEvent.press(screen.getByLabelText(item));
+      expect(await screen.findByText(shows)).toBeTruthy();
+      act(() => NavigationService.pop());
+      await waitFor(() => expect(screen.queryByText(shows)).toBeNull());
+    }
   });
 
   it('opens the reseller profile page from the menu', async () => {
@@ -199,7 +219,7 @@ describe('AccountPage when the back end goes away after sign-in', () => {
     await renderLoadedAccountPage();
     await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));
     expect(screen.getByText('Register / Login')).toBeTruthy();
-    expect(menuTitles()).toEqual([...PUBLIC_MENU, 'My Order', 'Profile']);
+    expect(menuTitles()).toEqual([...PUBLIC_MENU, 'My Order', 'My Wishlist', 'Profile']);
 
     fireEvent.press(screen.getByLabelText('Profile'));
     expect(await screen.findByText('Profile could not be loaded!')).toBeTruthy();

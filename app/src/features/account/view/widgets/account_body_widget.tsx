@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
+import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { AccountGridItemModel } from '../../model/account_grid_item_model';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
 
@@ -29,7 +30,12 @@ function _AccountGridItemBuilder({ item, size, iconSize }: ItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={item.onTap}
-      style={({ pressed }) => [styles.cell, { width: size, height: size }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.cell,
+        KBoxShadow.itemShadow(),
+        { width: size, height: size },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Icon color={kBlackLight} width={iconSize} height={iconSize} />
       <View style={styles.gap} />
