@@ -132,22 +132,22 @@ export interface GarmentPicture {
   pattern: 'plain' | 'stripes' | 'checks';
 }
 
-export function renderGarment(spec: GarmentPicture): Buffer {
-  const { width, height } = spec;
+export function renderGarment(picture: GarmentPicture): Buffer {
+  const { width, height } = picture;
   const png = new PNG({ width, height });
-  const top = hsl(spec.hue + spec.variant * 25, 0.35, 0.94);
-  const bottom = hsl(spec.hue + spec.variant * 25, 0.3, 0.82);
+  const top = hsl(picture.hue + picture.variant * 25, 0.35, 0.94);
+  const bottom = hsl(picture.hue + picture.variant * 25, 0.3, 0.82);
   // Side-by-side garments (sliders) each get their own shade of the picture's hue.
-  const cloths = spec.garments.map((_, i) =>
-    hsl(spec.hue + i * 45, 0.62, 0.42 + (spec.variant % 3) * 0.06),
+  const cloths = picture.garments.map((_, i) =>
+    hsl(picture.hue + i * 45, 0.62, 0.42 + (picture.variant % 3) * 0.06),
   );
-  const cellWidth = width / spec.garments.length;
+  const cellWidth = width / picture.garments.length;
   const size = Math.min(cellWidth, height);
   for (let y = 0; y < height; y++) {
     const t = y / height;
     for (let x = 0; x < width; x++) {
-      const cell = Math.min(spec.garments.length - 1, Math.floor(x / cellWidth));
-      const shape = outlines[spec.garments[cell] as Silhouette];
+      const cell = Math.min(picture.garments.length - 1, Math.floor(x / cellWidth));
+      const shape = outlines[picture.garments[cell] as Silhouette];
       const u = (x - cell * cellWidth - (cellWidth - size) / 2) / size;
       const v = (y - (height - size) / 2) / size;
       let rgb: Rgb;
@@ -155,9 +155,9 @@ export function renderGarment(spec: GarmentPicture): Buffer {
         // Soft side shading plus the pattern band gives the cloth some depth.
         const shade = 1 - Math.abs(u - 0.5) * 0.5;
         const band =
-          spec.pattern === 'stripes'
+          picture.pattern === 'stripes'
             ? Math.floor(v * 24) % 2 === 0
-            : spec.pattern === 'checks'
+            : picture.pattern === 'checks'
               ? (Math.floor(v * 16) + Math.floor(u * 16)) % 2 === 0
               : false;
         const k = shade * (band ? 0.82 : 1);

@@ -39,7 +39,8 @@ function sendPng(reply: FastifyReply, picture: Buffer) {
 
 export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
   const cache = new PictureCache();
-  const draw = (key: string, spec: GarmentPicture) => cache.get(key, () => renderGarment(spec));
+  const draw = (key: string, picture: GarmentPicture) =>
+    cache.get(key, () => renderGarment(picture));
 
   app.get<{ Params: { id: string; n: string } }>(
     '/uploads/products/:id(^\\d+)-:n(^\\d+).png',
