@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +12,8 @@ class DialogState {
   open: OpenDialog | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    // By reference: a deep observable would wrap the React elements it holds and break them.
+    makeAutoObservable(this, { open: observableRef });
   }
 
   show(dialog: OpenDialog): void {

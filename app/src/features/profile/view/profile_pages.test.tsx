@@ -107,4 +107,15 @@ describe('ProfilePage', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: true });
   });
+
+  it('offers camera and gallery for a new picture, and stays open when nothing is picked', async () => {
+    renderWithApp(<></>);
+    await openProfile();
+    await act(async () => fireEvent.press(screen.getByLabelText('Change profile picture')));
+    expect(screen.getByText('Choose an image from')).toBeTruthy();
+    expect(screen.getByText('Camera')).toBeTruthy();
+    await press('Gallery');
+    expect(screen.getByText('Choose an image from')).toBeTruthy();
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
 });
