@@ -47,8 +47,13 @@ async function main(): Promise<number> {
   const site = await serveStatic(dist, appPort);
   try {
     await waitFor(`${apiOrigin}/api/v1/info/basic`, {});
+    // `npm test -w e2e -- cart` runs only the files whose names contain "cart".
+    const only = process.argv.slice(2);
     const tests = readdirSync(join(__dirname, '..', 'tests'))
-      .filter((name) => name.endsWith('.test.ts'))
+      .filter(
+        (name) =>
+          name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))),
+      )
       .map((name) => join(__dirname, '..', 'tests', name));
     // Asynchronous: this process keeps serving the site while the tests run.
     const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
