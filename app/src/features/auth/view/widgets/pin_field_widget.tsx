@@ -47,6 +47,7 @@ export function PinFieldWidget({ value, onChangeText }: Props) {
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         caretHidden
+        autoFocus
         style={styles.hiddenInput}
       />
     </View>
