@@ -2,6 +2,7 @@ import type { JsonObject, JsonValue } from '../../../core/utils/json_codec';
 import { Num } from '../../../core/utils/json_number';
 import { JsonReader, orNull } from '../../../core/utils/json_reader';
 import { appendEach, listData } from '../../../core/utils/list_envelope';
+import { takaText } from '../../../core/widgets/taka_text';
 import { CategoryModel } from '../../category/model/category_model';
 
 function listJson(items: readonly { toJson(): JsonObject }[]): JsonObject[] {
@@ -316,8 +317,8 @@ export class ProductModel {
   }
 
   /** The card price: "৳ 850", "৳ 850.5"; without a price the real zero unless the caller says otherwise. */
-  priceText(whenAbsent: Num = Num.real(0)): string {
-    return `৳ ${(this.wholesalePrice ?? whenAbsent).toString()}`;
+  priceText(whenAbsent?: Num): string {
+    return takaText(this.wholesalePrice, whenAbsent);
   }
 
   toJson(): JsonObject {
