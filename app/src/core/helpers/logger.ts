@@ -28,9 +28,12 @@ const SECRET_NAME = /(phone|mobile|otp|code|password|passwd|token|key|secret)/i;
 const SECRET_JSON_MEMBER =
   /("[^"]*(?:phone|mobile|otp|code|password|passwd|token|key|secret)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/gi;
 
+// Runs of ten or more digits (optionally with a plus sign, blanks or dashes) are phone numbers in messages.
+const PHONE_IN_TEXT = /\+?\d(?:[\s-]?\d){9,}/g;
+
 /** Masks sign-in data in trace lines: phone numbers, codes, passwords, tokens. */
 export function redactSecrets(text: string): string {
-  return text.replace(SECRET_JSON_MEMBER, '$1"***"');
+  return text.replace(SECRET_JSON_MEMBER, '$1"***"').replace(PHONE_IN_TEXT, '***');
 }
 
 export function redactFields(fields: Record<string, unknown>): string {
