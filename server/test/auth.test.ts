@@ -162,6 +162,11 @@ describe('development outbox', () => {
     const quiet = await startTestServer({ devOutbox: false });
     try {
       expect((await fetch(`${quiet.origin}/dev/outbox?phone=01711000001`)).status).toBe(404);
+      const toggle = await fetch(`${quiet.origin}/dev/guest-checkout?enabled=1`, {
+        method: 'POST',
+      });
+      expect(toggle.status).toBe(404);
+      expect(quiet.config.guestCheckout).toBe(false);
     } finally {
       await quiet.close();
     }

@@ -335,4 +335,23 @@ describe('guest checkout', () => {
       await open.close();
     }
   });
+
+  it('follows the development switch while the shop runs', async () => {
+    const toggle = (enabled: string) =>
+      fetch(`${server.origin}/dev/guest-checkout?enabled=${enabled}`, { method: 'POST' });
+    const guestOrder = () => checkout(orderBody([lineOf(small())]), 'null', 'guest-checkout');
+    const shown = async () =>
+      (await call<{ data: { guest_checkout: number } }>('info/basic')).body.data.guest_checkout;
+    try {
+      expect((await toggle('1')).status).toBe(200);
+      expect(await shown()).toBe(1);
+      expect((await guestOrder()).status).toBe(200);
+      expect((await toggle('yes')).status).toBe(422);
+      expect(await shown()).toBe(1);
+    } finally {
+      await toggle('0');
+    }
+    expect(await shown()).toBe(0);
+    expect((await guestOrder()).status).toBe(403);
+  });
 });

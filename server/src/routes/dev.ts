@@ -19,4 +19,12 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (!message) throw notFound('No message for this phone');
     return message;
   });
+
+  // Lets browser tests reach both sides of the guest-checkout switch on one running shop.
+  app.post('/dev/guest-checkout', async (request) => {
+    const enabled = textParam(request.query as Query, 'enabled');
+    if (enabled !== '0' && enabled !== '1') throw invalid('enabled must be 0 or 1');
+    ctx.config.guestCheckout = enabled === '1';
+    return { guest_checkout: ctx.config.guestCheckout ? 1 : 0 };
+  });
 }
