@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     borderColor: kGreyLight,
     borderRadius: 4,
   },
-  input: { ...textStyles.bodyMedium, flex: 1, height: 40, paddingVertical: 0 },
+  // The field's own outline is the frame; browsers would draw a second one on focus.
+  input: { ...textStyles.bodyMedium, flex: 1, height: 40, paddingVertical: 0, outlineWidth: 0 },
   body: { flex: 1, backgroundColor: kWhite },
   deleteAll: { ...textStyles.bodySmall, fontFamily: poppins(700), color: kDeepOrange },
 });
