@@ -20,8 +20,10 @@ class SwipeGesture {
   readonly size = new Animated.Value(1);
   readonly pan: PanResponderInstance;
   private width = 0;
+  private height = 0;
   private gone = false;
   private onDismissed: () => void = () => undefined;
+  private onCollapse: (height: number) => void = () => undefined;
 
   constructor() {
     this.pan = PanResponder.create({
@@ -34,18 +36,22 @@ class SwipeGesture {
     });
   }
 
-  setWidth(width: number): void {
+  setSize(width: number, height: number): void {
     this.width = width;
+    this.height = height;
   }
 
-  setOnDismissed(onDismissed: () => void): void {
+  setListeners(onDismissed: () => void, onCollapse: (height: number) => void): void {
     this.onDismissed = onDismissed;
+    this.onCollapse = onCollapse;
   }
 
   /** Slides the card out, then closes the gap it leaves. */
   dismiss(direction: number): void {
     if (this.gone) return;
     this.gone = true;
+    // The row's height is taken now: a row laid out while its screen was hidden measured 0.
+    this.onCollapse(this.height);
     Animated.sequence([
       Animated.timing(this.dragX, {
         toValue: direction * (this.width || 400),
@@ -65,15 +71,17 @@ type Props = { onDismissed: () => void; children: ReactNode };
  */
 export function SwipeToDelete({ onDismissed, children }: Props) {
   const [gesture] = useState(() => new SwipeGesture());
-  const [height, setHeight] = useState<number | null>(null);
-  useEffect(() => gesture.setOnDismissed(onDismissed), [gesture, onDismissed]);
+  const [collapsing, setCollapsing] = useState<number | null>(null);
+  useEffect(() => gesture.setListeners(onDismissed, setCollapsing), [gesture, onDismissed]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    gesture.setWidth(event.nativeEvent.layout.width);
-    if (height === null) setHeight(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    if (collapsing === null) gesture.setSize(width, height);
   };
   const animatedHeight =
-    height === null ? undefined : gesture.size.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+    collapsing === null
+      ? undefined
+      : gesture.size.interpolate({ inputRange: [0, 1], outputRange: [0, collapsing] });
 
   return (
     <Animated.View

@@ -92,10 +92,10 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
   return (
     <View style={styles.body}>
       <View style={styles.upper}>
+        {showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
         <FlatList
           data={cart.cartItems.slice()}
           keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
-          ListHeaderComponent={showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   upper: { flex: 9 },
-  list: { margin: 8 },
+  list: { padding: 8 },
   separator: { height: 10 },
   totalBar: {
     flex: 1,
