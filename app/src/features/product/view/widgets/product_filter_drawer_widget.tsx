@@ -141,7 +141,7 @@ function CheckSection<T>({ title, entries, labelOf, ticked, onTick, onUntick }: 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 15, paddingVertical: 8 },
-  sections: { flex: 9 },
+  sections: { height: '90%' },
   sectionsContent: { gap: 16 },
   section: { gap: 4 },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
