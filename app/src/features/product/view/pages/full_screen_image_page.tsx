@@ -70,7 +70,8 @@ export function FullScreenImagePage({ photos }: { photos: readonly string[] }) {
                 <CachedNetworkImageBuilder
                   imageUrl={item}
                   width={size.width}
-                  height={size.height}
+                  // A square box: outside it the dark page shows, not the picture's white.
+                  height={Math.min(size.width, size.height)}
                   fit="contain"
                 />
               </View>
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1 },
-  photo: { backgroundColor: kBlackLight, justifyContent: 'center' },
+  photo: { backgroundColor: kBlackLight, justifyContent: 'center', alignItems: 'center' },
   strip: { flexGrow: 0, height: THUMBNAIL, marginHorizontal: 10, marginVertical: 20 },
   stripContent: { gap: 5 },
   thumbnail: {
