@@ -85,6 +85,10 @@ describe('ProductDetailsPage', () => {
       [details.id, variant.id, 2],
     ]);
     expect(within(screen.getByLabelText('Cart')).getByText('1')).toBeTruthy();
+
+    await press(screen.getByLabelText('Cart'));
+    expect(await screen.findByText('Shopping')).toBeTruthy();
+    expect(screen.getByText(details.productName ?? '')).toBeTruthy();
   }, 30_000);
 
   it('reloads in place for a related product and never lists the product itself', async () => {
