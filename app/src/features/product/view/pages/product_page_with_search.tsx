@@ -4,14 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Get } from '../../../../core/di/get';
 import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { KDropDownFieldBuilder } from '../../../../core/widgets/k_drop_down_field_builder';
-import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { SearchPage } from '../../../search/view/pages/search_page';
 import { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
@@ -33,14 +32,6 @@ const SORT_TYPES = [...SORT_LABELS.keys()];
 
 function sortLabel(sortType: string): string {
   return SORT_LABELS.get(sortType) ?? sortType;
-}
-
-function openCart(): void {
-  // The reset replaces the dashboard route and disposes of the controllers tied to it, so the tab
-  // is chosen on an instance tied to no route, which the new dashboard then finds.
-  Get.discardAll();
-  Get.find(DashboardController, null).updateIndex(CART_TAB);
-  NavigationService.offAllNamed('/dashboard');
 }
 
 type Props = {
@@ -104,7 +95,7 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
-          onPress={openCart}
+          onPress={() => openDashboardTab(CART_TAB)}
           style={styles.cart}
         >
           <MaterialCommunityIcons name="cart-outline" size={26} color={kBlackLight} />
