@@ -4,10 +4,12 @@ import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { Get } from '../../../../core/di/get';
+import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
+import { LocalStorage } from '../../../../core/services/local_storage';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
-import { asObject } from '../../../../core/utils/json_reader';
+import { asObject, JsonReader } from '../../../../core/utils/json_reader';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { ProductController } from '../../controller/product_controller';
 import { ProductDetailsModel } from '../../model/product_details_model';
@@ -110,5 +112,45 @@ describe('ProductDetailsPage', () => {
     renderWithApp(<ProductDetailsPage product={ProductModel.fromJson({ slug: 'no-such-product' })} />);
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Product Details'));
     expect(screen.getByText('No Data Found!')).toBeTruthy();
+  }, 30_000);
+});
+
+describe('ProductDetailsPage wishlist heart', () => {
+  const PHONE = '01711000444';
+  let token: string;
+
+  beforeAll(async () => {
+    await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
+    const code = await backend.outbox(PHONE);
+    const reply = await Network.handleResponse(
+      await Network.postRequest(Api.verifyOTP, { phone_no: PHONE, code }),
+    );
+    token = JsonReader.of(reply).text('token') ?? '';
+  }, 30_000);
+
+  it("toggles the product on a signed-in customer's wishlist", async () => {
+    await LocalStorage.saveData(token, LocalStorageKey.token);
+    const { product } = await productWithStockedVariant();
+    renderWithApp(<ProductDetailsPage product={product} />);
+    await press(await screen.findByLabelText('Add to wishlist'));
+    expect(await screen.findByLabelText('Remove from wishlist')).toBeTruthy();
+    await press(screen.getByLabelText('Remove from wishlist'));
+    expect(await screen.findByLabelText('Add to wishlist')).toBeTruthy();
+  }, 30_000);
+
+  it('sends a signed-out shopper to sign in', async () => {
+    const { product } = await productWithStockedVariant();
+    renderWithApp(<ProductDetailsPage product={product} />);
+    await press(await screen.findByLabelText('Add to wishlist'));
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+  }, 30_000);
+
+  it('shows no heart to a reseller', async () => {
+    await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
+    const { product, details } = await productWithStockedVariant();
+    renderWithApp(<ProductDetailsPage product={product} />);
+    await screen.findByText(details.priceText);
+    expect(screen.queryByLabelText('Add to wishlist')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
   }, 30_000);
 });
