@@ -118,7 +118,7 @@ export function AppExpansionTile({
           </Animated.View>
         )}
       </Pressable>
-      {bodyBuilt ? (
+      {initiallyExpanded || bodyBuilt ? (
         <Animated.View style={[styles.clip, body]}>
           <View onLayout={onBodyLayout} style={[styles.body, childrenPadding]}>
             {children}

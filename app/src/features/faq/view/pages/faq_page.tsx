@@ -15,11 +15,9 @@ import { FaqLoadingPageWidget } from '../widgets/faq_loading_page_widget';
 type ItemProps = { faq: FaqModel; isOpen: boolean; onToggle: () => void };
 
 function _FaqItemWidget({ faq, isOpen, onToggle }: ItemProps) {
-  // A fresh tile per state: a tile built closed does not yet unfold its body when it is opened later.
   return (
     <View style={styles.item}>
       <AppExpansionTile
-        key={String(isOpen)}
         title={faq.question ?? ''}
         trailing={
           <MaterialIcons
