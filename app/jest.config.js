@@ -6,6 +6,6 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|date-fns|react-native-render-html|react-native-reanimated-carousel|react-native-youtube-iframe))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|date-fns|react-native-render-html|react-native-reanimated-carousel|react-native-youtube-iframe|@shopify/flash-list))',
   ],
 };

@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
@@ -37,17 +38,21 @@ export const ProductsWidget = observer(function ProductsWidget({
 
   return (
     <View style={shrinkWrap ? null : styles.fill} onLayout={onLayout}>
-      <FlatList
+      <FlashList
         // Switching the column count needs a fresh list.
         key={viewType}
         data={products.slice()}
         numColumns={isGrid ? 2 : 1}
         keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        columnWrapperStyle={isGrid ? styles.columns : undefined}
-        ItemSeparatorComponent={isGrid ? GridSeparator : null}
-        renderItem={({ item }) =>
+        renderItem={({ item, index }) =>
           isGrid ? (
-            <View style={{ width: cellWidth, height: cellWidth * 2 }}>
+            // Cells twice as tall as wide; the gap sits right of the left column and under each row.
+            <View
+              style={[
+                { height: cellWidth * 2 + GAP, paddingBottom: GAP },
+                index % 2 === 0 && styles.leftCell,
+              ]}
+            >
               <ProductGridItemWidget product={item} onPress={onProductPress} />
             </View>
           ) : (
@@ -64,12 +69,7 @@ export const ProductsWidget = observer(function ProductsWidget({
   );
 });
 
-function GridSeparator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  columns: { gap: GAP },
-  separator: { height: GAP },
+  leftCell: { paddingRight: GAP },
 });
