@@ -1,20 +1,15 @@
-import { type Backend, startBackend } from '../../../../test/backend';
+import { sharedBackend } from '../../../../test/suite';
 import { isPaid, type GatewayPaymentRequest, type PaymentPagePresenter } from './payment_gateway';
 import { sessionFields, SslCommerzGateway } from './sslcommerz_gateway';
 import { SandboxPagePresenter } from './testing/sandbox_page_presenter';
 
 const STORE = { storeId: 'morvane0sandbox', storePassword: 'morvane0sandbox@ssl' };
 
-let backend: Backend;
+const backend = sharedBackend();
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 let nextTranId = Date.now();
-
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
 
 function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayPaymentRequest {
   return {

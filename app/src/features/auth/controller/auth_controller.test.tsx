@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Backend, startBackend } from '../../../../test/backend';
 import { MemoryBacking, openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, storageKeyText, UserType } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -35,14 +35,9 @@ class RecordingBacking extends MemoryBacking {
   }
 }
 
-let backend: Backend;
+const backend = sharedBackend();
 let backing: RecordingBacking;
 let nextPhone = 1711000100;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   Get.discardAll();

@@ -2,29 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { type Backend, startBackend } from '../../../../test/backend';
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { Get } from '../../../core/di/get';
+import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { LoginPage } from './pages/login_page';
 import { ResellerLoginPage } from './pages/reseller_login_page';
 import { PinFieldWidget } from './widgets/pin_field_widget';
 
-let backend: Backend;
+const backend = sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 

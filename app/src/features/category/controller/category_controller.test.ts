@@ -1,35 +1,22 @@
 import { when } from 'mobx';
 
-import { startBackend, TEST_KEYS, type Backend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { Env } from '../../../core/env/env';
+import { pointAtStoppedBackend, sharedBackend } from '../../../../test/suite';
 import { Network } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { CategoryController } from './category_controller';
 
-let backend: Backend;
+sharedBackend();
 let snackBar: jest.SpyInstance;
 let requests: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  // Tests of an unreachable back end point the app elsewhere; point it back.
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
   await openMemoryStore();
   snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function pointAtStoppedBackend(): Promise<void> {
-  const down = await startBackend();
-  await down.stop();
-}
 
 async function started(): Promise<CategoryController> {
   const controller = new CategoryController();

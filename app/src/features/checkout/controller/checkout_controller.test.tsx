@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
@@ -66,11 +67,7 @@ async function start(): Promise<void> {
 }
 
 describe('CheckoutController against the shop back end', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  }, 60_000);
-  afterAll(() => backend.stop());
+  const backend = sharedBackend();
   beforeEach(start);
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Env } from '../../../core/env/env';
@@ -23,15 +23,13 @@ import { catalogueLines, signInCustomer } from '../testing/checkout_fixtures';
 import { CheckoutController } from './checkout_controller';
 import { onPlaceOrder, type OrderPlacement } from './place_order';
 
-let backend: Backend;
+const backend = sharedBackend();
 let nextPhone = 1713000100;
 const freshPhone = () => `0${nextPhone++}`;
 
 beforeAll(async () => {
-  backend = await startBackend();
   Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
 }, 60_000);
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { Env } from '../../../core/env/env';
 import { navigationRef } from '../../../core/routes/navigation_service';
@@ -61,12 +62,10 @@ afterEach(() => {
 });
 
 describe('CheckoutPage', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-    Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
-  }, 60_000);
-  afterAll(() => backend.stop());
+  const backend = sharedBackend();
+  beforeAll(() =>
+    Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' }),
+  );
 
   it('pre-fills the phone, asks for the address, then posts a cash order and shows the home tab', async () => {
     const phone = freshPhone();
@@ -171,11 +170,7 @@ describe('CheckoutPage with guest checkout', () => {
 });
 
 describe('ResellerCheckoutPage', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  }, 60_000);
-  afterAll(() => backend.stop());
+  sharedBackend();
 
   it('keeps a new sale price in the cart, refuses letters, and orders at that price', async () => {
     await signInReseller();

@@ -2,6 +2,7 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { pointAtStoppedBackend } from '../../../../test/suite';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../../shop_info/testing/json_server';
@@ -50,8 +51,7 @@ describe('against the reference back end', () => {
   });
 
   it('with the back end stopped, every section ends empty and each failure goes to the snack bar', async () => {
-    const backend = await startBackend();
-    await backend.stop();
+    await pointAtStoppedBackend();
     const home = await loadedHome();
     expect(sections(home).map((s) => s.items.length)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(home.flashSaleExpireTime).toBeUndefined();

@@ -1,8 +1,8 @@
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startBackend } from '../../../../test/backend';
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { freshAppEachTest } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_server';
 import { HomepageController } from '../controller/homepage_controller';
@@ -42,10 +42,7 @@ async function renderHome(bodies: Record<string, string> = {}) {
   renderWithApp(<Homepage />);
 }
 
-beforeEach(async () => {
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 afterEach(async () => {
   await server?.stop();

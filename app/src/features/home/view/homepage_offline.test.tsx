@@ -1,8 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { pointAtStoppedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
@@ -15,8 +15,7 @@ jest.setTimeout(30_000);
 
 it('with the back end stopped shows one red snack bar and every section empty, without tabs', async () => {
   await openMemoryStore();
-  const backend = await startBackend();
-  await backend.stop();
+  await pointAtStoppedBackend();
   renderWithApp(<Homepage />);
   const home = Get.find(HomepageController);
   await waitFor(() => expect(home.categories.isLoading || home.homeCategories.isLoading).toBe(false));

@@ -1,5 +1,5 @@
-import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { sharedBackend } from '../../../../test/suite';
 import { registerAppBindings } from '../../../core/di/app_bindings';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
@@ -13,7 +13,7 @@ import { OrderController, orderDetailsUrl } from './order_controller';
 
 const CUSTOMER_PHONE = '01711000001';
 
-let backend: Backend;
+const backend = sharedBackend();
 let snackBar: jest.SpyInstance;
 const tokens: Record<UserType, string> = { customer: '', reseller: '' };
 
@@ -49,14 +49,11 @@ async function signIn(userType: UserType): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   registerAppBindings(Get);
   await openMemoryStore();
   tokens.customer = await customerToken();
   tokens.reseller = await resellerToken();
 }, 60_000);
-
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   Get.discardAll();

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 
-import { startBackend, TEST_KEYS, type Backend } from '../../../../test/backend';
+import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { Env } from '../../../core/env/env';
+import { pointAtStoppedBackend, sharedBackend } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
@@ -12,28 +12,16 @@ import { failedColor } from '../../../core/utils/color';
 import { Num } from '../../../core/utils/json_number';
 import { ProductController } from './product_controller';
 
-let backend: Backend;
+sharedBackend();
 let snackBar: jest.SpyInstance;
 let requests: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  // Tests of an unreachable back end point the app elsewhere; point it back.
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
   await openMemoryStore();
   snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function pointAtStoppedBackend(): Promise<void> {
-  const down = await startBackend();
-  await down.stop();
-}
 
 function lastQuery(): Record<string, unknown> {
   const call = requests.mock.calls.at(-1) as [string, { params: Record<string, unknown> }];

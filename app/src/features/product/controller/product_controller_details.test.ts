@@ -1,5 +1,5 @@
-import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { sharedBackend } from '../../../../test/suite';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -7,13 +7,8 @@ import { failedColor } from '../../../core/utils/color';
 import { type ProductModel, readProductList } from '../model/product_model';
 import { ProductController } from './product_controller';
 
-let backend: Backend;
+sharedBackend();
 let snackBar: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await openMemoryStore();

@@ -4,9 +4,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { Text } from 'react-native';
 
-import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -25,13 +25,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let backend: Backend;
+const backend = sharedBackend();
 let nextPhone = 1911000100;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   Get.discardAll();

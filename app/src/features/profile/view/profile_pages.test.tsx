@@ -1,31 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { type Backend, startBackend } from '../../../../test/backend';
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { LoadingOverlay } from '../../../core/services/loading_overlay';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { signInCustomer, takeSnackBar } from '../../auth/test_support/sessions';
 import { ProfileController } from '../controller/profile_controller';
 import { ProfilePage } from './pages/profile_page';
 import { ResellerProfilePage } from './pages/reseller_profile_page';
 
-let backend: Backend;
+const backend = sharedBackend();
 let nextPhone = 1611000100;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 const press = (target: string) => act(async () => fireEvent.press(screen.getByText(target)));
 

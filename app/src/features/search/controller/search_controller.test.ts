@@ -1,7 +1,6 @@
-import { startBackend, TEST_KEYS, type Backend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { sharedBackend } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
-import { Env } from '../../../core/env/env';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -13,16 +12,10 @@ import { SearchController } from './search_controller';
 
 let nextPhone = 1711000100;
 
-let backend: Backend;
+const backend = sharedBackend();
 let snackBar: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
   await openMemoryStore();
   snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });

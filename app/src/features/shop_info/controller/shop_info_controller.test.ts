@@ -2,6 +2,7 @@ import { when } from 'mobx';
 
 import { openMemoryStore } from '../../../../test/memory_store';
 import { startBackend } from '../../../../test/backend';
+import { pointAtStoppedBackend } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -48,8 +49,7 @@ describe('against the reference back end', () => {
   });
 
   it('with the back end stopped, reports the failure and keeps the stored guest flag', async () => {
-    const backend = await startBackend();
-    await backend.stop();
+    await pointAtStoppedBackend();
     await LocalStorage.saveData(true, LocalStorageKey.isGuestCheckout);
     const controller = await loaded();
     expect(controller.shopInfo).toBeUndefined();

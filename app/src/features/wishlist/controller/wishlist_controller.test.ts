@@ -1,5 +1,6 @@
-import { type Backend, startBackend } from '../../../../test/backend';
+import { type Backend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { sharedBackend } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
@@ -9,7 +10,7 @@ import { failedColor, successColor } from '../../../core/utils/color';
 import { type ProductModel, readProductList } from '../../product/model/product_model';
 import { WishlistController } from './wishlist_controller';
 
-let backend: Backend;
+const backend = sharedBackend();
 let products: ProductModel[];
 let snackBar: jest.SpyInstance;
 let customerToken: string;
@@ -29,14 +30,11 @@ async function signInCustomer(backend: Backend): Promise<string> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   await openMemoryStore();
   products = [];
   readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
   customerToken = await signInCustomer(backend);
 }, 60_000);
-
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await openMemoryStore();

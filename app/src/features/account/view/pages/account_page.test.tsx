@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Backend, startBackend } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -50,19 +50,10 @@ async function renderLoadedAccountPage(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('account-loading')).toBeNull());
 }
 
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 describe('AccountPage', () => {
-  let backend: Backend;
-
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = sharedBackend();
 
   it.each([
     {

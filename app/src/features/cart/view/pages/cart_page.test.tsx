@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
@@ -15,18 +14,9 @@ import { CartPage } from './cart_page';
 // The app frame reaches the home tab's video player, whose web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 async function storeCart(lines: CartModel[]): Promise<void> {
   await LocalStorage.saveData(
@@ -108,11 +98,7 @@ describe('CartPage', () => {
 });
 
 describe('CartPage in a shop with guest checkout', () => {
-  let guestShop: Backend;
-  beforeAll(async () => {
-    guestShop = await startBackend({ guestCheckout: true });
-  }, 60_000);
-  afterAll(() => guestShop.stop());
+  sharedBackend({ guestCheckout: true });
 
   it('opens the checkout for a guest when the shop allows guest checkout', async () => {
     await storeCart([shirt]);

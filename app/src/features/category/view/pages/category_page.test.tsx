@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type Backend, startBackend, TEST_KEYS } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { Get } from '../../../../core/di/get';
-import { Env } from '../../../../core/env/env';
+import { pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { CategoryPage } from './category_page';
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 function isUnfolded(name: string): boolean {
   return screen.queryByRole('button', { name: new RegExp(`^${name}`), expanded: true }) !== null;
@@ -51,8 +39,7 @@ describe('CategoryPage', () => {
   }, 30_000);
 
   it('shows "No Data Found!" when the tree cannot be loaded', async () => {
-    const down = await startBackend();
-    await down.stop();
+    await pointAtStoppedBackend();
     renderWithApp(<CategoryPage />);
     expect(await screen.findByText('No Data Found!', {}, { timeout: 10_000 })).toBeTruthy();
   }, 30_000);

@@ -1,26 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { Get } from '../../../../core/di/get';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { FaqPage } from './faq_page';
 
 const SECOND = 'What are the delivery charges?';
 const FIFTH = 'How do I find my size?';
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 function isOpen(question: string): boolean {
   return screen.queryByRole('button', { name: question, expanded: true }) !== null;

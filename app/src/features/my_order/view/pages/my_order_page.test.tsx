@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { Get } from '../../../../core/di/get';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
@@ -13,7 +12,7 @@ import { MyOrderPage } from './my_order_page';
 
 const NEW_CUSTOMER_PHONE = '01711000222';
 
-let backend: Backend;
+const backend = sharedBackend();
 let resellerToken: string;
 let newCustomerToken: string;
 
@@ -26,7 +25,6 @@ async function tokenFrom(url: string, fields: Record<string, string>): Promise<s
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   await openMemoryStore();
   resellerToken = await tokenFrom(Api.resellerLogin, { email: 'demo_reseller', password: 'Reseller@123' });
   await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: NEW_CUSTOMER_PHONE }));
@@ -34,12 +32,7 @@ beforeAll(async () => {
   newCustomerToken = await tokenFrom(Api.verifyOTP, { phone_no: NEW_CUSTOMER_PHONE, code });
 }, 60_000);
 
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 async function signIn(userType: UserType, token: string): Promise<void> {
   await LocalStorage.saveData(userType, LocalStorageKey.userType);

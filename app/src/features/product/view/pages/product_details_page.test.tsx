@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
@@ -19,7 +19,7 @@ import { ProductDetailsPage } from './product_details_page';
 // The app frame reaches the home tab's video player, whose web view has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let backend: Backend;
+const backend = sharedBackend();
 let products: ProductModel[];
 
 async function detailsOf(product: ProductModel): Promise<ProductDetailsModel> {
@@ -30,18 +30,12 @@ async function detailsOf(product: ProductModel): Promise<ProductDetailsModel> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
   await openMemoryStore();
   products = [];
   readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
 }, 60_000);
-afterAll(() => backend.stop());
 
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 

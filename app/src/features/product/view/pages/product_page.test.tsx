@@ -1,26 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { type Backend, startBackend, TEST_KEYS } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
-import { Env } from '../../../../core/env/env';
 import { Api } from '../../../../core/network/api';
 import { ProductController } from '../../controller/product_controller';
 import { ProductPage } from './product_page';
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 describe('ProductPage', () => {
   it('lists its own address without the search choices', async () => {

@@ -1,28 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Backend, startBackend, TEST_KEYS } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
-import { Env } from '../../../../core/env/env';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { ProductController } from '../../controller/product_controller';
 import { ProductPageWithSearch } from './product_page_with_search';
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 function productCards() {

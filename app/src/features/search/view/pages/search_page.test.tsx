@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type Backend, startBackend, TEST_KEYS } from '../../../../../test/backend';
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { Get } from '../../../../core/di/get';
-import { Env } from '../../../../core/env/env';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { SearchPage } from './search_page';
 
-let backend: Backend;
+sharedBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 describe('SearchPage for a guest', () => {
   it('shows the popular keywords and no recent section, narrowing as the text changes', async () => {

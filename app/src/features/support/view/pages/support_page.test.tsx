@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { sharedBackend } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -11,15 +11,9 @@ import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { SupportPage } from './support_page';
 
-let backend: Backend;
+const backend = sharedBackend();
 let post: jest.SpyInstance;
 let snackBar: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startBackend();
-}, 60_000);
-
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   Get.discardAll();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../../test/backend';
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { Get } from '../../../../core/di/get';
+import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
@@ -17,12 +16,11 @@ import { WishlistPage } from './wishlist_page';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const PHONE = '01711000333';
-let backend: Backend;
+const backend = sharedBackend();
 let token: string;
 let product: ProductModel;
 
 beforeAll(async () => {
-  backend = await startBackend();
   await openMemoryStore();
   await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
   const code = await backend.outbox(PHONE);
@@ -36,13 +34,8 @@ beforeAll(async () => {
   if (!first) throw new Error('the seeded catalogue is empty');
   product = first;
 }, 60_000);
-afterAll(() => backend.stop());
 
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 describe('WishlistPage', () => {
   it('a guest sees the empty wishlist', async () => {

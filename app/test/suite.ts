@@ -1,0 +1,53 @@
+import { Get } from '../src/core/di/get';
+import { Env } from '../src/core/env/env';
+import { SnackBarService } from '../src/core/services/snack_bar_services';
+import { type Backend, startBackend, TEST_KEYS } from './backend';
+import { openMemoryStore } from './memory_store';
+
+/** Points the app at a running back end again (a test may have pointed it at a stopped one). */
+export function pointAt(backend: Backend): void {
+  Env.configure({ baseURL: backend.baseUrl, siteURL: `${backend.origin}/`, ...TEST_KEYS });
+}
+
+/**
+ * One reference back end for the whole suite, and before each test the app points back at it.
+ * The returned handle reaches the back end once `beforeAll` has started it; call this before the
+ * suite's own `beforeAll` hooks, which run in the order they were registered.
+ */
+export function sharedBackend(options: { guestCheckout?: boolean } = {}): Backend {
+  let started: Backend | undefined;
+  const current = (): Backend => {
+    if (!started) throw new Error('the reference back end has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startBackend(options);
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => pointAt(current()));
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get origin() {
+      return current().origin;
+    },
+    outbox: (phone) => current().outbox(phone),
+    stop: () => current().stop(),
+  };
+}
+
+/** Before each test: no controllers built, no snack bar showing, an empty store. */
+export function freshAppEachTest(): void {
+  beforeEach(async () => {
+    Get.discardAll();
+    SnackBarService.closeCurrent();
+    await openMemoryStore();
+  });
+}
+
+/** Points the app at a back end that has just stopped, so every request fails to connect. */
+export async function pointAtStoppedBackend(): Promise<void> {
+  const down = await startBackend();
+  await down.stop();
+}
