@@ -11,9 +11,6 @@ import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartModel, CartVariant } from '../../model/cart_model';
 import { CartPage } from './cart_page';
 
-// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 sharedBackend();
 
 freshAppEachTest();

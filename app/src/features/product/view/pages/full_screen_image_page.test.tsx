@@ -3,9 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { FullScreenImagePage } from './full_screen_image_page';
 
-// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const photos = ['https://shop.test/1.png', 'https://shop.test/2.png', 'https://shop.test/3.png'];
 
 function selectedThumbnails(): string[] {

@@ -16,9 +16,6 @@ import { ProductDetailsModel } from '../../model/product_details_model';
 import { ProductModel, readProductList } from '../../model/product_model';
 import { ProductDetailsPage } from './product_details_page';
 
-// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = sharedBackend();
 let products: ProductModel[];
 

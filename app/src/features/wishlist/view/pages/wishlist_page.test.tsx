@@ -12,9 +12,6 @@ import { JsonReader } from '../../../../core/utils/json_reader';
 import { type ProductModel, readProductList } from '../../../product/model/product_model';
 import { WishlistPage } from './wishlist_page';
 
-// The app frame reaches the home tab's video player, whose web view has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const PHONE = '01711000333';
 const backend = sharedBackend();
 let token: string;
