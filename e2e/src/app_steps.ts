@@ -23,11 +23,9 @@ export async function seeMessage(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).first().waitFor(WAIT);
 }
 
-/** A snack bar shown while another is up is dropped: wait this one out before the next. */
-export async function seeMessageGoBy(page: Page, message: string): Promise<void> {
-  const bar = page.getByText(message, { exact: true }).first();
-  await bar.waitFor(WAIT);
-  await bar.waitFor({ ...WAIT, state: 'hidden' });
+/** A snack bar shown while another is up is dropped: before an action whose message counts. */
+export async function noMessageShowing(page: Page): Promise<void> {
+  await page.getByRole('alert').waitFor({ ...WAIT, state: 'detached' });
 }
 
 /** From the home page: the product's details, its variant sheet, then the chosen line into the cart. */
@@ -55,6 +53,7 @@ export async function signInWithPhone(page: Page, phone: string): Promise<void> 
   await page.getByText(`We have just sent a 6 digit OTP code to your mobile number (${phone})`).waitFor(WAIT);
   const code = await codeSentAfter(phone, since);
   await page.getByLabel('OTP code').fill(code);
+  await noMessageShowing(page);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await seeMessage(page, 'OTP Verification Completed!');
 }
@@ -77,8 +76,75 @@ export async function openSignInFromAccount(page: Page): Promise<void> {
 
 export async function signOut(page: Page): Promise<void> {
   await openTab(page, 'Account');
+  await noMessageShowing(page);
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByText('Are you sure you want to logout?').waitFor(WAIT);
   await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
   await seeMessage(page, 'Logout Successfully!');
+}
+
+/** The session token the app keeps in the browser's store, to ask the back end as that account. */
+export async function storedToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('com.morvane.app'));
+  const token =
+    stored === null ? undefined : (JSON.parse(stored) as Record<string, unknown>)['LocalStorageKey.token'];
+  if (typeof token !== 'string') throw new Error('the app keeps no session token');
+  return token;
+}
+
+export type Shipping = { name: string; phone?: string; address: string; city: string };
+
+/** Fills the checkout's shipping sheet (the reseller's has a phone field too). */
+export async function fillShipping(page: Page, shipping: Shipping): Promise<void> {
+  await page.getByRole('button', { name: 'Shipping Information' }).click();
+  await page.getByLabel('Name', { exact: true }).fill(shipping.name);
+  if (shipping.phone !== undefined) await page.getByLabel('Phone', { exact: true }).fill(shipping.phone);
+  await page.getByLabel('Address Line', { exact: true }).fill(shipping.address);
+  await page.getByLabel('City', { exact: true }).fill(shipping.city);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await page.getByText(`${shipping.address}, ${shipping.city}`, { exact: true }).waitFor(WAIT);
+}
+
+/** The amount the checkout shows beside a label such as "Grand Total:". */
+export async function shownAmount(page: Page, label: string): Promise<number> {
+  const value = await page
+    .getByText(label, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+  const match = /^৳ (-?\d+(\.\d+)?)$/.exec(value.trim());
+  if (!match) throw new Error(`"${label}" shows "${value}", not an amount`);
+  return Number(match[1]);
+}
+
+export type ShownAmounts = { subTotal: number; discount: number; shippingFee: number; grandTotal: number };
+
+export async function shownAmounts(page: Page, withCoupon: boolean): Promise<ShownAmounts> {
+  return {
+    subTotal: await shownAmount(page, 'Sub Total:'),
+    discount: withCoupon ? await shownAmount(page, 'Coupon Discount:') : 0,
+    shippingFee: await shownAmount(page, 'Shipping Fee:'),
+    grandTotal: await shownAmount(page, 'Grand Total:'),
+  };
+}
+
+export async function applyCoupon(page: Page, code: string): Promise<void> {
+  await noMessageShowing(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('Coupon Code', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await seeMessage(page, 'Coupon Discount Added!');
+  await page.getByText('Apply Coupon', { exact: true }).waitFor({ ...WAIT, state: 'hidden' });
+}
+
+/** Places the order on the open checkout and waits for the app to land on its home tab. */
+export async function placeOrder(page: Page, method: 'Cash on Delivery' | 'Online Payment'): Promise<void> {
+  await page.getByText(method, { exact: true }).click();
+  await noMessageShowing(page);
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  if (method === 'Online Payment') {
+    // On the web the gateway's hosted page opens in a frame over the app.
+    await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
+  }
+  await seeMessage(page, 'Order Placed Successfully!');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
 }

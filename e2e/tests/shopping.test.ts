@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   WAIT,
   addToCartFromHome,
+  noMessageShowing,
   openDashboard,
   openSignInFromAccount,
   openTab,
@@ -59,7 +60,7 @@ describe('shopping', () => {
     await line.getByText('2', { exact: true }).waitFor(WAIT);
     await page.getByText(`৳ ${product.price * 2}.0`, { exact: true }).waitFor(WAIT);
     await screenshot(page, 'shopping-cart');
-    await page.getByText('Add To Cart Success!', { exact: true }).waitFor({ ...WAIT, state: 'hidden' });
+    await noMessageShowing(page);
 
     await swipeLeft(page, line);
     await seeMessage(page, 'Item Deleted!');

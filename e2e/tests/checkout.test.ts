@@ -1,0 +1,202 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  WAIT,
+  type ShownAmounts,
+  addToCartFromHome,
+  applyCoupon,
+  fillShipping,
+  openDashboard,
+  openSignInFromAccount,
+  placeOrder,
+  shownAmounts,
+  signInAsReseller,
+  signInWithPhone,
+  storedToken,
+} from '../src/app_steps';
+import { launchBrowser } from '../src/browser';
+import { screenshot } from '../src/screenshots';
+import {
+  type JsonRecord,
+  type VariantProduct,
+  apiGet,
+  list,
+  newArrivalWithVariant,
+  num,
+  record,
+  setGuestCheckout,
+  signInReseller,
+  text,
+} from '../src/shop_api';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const SHIPPING = { name: 'Rahim Uddin', address: 'House 4, Road 2', city: 'Dhaka' };
+
+/** From the cart's Checkout button: the guest's or customer's sign-in leads on to "Confirm Order". */
+async function openCheckoutFromCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+}
+
+async function waitForCheckout(page: Page): Promise<void> {
+  await page.getByText('Confirm Order', { exact: true }).waitFor(WAIT);
+  await page.getByText('Payment Method (Required)', { exact: true }).waitFor(WAIT);
+}
+
+function assertSums(shown: ShownAmounts): void {
+  assert.equal(shown.grandTotal, shown.subTotal - shown.discount + shown.shippingFee);
+}
+
+/** The account's newest order, in full, as the back end keeps it. */
+async function newestOrder(token: string, kind: 'customer' | 'reseller'): Promise<JsonRecord> {
+  const [listPath, showPath] =
+    kind === 'customer' ? ['order/index', 'order/show'] : ['reseller-order', 'reseller-order/show'];
+  const newest = record(list((await apiGet(listPath, token)).data, 'orders')[0], 'newest order');
+  return apiGet(`${showPath}/${num(newest.id, 'id')}`, token);
+}
+
+/** The order's amounts and its one line are what the checkout showed. */
+function assertOrder(
+  details: JsonRecord,
+  shown: ShownAmounts,
+  line: { product: VariantProduct; quantity: number; price: number },
+  paymentType: string,
+): void {
+  const sale = record(details.sale, 'sale');
+  assert.deepEqual(
+    {
+      subTotal: num(sale.sub_total, 'sub_total'),
+      discount: num(sale.discount_amount, 'discount_amount'),
+      shippingFee: num(record(sale.shipping, 'shipping').delivery_charge, 'delivery_charge'),
+      grandTotal: num(sale.total_amount, 'total_amount'),
+    },
+    shown,
+  );
+  assert.equal(text(sale.payment_type, 'payment_type'), paymentType);
+  const lines = list(details.saleProducts, 'saleProducts').map((item) => record(item, 'line'));
+  assert.equal(lines.length, 1);
+  const only = lines[0] as JsonRecord;
+  assert.equal(text(record(only.product, 'product').product_name, 'product_name'), line.product.name);
+  assert.equal(num(only.qty, 'qty'), line.quantity);
+  assert.equal(num(only.price, 'price'), line.price);
+  const variant = record(only.product_variant, 'product_variant');
+  assert.deepEqual([variant.color, variant.size], [line.product.color, line.product.size]);
+}
+
+describe('checkout', () => {
+  it('a customer orders with cash on delivery and a coupon', async () => {
+    const product = await newArrivalWithVariant(2);
+    const page = await openDashboard(browser);
+    await addToCartFromHome(page, product, 2);
+    await openCheckoutFromCart(page);
+    await signInWithPhone(page, '01719000201');
+    await waitForCheckout(page);
+    await fillShipping(page, SHIPPING);
+    await applyCoupon(page, 'SAVE10');
+    const shown = await shownAmounts(page, true);
+    assertSums(shown);
+    assert.equal(shown.subTotal, product.price * 2);
+    // SAVE10: a tenth, at most 300.
+    assert.equal(shown.discount, Math.min(product.price * 2 * 0.1, 300));
+    await screenshot(page, 'checkout-coupon');
+    const token = await storedToken(page);
+    await placeOrder(page, 'Cash on Delivery');
+
+    assertOrder(
+      await newestOrder(token, 'customer'),
+      shown,
+      { product, quantity: 2, price: product.price },
+      'Cash on Delivery',
+    );
+  });
+
+  it('a guest orders with cash on delivery while the shop allows guest checkout', async () => {
+    await setGuestCheckout(true);
+    try {
+      const product = await newArrivalWithVariant(1);
+      // The app reads the switch from the shop information as it starts.
+      const page = await openDashboard(browser);
+      await addToCartFromHome(page, product);
+      await openCheckoutFromCart(page);
+      await waitForCheckout(page);
+      await page.getByRole('button', { name: 'Shipping Phone Number' }).click();
+      await page.getByLabel('Phone Number', { exact: true }).fill('01719000202');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await page.getByText('01719000202', { exact: true }).waitFor(WAIT);
+      await fillShipping(page, SHIPPING);
+      const shown = await shownAmounts(page, false);
+      assertSums(shown);
+      // A guest's order belongs to no account: the back end's answer to the order is the proof.
+      const answer = page.waitForResponse(
+        (r) => r.url().endsWith('/guest-checkout') && r.request().method() === 'POST',
+      );
+      await placeOrder(page, 'Cash on Delivery');
+      const reply = await answer;
+      assert.equal(reply.status(), 200);
+      const order = record(record((await reply.json()) as JsonRecord, 'reply').data, 'order');
+      assert.equal(num(order.total_amount, 'total_amount'), shown.grandTotal);
+      assert.match(text(order.invoice_no, 'invoice_no'), /^MV-\d+$/);
+    } finally {
+      await setGuestCheckout(false);
+    }
+  });
+
+  it('a customer pays online on the sandbox gateway page', async () => {
+    const product = await newArrivalWithVariant(1);
+    const page = await openDashboard(browser);
+    await addToCartFromHome(page, product);
+    await openCheckoutFromCart(page);
+    await signInWithPhone(page, '01719000203');
+    await waitForCheckout(page);
+    await fillShipping(page, { ...SHIPPING, city: 'Chattogram' });
+    const shown = await shownAmounts(page, false);
+    assertSums(shown);
+    const token = await storedToken(page);
+    await placeOrder(page, 'Online Payment');
+
+    const details = await newestOrder(token, 'customer');
+    assertOrder(details, shown, { product, quantity: 1, price: product.price }, 'Online Payment');
+    const sale = record(details.sale, 'sale');
+    assert.equal(num(sale.paid_amount, 'paid_amount'), shown.grandTotal);
+    assert.equal(num(sale.due_amount, 'due_amount'), 0);
+  });
+
+  it('a reseller sets its own sale price and orders at it', async () => {
+    const product = await newArrivalWithVariant(1);
+    const page = await openDashboard(browser);
+    await openSignInFromAccount(page);
+    await signInAsReseller(page);
+    await addToCartFromHome(page, product);
+    await openCheckoutFromCart(page);
+    await waitForCheckout(page);
+    const salePrice = product.price + 250;
+    await page.getByRole('button', { name: `Update price of ${product.name}` }).click();
+    await page.getByLabel('Product Price', { exact: true }).fill(String(salePrice));
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('Update product price', { exact: true }).waitFor({ ...WAIT, state: 'hidden' });
+    await fillShipping(page, { ...SHIPPING, name: 'Karim Mia', phone: '01819000204', city: 'Khulna' });
+    const shown = await shownAmounts(page, false);
+    assertSums(shown);
+    assert.equal(shown.subTotal, salePrice);
+    await screenshot(page, 'checkout-reseller');
+    await placeOrder(page, 'Cash on Delivery');
+
+    assertOrder(
+      await newestOrder(await signInReseller(), 'reseller'),
+      shown,
+      { product, quantity: 1, price: salePrice },
+      'Cash on Delivery',
+    );
+  });
+});
