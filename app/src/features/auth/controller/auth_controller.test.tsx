@@ -12,7 +12,7 @@ import { decodeJson } from '../../../core/utils/json_codec';
 import { isJsonObject } from '../../../core/utils/json_reader';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { ProfileController } from '../../profile/controller/profile_controller';
-import { signInCustomer, takeSnackBar } from '../test_support/sessions';
+import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
 import { AuthController } from './auth_controller';
 
 /** Keeps every written snapshot of the store, to see in which order keys went away. */

@@ -5,6 +5,7 @@ import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend } from '../../../../test/suite';
+import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
@@ -18,7 +19,7 @@ import { replyDataList } from '../../../core/utils/reply_data';
 import { CartController } from '../../cart/controller/cart_controller';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
-import { catalogueLines, signInCustomer, signInReseller } from '../testing/checkout_fixtures';
+import { catalogueLines } from '../testing/checkout_fixtures';
 import { CheckoutController } from './checkout_controller';
 import { currentAmounts, currentOrderBody } from './checkout_order';
 
@@ -72,7 +73,7 @@ describe('CheckoutController against the shop back end', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('places a customer order, then empties the cart and shows the home tab alone', async () => {
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     const { cart, checkout, shopInfo } = await visit([2, 1]);
 
     const posting = checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()));
@@ -89,7 +90,7 @@ describe('CheckoutController against the shop back end', () => {
   });
 
   it('applies a cart coupon once and the back end accepts its discount', async () => {
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     const { cart, checkout, shopInfo } = await visit([1]);
     const subTotal = cart.totalCartAmount;
 
@@ -123,7 +124,7 @@ describe('CheckoutController against the shop back end', () => {
   });
 
   it('shows the refusal of the back end and keeps cart, entries and screen', async () => {
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     const { cart, checkout, shopInfo } = await visit([1]);
     const line = cart.cartItems[0];
     // Customers pay catalogue prices; a changed price is refused.
@@ -143,7 +144,7 @@ describe('CheckoutController against the shop back end', () => {
   });
 
   it('places a reseller order at the reseller own prices', async () => {
-    await signInReseller();
+    await storeResellerSession();
     const { cart, checkout, shopInfo } = await visit([2]);
     const line = cart.cartItems[0];
     if (line) cart.updateCartItemPrice(line.copyWith({ wholesalePrice: Num.int(1500) }));

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend } from '../../../../test/suite';
+import { storeCustomerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Env } from '../../../core/env/env';
@@ -19,7 +20,7 @@ import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { replyDataList } from '../../../core/utils/reply_data';
 import { CartController } from '../../cart/controller/cart_controller';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
-import { catalogueLines, signInCustomer } from '../testing/checkout_fixtures';
+import { catalogueLines } from '../testing/checkout_fixtures';
 import { CheckoutController } from './checkout_controller';
 import { onPlaceOrder, type OrderPlacement } from './place_order';
 
@@ -49,7 +50,7 @@ function takeSnackBar(): string | undefined {
 
 /** A signed-in customer's visit with one line in the cart and the shop's documents loaded. */
 async function visit(choice: SandboxChoice = 'pay') {
-  await signInCustomer(backend, freshPhone());
+  await storeCustomerSession(backend, freshPhone());
   const shopInfo = Get.find(ShopInfoController);
   await act(async () => {
     await shopInfo.getShopInfo();

@@ -1,34 +1,9 @@
-import type { Backend } from '../../../../test/backend';
-import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { replyDataList } from '../../../core/utils/reply_data';
 import { CartModel, CartVariant } from '../../cart/model/cart_model';
-
-async function post(url: string, fields: Record<string, string>): Promise<JsonReader> {
-  return JsonReader.of(await Network.handleResponse(await Network.postRequest(url, fields)));
-}
-
-/** Signs a customer in the way the app does: a code to the phone, read from the outbox, then verified. */
-export async function signInCustomer(backend: Backend, phone: string): Promise<void> {
-  await post(Api.login, { phone_no: phone, country: 'Bangladesh' });
-  const reply = await post(Api.verifyOTP, {
-    phone_no: phone,
-    country: 'Bangladesh',
-    code: await backend.outbox(phone),
-  });
-  await LocalStorage.saveData(UserType.customer, LocalStorageKey.userType);
-  await LocalStorage.saveData(reply.text('token') ?? '', LocalStorageKey.token);
-}
-
-export async function signInReseller(): Promise<void> {
-  const reply = await post(Api.resellerLogin, { email: 'demo_reseller', password: 'Reseller@123' });
-  await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
-  await LocalStorage.saveData(reply.text('token') ?? '', LocalStorageKey.token);
-}
 
 // List rows give a variant's stock as "available_quantity".
 const variantStock = (v: JsonReader) => v.num('available_quantity')?.value ?? 0;

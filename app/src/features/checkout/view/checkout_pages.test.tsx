@@ -4,6 +4,7 @@ import { type Backend, startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend } from '../../../../test/suite';
+import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { Env } from '../../../core/env/env';
 import { navigationRef } from '../../../core/routes/navigation_service';
@@ -13,7 +14,7 @@ import { SandboxPagePresenter } from '../../../core/services/payment_gateway/tes
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { CartController } from '../../cart/controller/cart_controller';
 import { CheckoutController } from '../controller/checkout_controller';
-import { catalogueLines, signInCustomer, signInReseller } from '../testing/checkout_fixtures';
+import { catalogueLines } from '../testing/checkout_fixtures';
 import { CheckoutPage } from './pages/checkout_page';
 import { ResellerCheckoutPage } from './pages/reseller_checkout_page';
 
@@ -69,7 +70,7 @@ describe('CheckoutPage', () => {
 
   it('pre-fills the phone, asks for the address, then posts a cash order and shows the home tab', async () => {
     const phone = freshPhone();
-    await signInCustomer(backend, phone);
+    await storeCustomerSession(backend, phone);
     await open(<CheckoutPage />);
     expect(await screen.findByText(phone)).toBeTruthy();
     expect(screen.getByText('Please set your address.')).toBeTruthy();
@@ -97,7 +98,7 @@ describe('CheckoutPage', () => {
   });
 
   it('adds a coupon through its sheet; folding the products keeps the amounts', async () => {
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
     const subTotal = cart.totalCartAmount;
     await press('Add');
@@ -120,7 +121,7 @@ describe('CheckoutPage', () => {
   it('pays online through the gateway before posting the order', async () => {
     const presenter = new SandboxPagePresenter('pay');
     PaymentGatewayService.use(new SslCommerzGateway(presenter));
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     await open(<CheckoutPage />);
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
     await press('Online Payment');
@@ -131,7 +132,7 @@ describe('CheckoutPage', () => {
 
   it('reports a refused payment and stays', async () => {
     PaymentGatewayService.use(new SslCommerzGateway(new SandboxPagePresenter('cancel')));
-    await signInCustomer(backend, freshPhone());
+    await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
     await press('Online Payment');
@@ -173,7 +174,7 @@ describe('ResellerCheckoutPage', () => {
   sharedBackend();
 
   it('keeps a new sale price in the cart, refuses letters, and orders at that price', async () => {
-    await signInReseller();
+    await storeResellerSession();
     const cart = await open(<ResellerCheckoutPage />, [2]);
     const line = cart.cartItems[0];
     expect(screen.getByText('Shipping info is empty!')).toBeTruthy();

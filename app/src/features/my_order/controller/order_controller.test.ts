@@ -1,14 +1,12 @@
 import { openMemoryStore } from '../../../../test/memory_store';
+import { customerToken, resellerToken, storeSession } from '../../../../test/sessions';
 import { sharedBackend } from '../../../../test/suite';
 import { registerAppBindings } from '../../../core/di/app_bindings';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
-import { JsonReader } from '../../../core/utils/json_reader';
 import { OrderController, orderDetailsUrl } from './order_controller';
 
 const CUSTOMER_PHONE = '01711000001';
@@ -17,41 +15,12 @@ const backend = sharedBackend();
 let snackBar: jest.SpyInstance;
 const tokens: Record<UserType, string> = { customer: '', reseller: '' };
 
-function tokenOf(reply: Awaited<ReturnType<typeof Network.handleResponse>>): string {
-  const token = JsonReader.of(reply).text('token');
-  if (token === undefined) throw new Error('no token in the sign-in reply');
-  return token;
-}
-
-/** The seeded customer signs in as the app does: a code to the phone, then its verification. */
-async function customerToken(): Promise<string> {
-  await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: CUSTOMER_PHONE }));
-  const code = await backend.outbox(CUSTOMER_PHONE);
-  return tokenOf(
-    await Network.handleResponse(
-      await Network.postRequest(Api.verifyOTP, { phone_no: CUSTOMER_PHONE, code }),
-    ),
-  );
-}
-
-async function resellerToken(): Promise<string> {
-  return tokenOf(
-    await Network.handleResponse(
-      await Network.postRequest(Api.resellerLogin, { email: 'demo_reseller', password: 'Reseller@123' }),
-    ),
-  );
-}
-
-/** Stores a session the way sign-in leaves it. */
-async function signIn(userType: UserType): Promise<void> {
-  await LocalStorage.saveData(userType, LocalStorageKey.userType);
-  await LocalStorage.saveData(tokens[userType], LocalStorageKey.token);
-}
+const signIn = (userType: UserType) => storeSession(userType, tokens[userType]);
 
 beforeAll(async () => {
   registerAppBindings(Get);
   await openMemoryStore();
-  tokens.customer = await customerToken();
+  tokens.customer = await customerToken(backend, CUSTOMER_PHONE);
   tokens.reseller = await resellerToken();
 }, 60_000);
 

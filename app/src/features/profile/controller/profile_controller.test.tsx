@@ -11,7 +11,7 @@ import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { signInCustomer, takeSnackBar } from '../../auth/test_support/sessions';
+import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
 import { ProfileController } from './profile_controller';
 
 // Jest has no device file system; the upload reads the picture from the test's own folder.

@@ -6,7 +6,7 @@ import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { LoadingOverlay } from '../../../core/services/loading_overlay';
-import { signInCustomer, takeSnackBar } from '../../auth/test_support/sessions';
+import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
 import { ProfileController } from '../controller/profile_controller';
 import { ProfilePage } from './pages/profile_page';
 import { ResellerProfilePage } from './pages/reseller_profile_page';

@@ -1,5 +1,5 @@
-import { type Backend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
+import { customerToken as requestCustomerToken } from '../../../../test/sessions';
 import { sharedBackend } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
@@ -17,23 +17,11 @@ let customerToken: string;
 
 const PHONE = '01711000111';
 
-/** Signs a customer in the way the app does: a code to the phone, then its verification. */
-async function signInCustomer(backend: Backend): Promise<string> {
-  await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
-  const code = await backend.outbox(PHONE);
-  const reply = await Network.handleResponse(
-    await Network.postRequest(Api.verifyOTP, { phone_no: PHONE, code }),
-  );
-  const token = typeof reply === 'object' && reply !== null && 'token' in reply ? reply.token : undefined;
-  if (typeof token !== 'string') throw new Error('no token in the verification reply');
-  return token;
-}
-
 beforeAll(async () => {
   await openMemoryStore();
   products = [];
   readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
-  customerToken = await signInCustomer(backend);
+  customerToken = await requestCustomerToken(backend, PHONE);
 }, 60_000);
 
 beforeEach(async () => {

@@ -10,20 +10,14 @@ import { LocalStorage } from '../../../../core/services/local_storage';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { failedColor } from '../../../../core/utils/color';
-import { AuthController } from '../../../auth/controller/auth_controller';
-import { signInCustomer, takeSnackBar } from '../../../auth/test_support/sessions';
+import { signInCustomer, signInReseller, takeSnackBar } from '../../../../../test/sessions';
 import { DashboardPage } from '../../../dashboard/view/pages/dashboard_page';
 import { ProfileController } from '../../../profile/controller/profile_controller';
 import { AccountPage } from './account_page';
 
 // The seeded accounts of the reference back end.
 const CUSTOMER = { phone: '01711000001', name: 'Nusrat Jahan' };
-const RESELLER = {
-  username: 'demo_reseller',
-  password: 'Reseller@123',
-  name: 'Demo Reseller',
-  phone: '01811000002',
-};
+const RESELLER = { name: 'Demo Reseller', phone: '01811000002' };
 const PUBLIC_MENU = ['Support', 'Policies', 'FAQ'];
 
 // The back end allows one code a minute per phone: each sign-in within a suite needs its own.
@@ -33,8 +27,8 @@ async function signInAsCustomer(backend: Backend, phone = CUSTOMER.phone): Promi
   await takeSnackBar();
 }
 
-async function signInReseller(): Promise<void> {
-  await act(() => Get.find(AuthController).resellerLogin(RESELLER.password, RESELLER.username));
+async function signInAsReseller(): Promise<void> {
+  await signInReseller();
   expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
   await takeSnackBar();
 }
@@ -70,7 +64,7 @@ describe('AccountPage', () => {
     },
     {
       kind: 'reseller',
-      signIn: signInReseller,
+      signIn: signInAsReseller,
       header: [RESELLER.name, RESELLER.phone],
       menu: [...PUBLIC_MENU, 'My Order', 'Profile'],
     },
@@ -102,7 +96,7 @@ describe('AccountPage', () => {
   });
 
   it('opens the reseller profile page from the menu', async () => {
-    await signInReseller();
+    await signInAsReseller();
     await renderLoadedAccountPage();
     fireEvent.press(screen.getByLabelText('Profile'));
     // The reseller's page has no editing pencil and shows the loaded record read-only.

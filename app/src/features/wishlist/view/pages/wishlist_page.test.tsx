@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { customerToken } from '../../../../../test/sessions';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
-import { JsonReader } from '../../../../core/utils/json_reader';
 import { type ProductModel, readProductList } from '../../../product/model/product_model';
 import { WishlistPage } from './wishlist_page';
 
@@ -19,12 +19,7 @@ let product: ProductModel;
 
 beforeAll(async () => {
   await openMemoryStore();
-  await Network.handleResponse(await Network.postRequest(Api.login, { phone_no: PHONE }));
-  const code = await backend.outbox(PHONE);
-  const reply = await Network.handleResponse(
-    await Network.postRequest(Api.verifyOTP, { phone_no: PHONE, code }),
-  );
-  token = JsonReader.of(reply).text('token') ?? '';
+  token = await customerToken(backend, PHONE);
   const products: ProductModel[] = [];
   readProductList(await Network.handleResponse(await Network.getRequest(Api.productList)), products);
   const first = products[0];

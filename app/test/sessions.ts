@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+
+import { Get } from '../src/core/di/get';
+import { LocalStorageKey, UserType } from '../src/core/enums/app_enum';
+import { Api } from '../src/core/network/api';
+import { Network } from '../src/core/network/network_utils';
+import { LocalStorage } from '../src/core/services/local_storage';
+import { SnackBarService } from '../src/core/services/snack_bar_services';
+import { JsonReader } from '../src/core/utils/json_reader';
+import { AuthController } from '../src/features/auth/controller/auth_controller';
+import type { Backend } from './backend';
+
+// The reference back end's seeded reseller.
+export const DEMO_RESELLER = { username: 'demo_reseller', password: 'Reseller@123' };
+
+async function tokenFrom(url: string, fields: Record<string, string>): Promise<string> {
+  const reply = await Network.handleResponse(await Network.postRequest(url, fields));
+  const token = JsonReader.of(reply).text('token');
+  if (token === undefined) throw new Error('no token in the sign-in reply');
+  return token;
+}
+
+/** A customer's token through the real code round trip, leaving the app's state alone. */
+export async function customerToken(backend: Backend, phone: string): Promise<string> {
+  await Network.handleResponse(
+    await Network.postRequest(Api.login, { phone_no: phone, country: 'Bangladesh' }),
+  );
+  const code = await backend.outbox(phone);
+  return tokenFrom(Api.verifyOTP, { phone_no: phone, country: 'Bangladesh', code });
+}
+
+/** The seeded reseller's token, leaving the app's state alone. */
+export function resellerToken(): Promise<string> {
+  return tokenFrom(Api.resellerLogin, { email: DEMO_RESELLER.username, password: DEMO_RESELLER.password });
+}
+
+/** Stores a session the way a sign-in leaves it. */
+export async function storeSession(userType: UserType, token: string): Promise<void> {
+  await LocalStorage.saveData(userType, LocalStorageKey.userType);
+  await LocalStorage.saveData(token, LocalStorageKey.token);
+}
+
+/** Signs a customer in through the app's own controller and the back end's real code round trip. */
+export async function signInCustomer(backend: Backend, phone: string, auth = Get.find(AuthController)) {
+  await act(() => auth.login(phone));
+  await act(async () => auth.verifyOTP(await backend.outbox(phone), phone));
+}
+
+/** Signs the seeded reseller in through the app's own controller. */
+export async function signInReseller(auth = Get.find(AuthController)) {
+  await act(() => auth.resellerLogin(DEMO_RESELLER.password, DEMO_RESELLER.username));
+}
+
+/** The snack bar's text, closed afterwards so the next message is not dropped. */
+export async function takeSnackBar(): Promise<string | undefined> {
+  const message = SnackBarService.current?.message;
+  await act(async () => SnackBarService.closeCurrent());
+  return message;
+}
+
+/** A stored customer session, as if the app had signed in, without building any controller. */
+export async function storeCustomerSession(backend: Backend, phone: string): Promise<void> {
+  await storeSession(UserType.customer, await customerToken(backend, phone));
+}
+
+/** A stored session of the seeded reseller, without building any controller. */
+export async function storeResellerSession(): Promise<void> {
+  await storeSession(UserType.reseller, await resellerToken());
+}
