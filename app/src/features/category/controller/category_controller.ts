@@ -6,7 +6,7 @@ import { Network, type QueryParams } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
-import { appendEach, isLastPage, listData } from '../../../core/utils/list_envelope';
+import { appendEach, isLastPage, replyDataList } from '../../../core/utils/reply_data';
 import { CategoryModel } from '../model/category_model';
 
 async function requestPage(params: QueryParams): Promise<JsonValue> {
@@ -85,7 +85,7 @@ export class CategoryController {
   private receivePage(reply: JsonValue, generation: number): void {
     if (generation !== this.generation || reply === '') return;
     this.isLastPage = isLastPage(reply);
-    appendEach(listData(reply), CategoryModel.fromJson, this.categoryList);
+    appendEach(replyDataList(reply), CategoryModel.fromJson, this.categoryList);
   }
 
   /** A next page that never arrived is asked for again on the next scroll to the end. */

@@ -9,7 +9,7 @@ import { failedColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { realText } from '../../../core/utils/json_number';
 import { JsonReader, JsonTypeError } from '../../../core/utils/json_reader';
-import { isLastPage } from '../../../core/utils/list_envelope';
+import { isLastPage } from '../../../core/utils/reply_data';
 import { ProductDetailsModel } from '../model/product_details_model';
 import { type ProductModel, readProductList } from '../model/product_model';
 import { storedReferenceId } from '../../search/reference_id';

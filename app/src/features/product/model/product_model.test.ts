@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson } from '../../../core/utils/json_codec';
 import { Num } from '../../../core/utils/json_number';
 import { JsonTypeError } from '../../../core/utils/json_reader';
-import { isLastPage } from '../../../core/utils/list_envelope';
+import { isLastPage } from '../../../core/utils/reply_data';
 import { ProductModel, readProductList } from './product_model';
 
 const fullProduct = `{"id":12,"in_wishlist":true,"product_name":"Panjabi","barcode":"B1","sku":"S1","slug":"panjabi",

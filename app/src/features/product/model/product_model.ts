@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../core/utils/json_codec';
 import { Num } from '../../../core/utils/json_number';
 import { JsonReader, orNull } from '../../../core/utils/json_reader';
-import { appendEach, listData } from '../../../core/utils/list_envelope';
+import { appendEach, replyDataList } from '../../../core/utils/reply_data';
 import { takaText } from '../../../core/widgets/taka_text';
 import { CategoryModel } from '../../category/model/category_model';
 
@@ -358,5 +358,5 @@ export class ProductModel {
  * product stops the walk and the ones before it stay.
  */
 export function readProductList(reply: JsonValue, target: ProductModel[]): void {
-  appendEach(listData(reply), ProductModel.fromJson, target);
+  appendEach(replyDataList(reply), ProductModel.fromJson, target);
 }

@@ -9,7 +9,7 @@ import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { appendEach, listData } from '../../../core/utils/list_envelope';
+import { appendEach, replyDataList } from '../../../core/utils/reply_data';
 import { SearchHistoryModel } from '../model/search_history_model';
 import { storedReferenceId } from '../reference_id';
 
@@ -116,7 +116,7 @@ export class SearchController {
     if (reply === '') return;
     const entries: SearchHistoryModel[] = [];
     try {
-      appendEach(listData(reply), SearchHistoryModel.fromJson, entries);
+      appendEach(replyDataList(reply), SearchHistoryModel.fromJson, entries);
     } finally {
       full.push(...entries);
       shown.push(...entries);
