@@ -30,6 +30,17 @@ describe('CategoryPage', () => {
     expect(isUnfolded('Women')).toBe(false);
   }, 30_000);
 
+  it('shows the third level once a subcategory unfolds under an unfolded top category', async () => {
+    renderWithApp(<CategoryPage />);
+    fireEvent.press(await screen.findByLabelText('Unfold Men'));
+    expect(await screen.findByText('Panjabi')).toBeTruthy();
+    expect(screen.queryByText('Cotton Panjabi')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Unfold Panjabi'));
+    expect(await screen.findByText('Cotton Panjabi')).toBeTruthy();
+    expect(screen.getByText('Silk Panjabi')).toBeTruthy();
+  }, 30_000);
+
   it('a tap on a name opens that category listing without unfolding it', async () => {
     renderWithApp(<CategoryPage />);
     fireEvent.press(await screen.findByText('Kids'));
