@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kItemShadowColor, kWhite } from '../../../../core/utils/color';
@@ -24,6 +24,19 @@ export function ProfileCard({ icon, title, rows, onEdit }: Props) {
         ))}
       </View>
     </View>
+  );
+}
+
+type EditableProps = Omit<Props, 'onEdit'> & { sheet: (close: () => void) => ReactNode };
+
+/** A card whose pencil opens its edit sheet; each opening builds the sheet afresh from the stored values. */
+export function EditableProfileCard({ sheet, ...card }: EditableProps) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <>
+      <ProfileCard {...card} onEdit={() => setEditing(true)} />
+      {editing ? sheet(() => setEditing(false)) : null}
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_
 import type { ProfileController } from '../../controller/profile_controller';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
-import { ProfileCard } from './profile_card';
+import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
 type Props = { user: UserModel; controller: ProfileController };
@@ -44,22 +44,16 @@ export const ProfileContactCardWidget = observer(function ProfileContactCardWidg
   user,
   controller,
 }: Props) {
-  const [editing, setEditing] = useState(false);
   return (
-    <>
-      <ProfileCard
-        icon="contacts"
-        title="Contact"
-        onEdit={() => setEditing(true)}
-        rows={[
-          ['Email', rawText(user.email)],
-          ['Phone Number', user.phone],
-          ['Alt. Phone Number', rawText(user.altPhoneNo)],
-        ]}
-      />
-      {editing ? (
-        <ContactSheet user={user} controller={controller} onClose={() => setEditing(false)} />
-      ) : null}
-    </>
+    <EditableProfileCard
+      icon="contacts"
+      title="Contact"
+      rows={[
+        ['Email', rawText(user.email)],
+        ['Phone Number', user.phone],
+        ['Alt. Phone Number', rawText(user.altPhoneNo)],
+      ]}
+      sheet={(close) => <ContactSheet user={user} controller={controller} onClose={close} />}
+    />
   );
 });

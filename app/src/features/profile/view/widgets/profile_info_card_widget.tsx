@@ -16,7 +16,7 @@ import type { ProfileController } from '../../controller/profile_controller';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
 import { DatePickerDialog } from './date_picker_dialog';
-import { ProfileCard } from './profile_card';
+import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
 type Props = { user: UserModel; controller: ProfileController };
@@ -110,23 +110,17 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
 
 /** "User Information": name, date of birth and gender. */
 export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ user, controller }: Props) {
-  const [editing, setEditing] = useState(false);
   return (
-    <>
-      <ProfileCard
-        icon="account-circle"
-        title="User Information"
-        onEdit={() => setEditing(true)}
-        rows={[
-          ['Name', user.name],
-          ['Date of Birth', rawText(user.birthDate)],
-          ['Gender', user.gender],
-        ]}
-      />
-      {editing ? (
-        <UserInformationSheet user={user} controller={controller} onClose={() => setEditing(false)} />
-      ) : null}
-    </>
+    <EditableProfileCard
+      icon="account-circle"
+      title="User Information"
+      rows={[
+        ['Name', user.name],
+        ['Date of Birth', rawText(user.birthDate)],
+        ['Gender', user.gender],
+      ]}
+      sheet={(close) => <UserInformationSheet user={user} controller={controller} onClose={close} />}
+    />
   );
 });
 

@@ -5,7 +5,7 @@ import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_
 import type { ProfileController } from '../../controller/profile_controller';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
-import { ProfileCard } from './profile_card';
+import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
 type Props = { user: UserModel; controller: ProfileController };
@@ -51,22 +51,16 @@ export const ProfileShippingAddressCardWidget = observer(function ProfileShippin
   user,
   controller,
 }: Props) {
-  const [editing, setEditing] = useState(false);
   return (
-    <>
-      <ProfileCard
-        icon="location-on"
-        title="Shipping Address"
-        onEdit={() => setEditing(true)}
-        rows={[
-          ['Address Line', rawText(user.address)],
-          ['City', rawText(user.city)],
-          ['Country', user.country],
-        ]}
-      />
-      {editing ? (
-        <ShippingAddressSheet user={user} controller={controller} onClose={() => setEditing(false)} />
-      ) : null}
-    </>
+    <EditableProfileCard
+      icon="location-on"
+      title="Shipping Address"
+      rows={[
+        ['Address Line', rawText(user.address)],
+        ['City', rawText(user.city)],
+        ['Country', user.country],
+      ]}
+      sheet={(close) => <ShippingAddressSheet user={user} controller={controller} onClose={close} />}
+    />
   );
 });
