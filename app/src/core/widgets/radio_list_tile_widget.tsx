@@ -11,7 +11,7 @@ export function RadioListTileWidget<T>({ title, value, groupValue, onChanged }: 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={() => onChanged(value)}
       style={styles.row}

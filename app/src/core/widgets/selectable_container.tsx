@@ -11,7 +11,7 @@ export function SelectableContainer({ onPress, selected, label }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? kPrimaryColor : kGreyLight }]}
     >

@@ -22,7 +22,7 @@ export function HomepageTabBar({ labels, selected, onSelect }: Props) {
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(index)}
               style={styles.tab}
             >

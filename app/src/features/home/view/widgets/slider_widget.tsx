@@ -20,7 +20,7 @@ function SliderIndicatorWidget({ count, current }: { count: number; current: num
         <View
           key={index}
           testID="slider-dot"
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           style={index === current ? styles.currentDot : styles.dot}
         />
       ))}

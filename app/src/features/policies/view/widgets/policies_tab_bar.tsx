@@ -14,7 +14,7 @@ export function PoliciesTabBar({ labels, selectedIndex, onSelect }: Props) {
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-selected={index === selectedIndex}
           onPress={() => onSelect(index)}
           style={styles.tab}
         >
