@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { Validators } from '../../../../core/helpers/validators';
@@ -10,12 +10,10 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
-import { KLogo } from '../../../../core/widgets/k_logo';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { AuthController } from '../../controller/auth_controller';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
-import { SignInMessage } from '../widgets/sign_in_message';
 
 function _OrTextWidget() {
   return <Text style={styles.or}>OR</Text>;
@@ -42,11 +40,7 @@ export const LoginPage = observer(function LoginPage() {
   };
 
   return (
-    <SignInLayout>
-      <View style={styles.logo}>
-        <KLogo />
-      </View>
-      <SignInMessage text="Become an ideal member by just verifying your phone number" />
+    <SignInLayout message="Become an ideal member by just verifying your phone number">
       <KForm ref={form}>
         <KTextFormFieldBuilderWithTitle
           title="Phone"
@@ -67,7 +61,6 @@ export const LoginPage = observer(function LoginPage() {
 });
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center' },
   or: { ...textStyles.bodyMedium, textAlign: 'center' },
   reseller: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kPrimaryColor, textAlign: 'center' },
 });

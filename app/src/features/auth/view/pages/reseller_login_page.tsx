@@ -1,18 +1,16 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { Validators } from '../../../../core/helpers/validators';
 import { kBlueDark, kGrey } from '../../../../core/utils/color';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
-import { KLogo } from '../../../../core/widgets/k_logo';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { AuthController } from '../../controller/auth_controller';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
-import { SignInMessage } from '../widgets/sign_in_message';
 
 /** Reseller sign-in with user name and password. */
 export const ResellerLoginPage = observer(function ResellerLoginPage() {
@@ -29,11 +27,7 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
   };
 
   return (
-    <SignInLayout>
-      <View style={styles.logo}>
-        <KLogo />
-      </View>
-      <SignInMessage text="To continue as a reseller, please login by your username & password" />
+    <SignInLayout message="To continue as a reseller, please login by your username & password">
       <KForm ref={form}>
         <KTextFormFieldBuilderWithTitle
           title="Username"
@@ -73,5 +67,3 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
     </SignInLayout>
   );
 });
-
-const styles = StyleSheet.create({ logo: { alignItems: 'center' } });

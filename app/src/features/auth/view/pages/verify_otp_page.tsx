@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
-import { KLogo } from '../../../../core/widgets/k_logo';
 import { AuthController } from '../../controller/auth_controller';
 import { PinFieldWidget } from '../widgets/pin_field_widget';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
-import { SignInMessage } from '../widgets/sign_in_message';
 
 /** Takes the code sent to `phoneNo`; a code shorter than six digits is sent as it is. */
 export const VerifyOTPPage = observer(function VerifyOTPPage({ phoneNo }: { phoneNo: string }) {
@@ -23,11 +20,7 @@ export const VerifyOTPPage = observer(function VerifyOTPPage({ phoneNo }: { phon
   };
 
   return (
-    <SignInLayout>
-      <View style={styles.logo}>
-        <KLogo />
-      </View>
-      <SignInMessage text={`We have just sent a 6 digit OTP code to your mobile number (${phoneNo})`} />
+    <SignInLayout message={`We have just sent a 6 digit OTP code to your mobile number (${phoneNo})`}>
       <KForm ref={form}>
         <PinFieldWidget value={code} onChangeText={setCode} />
       </KForm>
@@ -35,5 +28,3 @@ export const VerifyOTPPage = observer(function VerifyOTPPage({ phoneNo }: { phon
     </SignInLayout>
   );
 });
-
-const styles = StyleSheet.create({ logo: { alignItems: 'center' } });

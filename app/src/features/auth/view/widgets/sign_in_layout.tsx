@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textStyles } from '../../../../core/theme/app_theme';
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
+import { KLogo } from '../../../../core/widgets/k_logo';
 import { CustomBackButton } from './custom_back_button';
 
-/** The frame the three sign-in screens share: a centred, scrolling form under a back button. */
-export function SignInLayout({ children }: { children: ReactNode }) {
+/** The frame the three sign-in screens share: the logo and a short message over a centred, scrolling form, under a back button. */
+export function SignInLayout({ message, children }: { message: string; children: ReactNode }) {
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.safe}>
@@ -15,7 +17,13 @@ export function SignInLayout({ children }: { children: ReactNode }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: height * 0.08, paddingBottom: height * 0.03 }]}
       >
-        <View style={styles.form}>{children}</View>
+        <View style={styles.form}>
+          <View style={styles.logo}>
+            <KLogo />
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          {children}
+        </View>
       </ScrollView>
       <View style={styles.back}>
         <CustomBackButton />
@@ -28,5 +36,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
   content: { flexGrow: 1, paddingHorizontal: 15, justifyContent: 'center' },
   form: { alignItems: 'stretch', gap: 20 },
+  logo: { alignItems: 'center' },
+  message: { ...textStyles.bodySmall, textAlign: 'center' },
   back: { position: 'absolute', left: 15, top: 15 },
 });
