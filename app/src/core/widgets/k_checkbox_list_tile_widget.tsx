@@ -11,7 +11,7 @@ export function KCheckboxListTileWidget({ title, value, onChanged }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={title}
       onPress={() => onChanged(!value)}
       style={styles.row}

@@ -1,0 +1,96 @@
+// Product cards as the user sees them: each is a button named after the product with a "৳" price.
+import type { Locator, Page } from 'playwright-core';
+
+import { list, num, record, text, type Json } from './shop_api';
+
+/** A product as a card shows it: its name and the price text after "৳ ". */
+export type ShownProduct = { name: string; price: string };
+
+type Card = ShownProduct & { top: number; left: number };
+
+/**
+ * The product cards on screen, in reading order. Lists keep some cards out of view mounted, and
+ * not in display order, so cards are placed by where they are drawn within their scroll view.
+ */
+async function cardsOnScreen(scope: Page | Locator): Promise<Card[]> {
+  const cards = await scope
+    .getByRole('button')
+    .filter({ hasText: '৳' })
+    .evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
+        return [
+          {
+            name: element.getAttribute('aria-label') ?? '',
+            price: /৳\s*(-?[\d.]+)/.exec(element.textContent ?? '')?.[1] ?? '',
+            top: Math.round(box.top - origin),
+            left: Math.round(box.left),
+          },
+        ];
+      }),
+    );
+  return cards.sort((a, b) => a.top - b.top || a.left - b.left);
+}
+
+const plain = ({ name, price }: ShownProduct): ShownProduct => ({ name, price });
+
+/** The product cards of `scope` that are on screen, in reading order. */
+export async function shownProducts(scope: Page | Locator): Promise<ShownProduct[]> {
+  return (await cardsOnScreen(scope)).map(plain);
+}
+
+/** Reads `count` cards of the list under the pointer from the current position down, scrolling on. */
+export async function readDown(page: Page, count: number): Promise<ShownProduct[]> {
+  const read = new Map<string, Card>();
+  await readUntil(
+    async () => {
+      for (const card of await cardsOnScreen(page)) read.set(`${card.top}:${card.left}`, card);
+      if (read.size < count) await page.mouse.wheel(0, 400);
+      return read.size;
+    },
+    (size) => size >= count,
+    `reading ${count} products`,
+  );
+  return [...read.values()]
+    .sort((a, b) => a.top - b.top || a.left - b.left)
+    .slice(0, count)
+    .map(plain);
+}
+
+/** The products of a list reply as their cards would show them. */
+export function productsOf(reply: Json | undefined): ShownProduct[] {
+  return list(record(reply, 'list reply').data, 'data').map((item) => {
+    const product = record(item, 'product');
+    return {
+      name: text(product.product_name, 'product_name'),
+      price: String(num(product.wholesale_price, 'wholesale_price')),
+    };
+  });
+}
+
+export const priceOf = (product: ShownProduct): number => Number(product.price);
+
+/** Polls `read` until `done` holds; the last value read is in the error otherwise. */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 20_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value)) {
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeout / 1000} s`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
