@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyles } from '../theme/app_theme';
+import { kWhite } from '../utils/color';
+import { CachedNetworkImageBuilder } from './cached_network_image_builder';
+import { KBoxShadow } from './k_box_shadow';
+import { SwipeToDelete } from './swipe_to_delete';
+
+type Props = {
+  imageUrl: string | undefined;
+  name: string | undefined;
+  onDelete: () => void;
+  /** Makes the whole row a button named after the product. */
+  onPress?: () => void;
+  /** How the name and the row's own details share the height. */
+  spread: 'space-between' | 'space-around';
+  children: ReactNode;
+};
+
+/** A product line of a list: picture at the start, the name over the line's details; swipe to delete. */
+export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread, children }: Props) {
+  const content = (
+    <>
+      <CachedNetworkImageBuilder imageUrl={imageUrl ?? ''} width={80} height="100%" fit="cover" />
+      <View style={[styles.info, { justifyContent: spread }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.titleSmall}>
+          {name ?? ''}
+        </Text>
+        {children}
+      </View>
+    </>
+  );
+  return (
+    <SwipeToDelete onDismissed={onDelete}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name ?? ''}
+          onPress={onPress}
+          style={styles.card}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.card}>{content}</View>
+      )}
+    </SwipeToDelete>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    flexDirection: 'row',
+    backgroundColor: kWhite,
+    borderRadius: 4,
+    overflow: 'hidden',
+    ...KBoxShadow.itemShadow(),
+  },
+  info: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+});
