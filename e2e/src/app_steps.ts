@@ -34,8 +34,11 @@ export async function addToCartFromHome(page: Page, product: VariantProduct, qua
   await page.getByRole('button', { name: product.name, exact: true }).first().click();
   await page.getByText(product.name, { exact: true }).first().waitFor(WAIT);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-  await page.getByRole('button', { name: product.color, exact: true }).click();
-  await page.getByRole('button', { name: product.size, exact: true }).click();
+  for (const choice of [product.color, product.size]) {
+    const chip = page.getByRole('button', { name: choice, exact: true });
+    await chip.click();
+    await chip.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  }
   for (let more = 1; more < quantity; more++) {
     await page.getByRole('button', { name: 'Increase quantity' }).click();
   }
