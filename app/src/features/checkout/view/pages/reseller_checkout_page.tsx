@@ -1,44 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useController } from '../../../../core/di/use_controller';
 import { Api } from '../../../../core/network/api';
-import { PaymentGatewayService } from '../../../../core/services/payment_gateway/payment_gateway_service';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { CartController } from '../../../cart/controller/cart_controller';
 import type { CartModel } from '../../../cart/model/cart_model';
-import { ProfileController } from '../../../profile/controller/profile_controller';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { CheckoutController } from '../../controller/checkout_controller';
-import type { OrderPlacement } from '../../controller/place_order';
 import { CheckoutLayout } from '../widgets/checkout_layout';
 import { CheckoutLoadingWidget } from '../widgets/checkout_loading_widget';
 import { PriceUpdateSheet } from '../widgets/price_update_sheet';
 import { ResellerCheckoutProductsWidget } from '../widgets/reseller_checkout_products_widget';
 import { ResellerCheckoutShippingInfoWidget } from '../widgets/reseller_checkout_shipping_info_widget';
 import { ShippingInfoSheet } from '../widgets/shipping_info_sheet';
+import { useCheckoutScreen } from './use_checkout_screen';
 
 type Sheet = { kind: 'shipping' } | { kind: 'price'; line: CartModel } | null;
 
 /** "Confirm Order" of a reseller, for its own customer and at its own prices. */
 export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
-  const shopInfo = useController(ShopInfoController);
-  const profile = useController(ProfileController);
-  const cart = useController(CartController);
-  const checkout = useController(CheckoutController);
-  const [tranId] = useState(() => String(Date.now()));
-  const [sheet, setSheet] = useState<Sheet>(null);
-
-  const placement: OrderPlacement = {
-    checkout,
-    cart,
-    shopInfo,
-    gateway: PaymentGatewayService.gateway,
-    tranId,
+  const { shopInfo, profile, cart, checkout, placement } = useCheckoutScreen({
     endpoint: () => Api.resellerCheckout,
     guestMustPayCash: false,
-  };
+  });
+  const [sheet, setSheet] = useState<Sheet>(null);
 
   const body = () => {
     if (shopInfo.isShopInfoLoading || profile.isResellerInfoLoading) return <CheckoutLoadingWidget />;
