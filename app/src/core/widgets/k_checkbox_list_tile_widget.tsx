@@ -1,31 +1,30 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '../theme/app_theme';
 import { kGrey, kPrimaryColor, kWhite } from '../utils/color';
+import { ChoiceRow } from './choice_row';
 
 type Props = { title: string; value: boolean; onChanged: (value: boolean) => void };
 
 /** A compact row: check box first, then its title. */
 export function KCheckboxListTileWidget({ title, value, onChanged }: Props) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={value}
-      accessibilityLabel={title}
+    <ChoiceRow
+      role="checkbox"
+      checked={value}
+      title={title}
       onPress={() => onChanged(!value)}
-      style={styles.row}
-    >
-      <View style={[styles.box, value ? styles.ticked : null]}>
-        {value ? <MaterialIcons name="check" size={14} color={kWhite} /> : null}
-      </View>
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      gap={10}
+      marker={
+        <View style={[styles.box, value ? styles.ticked : null]}>
+          {value ? <MaterialIcons name="check" size={14} color={kWhite} /> : null}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 10 },
   box: {
     width: 18,
     height: 18,
@@ -36,5 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: kPrimaryColor, borderColor: kPrimaryColor },
-  title: { ...textStyles.bodyMedium, flex: 1 },
 });

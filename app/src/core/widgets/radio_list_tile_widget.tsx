@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyles } from '../theme/app_theme';
 import { kGrey, kPrimaryColor } from '../utils/color';
+import { ChoiceRow } from './choice_row';
 
 type Props<T> = { title: string; value: T; groupValue: T | undefined; onChanged: (value: T) => void };
 
@@ -9,23 +9,22 @@ type Props<T> = { title: string; value: T; groupValue: T | undefined; onChanged:
 export function RadioListTileWidget<T>({ title, value, groupValue, onChanged }: Props<T>) {
   const selected = value === groupValue;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={title}
+    <ChoiceRow
+      role="radio"
+      checked={selected}
+      title={title}
       onPress={() => onChanged(value)}
-      style={styles.row}
-    >
-      <View style={[styles.ring, selected ? styles.ringOn : null]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      gap={4}
+      marker={
+        <View style={[styles.ring, selected ? styles.ringOn : null]}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, gap: 4 },
   ring: {
     width: 20,
     height: 20,
@@ -38,5 +37,4 @@ const styles = StyleSheet.create({
   },
   ringOn: { borderColor: kPrimaryColor },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: kPrimaryColor },
-  title: { ...textStyles.bodyMedium, flex: 1 },
 });
