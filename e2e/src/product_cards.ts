@@ -63,9 +63,9 @@ export async function readDown(page: Page, count: number): Promise<ShownProduct[
     .map(plain);
 }
 
-/** The products of a list reply as their cards would show them. */
-export function productsOf(reply: Json | undefined): ShownProduct[] {
-  return list(record(reply, 'list reply').data, 'data').map((item) => {
+/** Products as their cards would show them. */
+export function productsIn(items: Json | undefined): ShownProduct[] {
+  return list(items, 'products').map((item) => {
     const product = record(item, 'product');
     return {
       name: text(product.product_name, 'product_name'),
@@ -73,6 +73,10 @@ export function productsOf(reply: Json | undefined): ShownProduct[] {
     };
   });
 }
+
+/** The products of a list reply ("data"). */
+export const productsOf = (reply: Json | undefined): ShownProduct[] =>
+  productsIn(record(reply, 'list reply').data);
 
 export const priceOf = (product: ShownProduct): number => Number(product.price);
 
