@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { kBlack } from '../../../../core/utils/color';
-import type { YoutubePlayerController } from '../../controller/youtube_player_controller';
-import { type VideoProgress, VideoControls } from './video_controls';
-
-export type YoutubeVideoViewProps = {
-  player: YoutubePlayerController;
-  width: number;
-  isMuted: boolean;
-  onToggleMute: () => void;
-};
+import type { VideoProgress } from './video_controls';
+import { videoHeight, YoutubeVideoFrame, type YoutubeVideoViewProps } from './youtube_video_frame';
 
 const POLL_MS = 1000;
 
@@ -27,7 +18,7 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   const [ready, setReady] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
   const { flags } = player;
-  const height = (width * 9) / 16;
+  const height = videoHeight(width);
 
   // One question to the player at a time: an unanswered one must not pile up behind the next.
   useEffect(() => {
@@ -64,7 +55,13 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   };
 
   return (
-    <View style={[styles.frame, { width, height }]}>
+    <YoutubeVideoFrame
+      player={player}
+      width={width}
+      isMuted={isMuted}
+      onToggleMute={onToggleMute}
+      progress={progress}
+    >
       <YoutubePlayer
         ref={ref}
         width={width}
@@ -87,15 +84,6 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
         // An unknown id or no connection: the player shows its own message, the page stays.
         onError={() => setReady(false)}
       />
-      <VideoControls
-        progress={progress}
-        isPlaying={player.isPlaying}
-        isMuted={isMuted}
-        onPlayPause={player.isPlaying ? player.pause : () => player.setPlaying(true)}
-        onToggleMute={onToggleMute}
-      />
-    </View>
+    </YoutubeVideoFrame>
   );
 });
-
-const styles = StyleSheet.create({ frame: { backgroundColor: kBlack, overflow: 'hidden' } });

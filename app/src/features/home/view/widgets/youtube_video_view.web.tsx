@@ -1,19 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { kBlack } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { JsonReader } from '../../../../core/utils/json_reader';
 import type { YoutubePlayerController } from '../../controller/youtube_player_controller';
-import { type VideoProgress, VideoControls } from './video_controls';
-
-export type YoutubeVideoViewProps = {
-  player: YoutubePlayerController;
-  width: number;
-  isMuted: boolean;
-  onToggleMute: () => void;
-};
+import type { VideoProgress } from './video_controls';
+import { videoHeight, YoutubeVideoFrame, type YoutubeVideoViewProps } from './youtube_video_frame';
 
 const ORIGIN = 'https://www.youtube.com';
 const PLAYING = 1;
@@ -82,7 +74,7 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   const [loaded, setLoaded] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
   const [address] = useState(() => embedAddress(player));
-  const height = (width * 9) / 16;
+  const height = videoHeight(width);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -110,7 +102,13 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   }, [loaded, muted]);
 
   return (
-    <View style={[styles.frame, { width, height }]}>
+    <YoutubeVideoFrame
+      player={player}
+      width={width}
+      isMuted={isMuted}
+      onToggleMute={onToggleMute}
+      progress={progress}
+    >
       <iframe
         ref={frame}
         title="Review video"
@@ -125,15 +123,6 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
           setLoaded(true);
         }}
       />
-      <VideoControls
-        progress={progress}
-        isPlaying={player.isPlaying}
-        isMuted={isMuted}
-        onPlayPause={player.isPlaying ? player.pause : () => player.setPlaying(true)}
-        onToggleMute={onToggleMute}
-      />
-    </View>
+    </YoutubeVideoFrame>
   );
 });
-
-const styles = StyleSheet.create({ frame: { backgroundColor: kBlack, overflow: 'hidden' } });
