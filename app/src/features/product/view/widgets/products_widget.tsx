@@ -6,8 +6,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
 import type { ProductModel } from '../../model/product_model';
-import { ProductGridItemWidget } from './product_grid_item_widget';
-import { ProductListItemWidget } from './product_list_item_widget';
+import { ProductItemWidget } from './product_item_widget';
 
 const GAP = 2;
 
@@ -53,10 +52,10 @@ export const ProductsWidget = observer(function ProductsWidget({
                 index % 2 === 0 && styles.leftCell,
               ]}
             >
-              <ProductGridItemWidget product={item} onPress={onProductPress} />
+              <ProductItemWidget product={item} onPress={onProductPress} layout="grid" />
             </View>
           ) : (
-            <ProductListItemWidget product={item} onPress={onProductPress} />
+            <ProductItemWidget product={item} onPress={onProductPress} layout="list" />
           )
         }
         ListFooterComponent={isLastPage ? null : BottomLoader}
