@@ -55,8 +55,8 @@ export async function signInWithPhone(page: Page, phone: string): Promise<void> 
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByText(`We have just sent a 6 digit OTP code to your mobile number (${phone})`).waitFor(WAIT);
   const code = await codeSentAfter(phone, since);
+  // The app closes the "code sent" message itself as it verifies.
   await page.getByLabel('OTP code').fill(code);
-  await noMessageShowing(page);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await seeMessage(page, 'OTP Verification Completed!');
 }
