@@ -51,3 +51,19 @@ export async function pointAtStoppedBackend(): Promise<void> {
   const down = await startBackend();
   await down.stop();
 }
+
+/**
+ * Watches the snack bar in each test (the bar still shows) and returns the current test's spy.
+ * Register it before hooks that may show a bar, so their calls count too.
+ */
+export function watchSnackBar(): () => jest.SpyInstance {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(SnackBarService, 'showSnackBar');
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => {
+    if (!spy) throw new Error('the snack bar is watched only inside a test');
+    return spy;
+  };
+}

@@ -1,19 +1,17 @@
 import { when } from 'mobx';
 
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend } from '../../../../test/suite';
+import { pointAtStoppedBackend, sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { Network } from '../../../core/network/network_utils';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { CategoryController } from './category_controller';
 
 sharedBackend();
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 let requests: jest.SpyInstance;
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +27,7 @@ async function started(): Promise<CategoryController> {
 describe('CategoryController against the reference back end', () => {
   it('loads the first page of the tree, three levels deep, and marks the last page', async () => {
     const controller = await started();
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
     expect(requests).toHaveBeenCalledWith(expect.stringMatching(/\/categories$/), {
       params: { per_page: '20', page: '1' },
     });
@@ -58,7 +56,7 @@ describe('CategoryController against the reference back end', () => {
     await pointAtStoppedBackend();
     const controller = await started();
     expect(controller.categoryList).toEqual([]);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
   });
 });
 

@@ -2,8 +2,7 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend } from '../../../../test/suite';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { pointAtStoppedBackend, watchSnackBar } from '../../../../test/suite';
 import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../../shop_info/testing/json_server';
 import { HomepageController } from './homepage_controller';
@@ -11,14 +10,11 @@ import { HomepageController } from './homepage_controller';
 // Each case starts the reference back end: give slow machines room.
 jest.setTimeout(30_000);
 
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-
-afterEach(() => snackBar.mockRestore());
 
 function sections(c: HomepageController) {
   return [c.categories, c.sliders, c.newArrivals, c.flashSales, c.bestSales, c.homeCategories];
@@ -39,7 +35,7 @@ describe('against the reference back end', () => {
     const backend = await startBackend();
     try {
       const home = await loadedHome();
-      expect(snackBar).not.toHaveBeenCalled();
+      expect(snackBar()).not.toHaveBeenCalled();
       for (const section of sections(home)) expect(section.items.length).toBeGreaterThan(0);
       expect(home.categories.items.every((c) => !c.hasChildren)).toBe(true);
       expect(home.homeCategories.items[0]?.category?.categoryName).toEqual(expect.any(String));
@@ -55,8 +51,8 @@ describe('against the reference back end', () => {
     const home = await loadedHome();
     expect(sections(home).map((s) => s.items.length)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(home.flashSaleExpireTime).toBeUndefined();
-    expect(snackBar).toHaveBeenCalledTimes(6);
-    expect(snackBar.mock.calls.every(([color]) => color === failedColor)).toBe(true);
+    expect(snackBar()).toHaveBeenCalledTimes(6);
+    expect(snackBar().mock.calls.every(([color]) => color === failedColor)).toBe(true);
   });
 });
 
@@ -96,7 +92,7 @@ describe('replies the reference back end cannot send', () => {
     });
     expect(home.flashSales.items).toEqual([]);
     expect(home.flashSaleExpireTime).toBeUndefined();
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -127,9 +123,9 @@ describe('replies the reference back end cannot send', () => {
     expect(home.flashSales.items.map((p) => p.id)).toEqual([1, 2]);
     expect(home.flashSaleExpireTime).toBeUndefined();
     expect(home.sliders.items).toEqual([]);
-    expect(snackBar).toHaveBeenCalledTimes(3);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.stringContaining('"expire_time"'));
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.stringContaining('"id"'));
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.stringContaining('"data"'));
+    expect(snackBar()).toHaveBeenCalledTimes(3);
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.stringContaining('"expire_time"'));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.stringContaining('"id"'));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.stringContaining('"data"'));
   });
 });

@@ -1,18 +1,17 @@
 import { openMemoryStore } from '../../../../test/memory_store';
 import { customerToken, resellerToken, storeSession } from '../../../../test/sessions';
-import { sharedBackend } from '../../../../test/suite';
+import { sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { registerAppBindings } from '../../../core/di/app_bindings';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { OrderController, orderDetailsUrl } from './order_controller';
 
 const CUSTOMER_PHONE = '01711000001';
 
 const backend = sharedBackend();
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 const tokens: Record<UserType, string> = { customer: '', reseller: '' };
 
 const signIn = (userType: UserType) => storeSession(userType, tokens[userType]);
@@ -27,10 +26,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Get.discardAll();
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-
-afterEach(() => snackBar.mockRestore());
 
 describe('orderDetailsUrl', () => {
   it.each([
@@ -57,7 +53,7 @@ describe('OrderController', () => {
       if (first?.id === undefined) throw new Error('the seeded order has no id');
 
       await orders.getOrderDetails(orderDetailsUrl(userType, first.id));
-      expect(snackBar).not.toHaveBeenCalled();
+      expect(snackBar()).not.toHaveBeenCalled();
       expect(orders.isOrderDetailsLoading).toBe(false);
       expect(orders.orderDetails?.sale?.invoiceNo).toBe(first.invoiceNo);
       expect(orders.orderDetails?.saleProducts.length).toBeGreaterThan(0);
@@ -77,7 +73,7 @@ describe('OrderController', () => {
     expect(loaded).toBeDefined();
 
     await orders.getOrderDetails(orderDetailsUrl(UserType.customer, 999_999));
-    expect(snackBar).toHaveBeenLastCalledWith(failedColor, 'Page Not Found!');
+    expect(snackBar()).toHaveBeenLastCalledWith(failedColor, 'Page Not Found!');
     expect(orders.orderDetails).toBe(loaded);
     expect(orders.isOrderDetailsLoading).toBe(false);
   }, 30_000);
@@ -88,6 +84,6 @@ describe('OrderController', () => {
     await orders.getOrderList();
     expect(orders.orderList).toEqual([]);
     expect(orders.isOrderListLoading).toBe(false);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
   }, 30_000);
 });

@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { watchSnackBar } from '../../../../test/suite';
 import { Log } from '../../../core/helpers/logger';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { ImageGallery } from './image_gallery';
 import { ImageDownloaderController } from './image_downloader_controller';
@@ -28,7 +28,7 @@ class RecordingGallery implements ImageGallery {
 
 let server: Server;
 let origin: string;
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
@@ -43,7 +43,6 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   info = jest.spyOn(Log, 'info');
   error = jest.spyOn(Log, 'error');
 });
@@ -63,7 +62,7 @@ describe('ImageDownloaderController', () => {
       [`Downloading image from URL: ${address}`],
       [`Image saved to temporary file: /tmp/${file?.name}`],
     ]);
-    expect(snackBar).toHaveBeenCalledWith(successColor, 'Image Downloaded to Gallery!');
+    expect(snackBar()).toHaveBeenCalledWith(successColor, 'Image Downloaded to Gallery!');
   });
 
   it.each([
@@ -75,7 +74,7 @@ describe('ImageDownloaderController', () => {
     await controller.downloadImage(`${origin}${path}`);
     expect(gallery.files).toHaveLength(saved);
     expect(error).toHaveBeenCalledWith(`Error downloading image: ${reason}`);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, 'Something Went Wrong!');
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Something Went Wrong!');
     expect(controller.isDownloading).toBe(false);
   });
 });

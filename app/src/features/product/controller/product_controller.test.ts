@@ -2,23 +2,21 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend } from '../../../../test/suite';
+import { pointAtStoppedBackend, sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { Num } from '../../../core/utils/json_number';
 import { ProductController } from './product_controller';
 
 sharedBackend();
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 let requests: jest.SpyInstance;
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
   requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +41,7 @@ describe('paging', () => {
   it('loads twenty per page, appends the next page and stops at the last one', async () => {
     const controller = new ProductController();
     await controller.getProductList(Api.productList, true);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
     expect(controller.productList).toHaveLength(20);
     expect(controller.isLastPage).toBe(false);
     expect(lastQuery()).toMatchObject({ per_page: '20', page: '1' });
@@ -87,7 +85,7 @@ describe('paging', () => {
     for (const attempt of [1, 2]) {
       controller.loadNextPage();
       await settled(controller);
-      expect(snackBar).toHaveBeenCalledTimes(attempt);
+      expect(snackBar()).toHaveBeenCalledTimes(attempt);
       expect(lastQuery()).toMatchObject({ page: '2' });
     }
     expect(controller.productList).toHaveLength(20);
@@ -98,7 +96,7 @@ describe('paging', () => {
     await pointAtStoppedBackend();
     const controller = new ProductController();
     await controller.getProductList(Api.productList, true);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect([controller.productList, controller.isLoading]).toEqual([[], false]);
   });
 });
@@ -152,7 +150,7 @@ describe('the searchable listing arguments', () => {
     controller.updateSortType('high_low');
     controller.updatePriceRange(500, 1500.9);
     await controller.reloadSearchList(Api.productList);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
     const prices = controller.productList.map((p) => p.wholesalePrice?.value ?? -1);
     expect(prices.length).toBeGreaterThan(0);
     expect(prices.every((price) => price >= 500 && price <= 1500)).toBe(true);
@@ -206,6 +204,6 @@ describe('filter choices', () => {
     await controller.getSearchSummary();
     expect(controller.searchSummary).toBe(summary);
     expect(controller.isSummaryLoading).toBe(false);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
   });
 });

@@ -1,20 +1,17 @@
 import { openMemoryStore } from '../../../../test/memory_store';
-import { sharedBackend } from '../../../../test/suite';
+import { sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { type ProductModel, readProductList } from '../model/product_model';
 import { ProductController } from './product_controller';
 
 sharedBackend();
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-afterEach(() => snackBar.mockRestore());
 
 async function firstPage(params?: Record<string, string[]>): Promise<ProductModel[]> {
   const products: ProductModel[] = [];
@@ -37,7 +34,7 @@ describe('ProductController details side', () => {
       controller.getProductDetails(product?.slug ?? ''),
       controller.getRelatedProductList(categoryId, product?.id),
     ]);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
     expect(controller.productDetails?.id).toBe(product?.id);
     expect(controller.productDetails?.productName).toBe(product?.productName);
     expect(controller.sliderIndex).toBe(0);
@@ -52,7 +49,7 @@ describe('ProductController details side', () => {
     const controller = new ProductController();
     await controller.getProductDetails(product?.slug ?? '');
     await controller.getProductDetails('no-such-product');
-    expect(snackBar).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
     expect(controller.productDetails?.id).toBe(product?.id);
     expect(controller.isDetailsLoading).toBe(false);
   }, 30_000);

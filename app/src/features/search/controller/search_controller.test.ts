@@ -1,5 +1,5 @@
 import { openMemoryStore } from '../../../../test/memory_store';
-import { sharedBackend } from '../../../../test/suite';
+import { sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
@@ -13,11 +13,10 @@ import { SearchController } from './search_controller';
 let nextPhone = 1711000100;
 
 const backend = sharedBackend();
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +61,7 @@ describe('SearchController against the reference back end', () => {
     expect(controller.shownPopularSearchHistories).toEqual(controller.popularSearchHistories);
     expect(controller.searchHistories).toEqual([]);
     expect(requests).toHaveBeenCalledTimes(1);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(snackBar()).not.toHaveBeenCalled();
   });
 
   it('narrows both lists ignoring case, and shows them whole again when cleared', async () => {
@@ -94,14 +93,14 @@ describe('SearchController against the reference back end', () => {
     const kurti = controller.shownSearchHistories[0]!;
 
     await controller.deleteSearchHistory(kurti.id!);
-    expect(snackBar).toHaveBeenLastCalledWith(successColor, 'Search history deleted successfully!');
+    expect(snackBar()).toHaveBeenLastCalledWith(successColor, 'Search history deleted successfully!');
     expect(keywords(controller.shownSearchHistories)).toEqual(keywords(controller.searchHistories));
     expect(keywords(controller.searchHistories)).not.toContain('kurti');
     expect(controller.searchHistories.length).toBeGreaterThan(0);
 
     SnackBarService.closeCurrent();
     await controller.deleteAllSearchHistory();
-    expect(snackBar).toHaveBeenLastCalledWith(successColor, 'All Search history deleted successfully!');
+    expect(snackBar()).toHaveBeenLastCalledWith(successColor, 'All Search history deleted successfully!');
     expect(controller.searchHistories).toEqual([]);
   });
 
@@ -112,7 +111,7 @@ describe('SearchController against the reference back end', () => {
     await controller.getSearchHistories();
     const before = keywords(controller.searchHistories);
     await controller.deleteSearchHistory(999999);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect(keywords(controller.searchHistories)).toEqual(before);
   });
 });

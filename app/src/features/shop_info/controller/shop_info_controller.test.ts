@@ -2,10 +2,9 @@ import { when } from 'mobx';
 
 import { openMemoryStore } from '../../../../test/memory_store';
 import { startBackend } from '../../../../test/backend';
-import { pointAtStoppedBackend } from '../../../../test/suite';
+import { pointAtStoppedBackend, watchSnackBar } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../testing/json_server';
 import { ShopInfoController } from './shop_info_controller';
@@ -13,14 +12,11 @@ import { ShopInfoController } from './shop_info_controller';
 // Each case starts the reference back end: give slow machines room.
 jest.setTimeout(30_000);
 
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-
-afterEach(() => snackBar.mockRestore());
 
 async function loaded(): Promise<ShopInfoController> {
   const controller = new ShopInfoController();
@@ -36,7 +32,7 @@ describe('against the reference back end', () => {
     try {
       await LocalStorage.saveData(!guestCheckout, LocalStorageKey.isGuestCheckout);
       const controller = await loaded();
-      expect(snackBar).not.toHaveBeenCalled();
+      expect(snackBar()).not.toHaveBeenCalled();
       expect(controller.shopInfo?.isGuestCheckout).toBe(guestCheckout);
       expect(controller.shopInfo?.insideDhakaDeliveryCharges.value).toBeGreaterThan(0);
       expect(controller.shopInfo?.reviewVideoLink).toMatch(/youtube|youtu\.be/);
@@ -54,8 +50,8 @@ describe('against the reference back end', () => {
     const controller = await loaded();
     expect(controller.shopInfo).toBeUndefined();
     expect(controller.paymentMethods).toBeUndefined();
-    expect(snackBar).toHaveBeenCalledTimes(2);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledTimes(2);
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect(LocalStorage.getData(LocalStorageKey.isGuestCheckout)).toBe(true);
   });
 });
@@ -85,8 +81,8 @@ describe('replies the reference back end does not send', () => {
       await LocalStorage.saveData(false, LocalStorageKey.isGuestCheckout);
       const controller = await loaded();
       expect(controller.shopInfo).toBeUndefined();
-      expect(snackBar).toHaveBeenCalledTimes(1);
-      expect(snackBar).toHaveBeenCalledWith(failedColor, expect.stringContaining('"email"'));
+      expect(snackBar()).toHaveBeenCalledTimes(1);
+      expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.stringContaining('"email"'));
       expect(LocalStorage.getData(LocalStorageKey.isGuestCheckout)).toBe(false);
       expect(controller.paymentMethods?.ssl?.isOffered).toBe(false);
     } finally {

@@ -1,18 +1,17 @@
 import { openMemoryStore } from '../../../../test/memory_store';
 import { customerToken as requestCustomerToken } from '../../../../test/sessions';
-import { sharedBackend } from '../../../../test/suite';
+import { sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import { type ProductModel, readProductList } from '../../product/model/product_model';
 import { WishlistController } from './wishlist_controller';
 
 const backend = sharedBackend();
 let products: ProductModel[];
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 let customerToken: string;
 
 const PHONE = '01711000111';
@@ -26,10 +25,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await openMemoryStore();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-
-afterEach(() => snackBar.mockRestore());
 
 function productId(index: number): number {
   const id = products[index]?.id;
@@ -57,12 +53,12 @@ describe('WishlistController', () => {
     await wishlist.addWishlistItem(productId(1));
     expect(wishlist.wishlistItems.map((p) => p.id)).toEqual([productId(1), productId(0)]);
     expect(wishlist.checkProductStatus(productId(0))).toBe(true);
-    expect(snackBar).toHaveBeenCalledWith(successColor, 'Product added to wishlist!');
+    expect(snackBar()).toHaveBeenCalledWith(successColor, 'Product added to wishlist!');
 
     await wishlist.deleteWishlistItem(productId(0));
     expect(wishlist.wishlistItems.map((p) => p.id)).toEqual([productId(1)]);
     expect(wishlist.checkProductStatus(productId(0))).toBe(false);
-    expect(snackBar).toHaveBeenCalledWith(successColor, 'Product deleted from wishlist!');
+    expect(snackBar()).toHaveBeenCalledWith(successColor, 'Product deleted from wishlist!');
     expect(wishlist.isListLoading).toBe(false);
   }, 30_000);
 
@@ -72,7 +68,7 @@ describe('WishlistController', () => {
     await wishlist.getWishlistItems();
     const before = wishlist.wishlistItems.map((p) => p.id);
     await wishlist.deleteWishlistItem(999_999);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
     expect(wishlist.wishlistItems.map((p) => p.id)).toEqual(before);
   }, 30_000);
 
@@ -81,7 +77,7 @@ describe('WishlistController', () => {
     const wishlist = new WishlistController();
     await wishlist.getWishlistItems();
     expect(wishlist.wishlistItems).toEqual([]);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String));
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect(LocalStorage.getData(LocalStorageKey.token)).toBeUndefined();
   });
 });

@@ -1,10 +1,10 @@
 import { openMemoryStore } from '../../../../../test/memory_store';
+import { watchSnackBar } from '../../../../../test/suite';
 import { registerAppBindings } from '../../../../core/di/app_bindings';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { AuthController } from '../../../auth/controller/auth_controller';
@@ -33,7 +33,7 @@ function aRecord(fields: object): ProductDetailsModel {
 
 registerAppBindings(Get);
 
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 let cart: CartController;
 
 function actionsFor(record: ProductDetailsModel) {
@@ -49,9 +49,7 @@ beforeEach(async () => {
   await openMemoryStore();
   cart = new CartController();
   cart.onInit();
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
-afterEach(() => snackBar.mockRestore());
 
 describe('details screen buying actions', () => {
   it('adds a product without variants as one piece with the record prices', () => {
@@ -64,13 +62,13 @@ describe('details screen buying actions', () => {
     expect(line?.discountPercentage?.toString()).toBe('10.0');
     expect(line?.stockCount).toBe(1);
     expect(line?.variant).toBeUndefined();
-    expect(snackBar).toHaveBeenCalledWith(successColor, 'Add To Cart Success!');
+    expect(snackBar()).toHaveBeenCalledWith(successColor, 'Add To Cart Success!');
   });
 
   it.each([{ stock_qty: 0 }, {}])('refuses a product without variants and stock %j', (stock) => {
     actionsFor(aRecord(stock)).onTapAddToCart();
     expect(cart.cartItems).toEqual([]);
-    expect(snackBar).toHaveBeenCalledWith(failedColor, 'No more products!');
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'No more products!');
   });
 
   it('adds to an existing line: 3 in the cart and one more make one line of 4', () => {

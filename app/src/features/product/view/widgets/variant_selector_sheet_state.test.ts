@@ -1,4 +1,4 @@
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { watchSnackBar } from '../../../../../test/suite';
 import { failedColor } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
@@ -38,11 +38,7 @@ function openSheet(record = shirt) {
   return { sheet, controller, confirmed, run };
 }
 
-let snackBar: jest.SpyInstance;
-beforeEach(() => {
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
-});
-afterEach(() => snackBar.mockRestore());
+const snackBar = watchSnackBar();
 
 describe('variant sheet', () => {
   it('opens on the first colour with its sizes, no size chosen and quantity 1', () => {
@@ -72,8 +68,8 @@ describe('variant sheet', () => {
     const sheet = openSheet();
     steps.forEach(sheet.run);
     expect(sheet.controller.quantity).toBe(quantity);
-    if (refusal) expect(snackBar).toHaveBeenLastCalledWith(failedColor, refusal);
-    else expect(snackBar).not.toHaveBeenCalled();
+    if (refusal) expect(snackBar()).toHaveBeenLastCalledWith(failedColor, refusal);
+    else expect(snackBar()).not.toHaveBeenCalled();
     expect(sheet.confirmed).toEqual(confirmed);
   });
 

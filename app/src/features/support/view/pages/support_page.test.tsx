@@ -3,29 +3,24 @@ import { Text } from 'react-native';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { sharedBackend } from '../../../../../test/suite';
+import { sharedBackend, watchSnackBar } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { SupportPage } from './support_page';
 
 const backend = sharedBackend();
 let post: jest.SpyInstance;
-let snackBar: jest.SpyInstance;
+const snackBar = watchSnackBar();
 
 beforeEach(async () => {
   Get.discardAll();
   await openMemoryStore();
   post = jest.spyOn(Network, 'postRequest');
-  snackBar = jest.spyOn(SnackBarService, 'showSnackBar');
 });
 
-afterEach(() => {
-  post.mockRestore();
-  snackBar.mockRestore();
-});
+afterEach(() => post.mockRestore());
 
 function fill(values: Record<'Email' | 'Full Name' | 'Subject' | 'Message', string>) {
   for (const [title, text] of Object.entries(values))
@@ -57,7 +52,7 @@ describe('SupportPage', () => {
       Message: ' Is M in stock? ',
     });
     send();
-    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(successColor, 'Message Sent Successfully!'));
+    await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(successColor, 'Message Sent Successfully!'));
     expect(post).toHaveBeenCalledWith(
       `${backend.baseUrl}contact-message`,
       '{"name":"Rahim Uddin","email":"rahim@example.com","phone":null,"subject":"Size","message":"Is M in stock?"}',
@@ -73,7 +68,7 @@ describe('SupportPage', () => {
     // Blanks pass the form's check but are nothing once trimmed.
     fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
     send();
-    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String)));
+    await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String)));
     expect(screen.getByLabelText('Subject').props.value).toBe('   ');
     expect(screen.getByLabelText('Message').props.value).toBe('Hello');
   }, 30_000);
@@ -83,7 +78,7 @@ describe('SupportPage', () => {
     await act(async () => NavigationService.push(<SupportPage />));
     fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
     send();
-    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(failedColor, expect.any(String)));
+    await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String)));
     await act(async () => NavigationService.pop());
     await act(async () => NavigationService.push(<SupportPage />));
     expect(await screen.findByLabelText('Message')).toHaveProp('value', '');
