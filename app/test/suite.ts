@@ -67,3 +67,15 @@ export function watchSnackBar(): () => jest.SpyInstance {
     return spy;
   };
 }
+
+/** Keeps the app's own trace lines out of the test output. */
+export function quietConsole(): void {
+  let spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    spies = [
+      jest.spyOn(console, 'log').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    ];
+  });
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+}

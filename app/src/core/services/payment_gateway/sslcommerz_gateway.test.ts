@@ -1,4 +1,4 @@
-import { sharedBackend } from '../../../../test/suite';
+import { quietConsole, sharedBackend } from '../../../../test/suite';
 import { isPaid, type GatewayPaymentRequest, type PaymentPagePresenter } from './payment_gateway';
 import { sessionFields, SslCommerzGateway } from './sslcommerz_gateway';
 import { SandboxPagePresenter } from './testing/sandbox_page_presenter';
@@ -7,7 +7,7 @@ const STORE = { storeId: 'morvane0sandbox', storePassword: 'morvane0sandbox@ssl'
 
 const backend = sharedBackend();
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+quietConsole();
 afterEach(() => jest.restoreAllMocks());
 let nextTranId = Date.now();
 

@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Backend, startBackend } from '../../../../test/backend';
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend } from '../../../../test/suite';
+import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
@@ -58,12 +56,10 @@ async function orderCount(url: string): Promise<number> {
   return replyDataList(await Network.handleResponse(await Network.getRequest(url))).length;
 }
 
-async function start(): Promise<void> {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
+quietConsole();
+freshAppEachTest();
+
+function start(): void {
   renderWithApp(<Text>checkout</Text>);
 }
 
@@ -174,11 +170,7 @@ describe('CheckoutController against the shop back end', () => {
 });
 
 describe('CheckoutController with guest checkout on', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend({ guestCheckout: true });
-  }, 60_000);
-  afterAll(() => backend.stop());
+  sharedBackend({ guestCheckout: true });
   beforeEach(start);
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend } from '../../../../test/suite';
+import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
@@ -32,12 +31,9 @@ beforeAll(async () => {
   Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
 }, 60_000);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
+quietConsole();
+freshAppEachTest();
+beforeEach(() => {
   renderWithApp(<Text>checkout</Text>);
 });
 afterEach(() => jest.restoreAllMocks());

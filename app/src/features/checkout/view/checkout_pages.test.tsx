@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Backend, startBackend } from '../../../../test/backend';
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend } from '../../../../test/suite';
+import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { Env } from '../../../core/env/env';
@@ -50,13 +48,8 @@ async function fillShipping(fields: Record<string, string>, zone?: 'Inside Dhaka
   await press('Update');
 }
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
-});
+quietConsole();
+freshAppEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
   PaymentGatewayService.use(null);
@@ -144,11 +137,7 @@ describe('CheckoutPage', () => {
 });
 
 describe('CheckoutPage with guest checkout', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend({ guestCheckout: true });
-  }, 60_000);
-  afterAll(() => backend.stop());
+  sharedBackend({ guestCheckout: true });
 
   it('lets a guest set the phone, holds it to cash on delivery and posts to the guest checkout', async () => {
     await open(<CheckoutPage />);
