@@ -54,8 +54,13 @@ async function waitForCheckout(page: Page): Promise<void> {
   await page.getByText('Payment Method (Required)', { exact: true }).waitFor(WAIT);
 }
 
+// Amounts are reals computed on both sides: equal to the paisa.
+function assertSameAmount(actual: number, expected: number, what: string): void {
+  assert.ok(Math.abs(actual - expected) < 0.005, `${what}: ${actual} is not ${expected}`);
+}
+
 function assertSums(shown: ShownAmounts): void {
-  assert.equal(shown.grandTotal, shown.subTotal - shown.discount + shown.shippingFee);
+  assertSameAmount(shown.grandTotal, shown.subTotal - shown.discount + shown.shippingFee, 'grand total');
 }
 
 /** The account's newest order, in full, as the back end keeps it. */
@@ -74,15 +79,15 @@ function assertOrder(
   paymentType: string,
 ): void {
   const sale = record(details.sale, 'sale');
-  assert.deepEqual(
-    {
-      subTotal: num(sale.sub_total, 'sub_total'),
-      discount: num(sale.discount_amount, 'discount_amount'),
-      shippingFee: num(record(sale.shipping, 'shipping').delivery_charge, 'delivery_charge'),
-      grandTotal: num(sale.total_amount, 'total_amount'),
-    },
-    shown,
-  );
+  const kept: ShownAmounts = {
+    subTotal: num(sale.sub_total, 'sub_total'),
+    discount: num(sale.discount_amount, 'discount_amount'),
+    shippingFee: num(record(sale.shipping, 'shipping').delivery_charge, 'delivery_charge'),
+    grandTotal: num(sale.total_amount, 'total_amount'),
+  };
+  for (const key of Object.keys(shown) as (keyof ShownAmounts)[]) {
+    assertSameAmount(kept[key], shown[key], key);
+  }
   assert.equal(text(sale.payment_type, 'payment_type'), paymentType);
   const lines = list(details.saleProducts, 'saleProducts').map((item) => record(item, 'line'));
   assert.equal(lines.length, 1);
@@ -106,9 +111,9 @@ describe('checkout', () => {
     await applyCoupon(page, 'SAVE10');
     const shown = await shownAmounts(page, true);
     assertSums(shown);
-    assert.equal(shown.subTotal, product.price * 2);
+    assertSameAmount(shown.subTotal, product.price * 2, 'sub total');
     // SAVE10: a tenth, at most 300.
-    assert.equal(shown.discount, Math.min(product.price * 2 * 0.1, 300));
+    assertSameAmount(shown.discount, Math.min(product.price * 2 * 0.1, 300), 'discount');
     await screenshot(page, 'checkout-coupon');
     const token = await storedToken(page);
     await placeOrder(page, 'Cash on Delivery');
@@ -145,7 +150,7 @@ describe('checkout', () => {
       const reply = await answer;
       assert.equal(reply.status(), 200);
       const order = record(record((await reply.json()) as JsonRecord, 'reply').data, 'order');
-      assert.equal(num(order.total_amount, 'total_amount'), shown.grandTotal);
+      assertSameAmount(num(order.total_amount, 'total_amount'), shown.grandTotal, 'grand total');
       assert.match(text(order.invoice_no, 'invoice_no'), /^MV-\d+$/);
     } finally {
       await setGuestCheckout(false);
@@ -168,7 +173,7 @@ describe('checkout', () => {
     const details = await newestOrder(token, 'customer');
     assertOrder(details, shown, { product, quantity: 1, price: product.price }, 'Online Payment');
     const sale = record(details.sale, 'sale');
-    assert.equal(num(sale.paid_amount, 'paid_amount'), shown.grandTotal);
+    assertSameAmount(num(sale.paid_amount, 'paid_amount'), shown.grandTotal, 'paid amount');
     assert.equal(num(sale.due_amount, 'due_amount'), 0);
   });
 
@@ -188,7 +193,7 @@ describe('checkout', () => {
     await fillShipping(page, { ...SHIPPING, name: 'Karim Mia', phone: '01819000204', city: 'Khulna' });
     const shown = await shownAmounts(page, false);
     assertSums(shown);
-    assert.equal(shown.subTotal, salePrice);
+    assertSameAmount(shown.subTotal, salePrice, 'sub total');
     await screenshot(page, 'checkout-reseller');
     await placeOrder(page, 'Cash on Delivery');
 

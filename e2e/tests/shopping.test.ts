@@ -39,6 +39,9 @@ async function swipeLeft(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A total the app computes always shows a decimal part: 2500 as "৳ 2500.0". */
+const computedTaka = (amount: number) => `৳ ${Number.isInteger(amount) ? `${amount}.0` : String(amount)}`;
+
 describe('shopping', () => {
   it('puts a chosen colour and size in the cart, changes its quantity and swipes the line away', async () => {
     const product = await newArrivalWithVariant(3);
@@ -54,11 +57,11 @@ describe('shopping', () => {
     const line = page.getByTestId('swipe-to-delete');
     await line.getByText(`${product.size}, ${product.color}`, { exact: true }).waitFor(WAIT);
     await line.getByText(product.name, { exact: true }).waitFor(WAIT);
-    await page.getByText(`৳ ${product.price}.0`, { exact: true }).waitFor(WAIT);
+    await page.getByText(computedTaka(product.price), { exact: true }).waitFor(WAIT);
 
     await line.getByRole('button', { name: 'Increase quantity' }).click();
     await line.getByText('2', { exact: true }).waitFor(WAIT);
-    await page.getByText(`৳ ${product.price * 2}.0`, { exact: true }).waitFor(WAIT);
+    await page.getByText(computedTaka(product.price * 2), { exact: true }).waitFor(WAIT);
     await screenshot(page, 'shopping-cart');
     await noMessageShowing(page);
 
