@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ProductsViewType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
+import { PagedList } from '../../../core/helpers/paged_list';
 import { Api } from '../../../core/network/api';
 import { Network, type QueryParams } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -9,7 +10,6 @@ import { failedColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { realText } from '../../../core/utils/json_number';
 import { JsonReader, JsonTypeError } from '../../../core/utils/json_reader';
-import { isLastPage } from '../../../core/utils/reply_data';
 import { ProductDetailsModel } from '../model/product_details_model';
 import { type ProductModel, readProductList } from '../model/product_model';
 import { storedReferenceId } from '../../search/reference_id';
@@ -76,53 +76,46 @@ export class ProductController {
   selectedSizes: SummarySizeModel[] = [];
   selectedColors: SummaryColorModel[] = [];
   productsViewType = ProductsViewType.grid;
-  isLoading = false;
-  isLoadingMore = false;
-  productList: ProductModel[] = [];
-  page = 1;
-  isLastPage = true;
+  readonly listing = new PagedList<ProductModel>(readProductList);
   isSummaryLoading = false;
   searchSummary: SearchSummaryModel | undefined = undefined;
   // What the current list was loaded with, so next pages ask for the same list.
   private listAddress = '';
   private listArgs: ProductListArgs = {};
-  // Replies of a load that a reload has superseded are dropped, so they never mix into the new list.
-  private generation = 0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  get productList(): ProductModel[] {
+    return this.listing.items;
+  }
+
+  get page(): number {
+    return this.listing.page;
+  }
+
+  get isLastPage(): boolean {
+    return this.listing.isLastPage;
+  }
+
+  get isLoading(): boolean {
+    return this.listing.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.listing.isLoadingMore;
+  }
+
   async getProductList(address: string, reload: boolean, args: ProductListArgs = {}): Promise<void> {
-    if (reload) {
-      this.generation++;
-      this.page = 1;
-      this.productList = [];
-      this.isLoading = true;
-      this.isLastPage = false;
-    }
     this.listAddress = address;
     this.listArgs = args;
-    const generation = this.generation;
-    try {
-      const reply = await requestPage(address, queryOf(args, this.page)).catch((e: unknown) => {
-        if (!reload) this.unrequestPage(generation);
-        throw e;
-      });
-      this.receivePage(reply, generation);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      this.endLoad(generation);
-    }
+    await this.listing.load(reload, (page) => requestPage(address, queryOf(args, page)));
   }
 
   /** Scrolled to the end: the next page of the current list, unless one is on its way or there is none. */
   loadNextPage(): void {
-    if (this.isLastPage || this.isLoading || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    this.page++;
-    void this.getProductList(this.listAddress, false, this.listArgs);
+    if (this.listing.beginNextPage()) void this.getProductList(this.listAddress, false, this.listArgs);
   }
 
   /** The searchable listing's arguments, built from the current choices. */
@@ -229,23 +222,6 @@ export class ProductController {
 
   private endSummaryLoad(): void {
     this.isSummaryLoading = false;
-  }
-
-  private receivePage(reply: JsonValue, generation: number): void {
-    if (generation !== this.generation || reply === '') return;
-    this.isLastPage = isLastPage(reply);
-    readProductList(reply, this.productList);
-  }
-
-  /** A next page that never arrived is asked for again on the next scroll to the end. */
-  private unrequestPage(generation: number): void {
-    if (generation === this.generation) this.page--;
-  }
-
-  private endLoad(generation: number): void {
-    if (generation !== this.generation) return;
-    this.isLoading = false;
-    this.isLoadingMore = false;
   }
 
   // ---- Details side: the one current record that every details screen shows. ----
