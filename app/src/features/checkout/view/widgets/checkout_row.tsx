@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
+import { textStyles } from '../../../../core/theme/app_theme';
+import { kGrey, kGreyTextColor, kPrimaryColor } from '../../../../core/utils/color';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -28,6 +29,13 @@ export function CheckoutRow({ icon, children, onPress, label }: Props) {
     </Pressable>
   );
 }
+
+/** The texts of a row: its main line, a hint where a value is missing, and the lines under it. */
+export const checkoutRowText = StyleSheet.create({
+  main: textStyles.titleSmall,
+  hint: { ...textStyles.bodyMedium, color: kGreyTextColor },
+  detail: { ...textStyles.bodySmall, color: kGreyTextColor },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { textStyles } from '../../../../core/theme/app_theme';
-import { kGreyTextColor } from '../../../../core/utils/color';
 import type { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutCard } from './checkout_card';
-import { CheckoutRow } from './checkout_row';
+import { CheckoutRow, checkoutRowText as styles } from './checkout_row';
 
 type Props = {
   checkout: CheckoutController;
@@ -41,10 +39,4 @@ export const CheckoutShippingInfoWidget = observer(function CheckoutShippingInfo
       </CheckoutRow>
     </CheckoutCard>
   );
-});
-
-const styles = StyleSheet.create({
-  main: textStyles.titleSmall,
-  hint: { ...textStyles.bodyMedium, color: kGreyTextColor },
-  detail: { ...textStyles.bodySmall, color: kGreyTextColor },
 });

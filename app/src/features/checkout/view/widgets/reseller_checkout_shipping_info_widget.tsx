@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { textStyles } from '../../../../core/theme/app_theme';
-import { kGreyTextColor } from '../../../../core/utils/color';
 import type { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutCard } from './checkout_card';
-import { CheckoutRow } from './checkout_row';
+import { CheckoutRow, checkoutRowText as styles } from './checkout_row';
 
 type Props = { checkout: CheckoutController; onOpenShippingSheet: () => void };
 
@@ -29,10 +27,4 @@ export const ResellerCheckoutShippingInfoWidget = observer(function ResellerChec
       </CheckoutRow>
     </CheckoutCard>
   );
-});
-
-const styles = StyleSheet.create({
-  main: textStyles.titleSmall,
-  hint: { ...textStyles.bodyMedium, color: kGreyTextColor },
-  detail: { ...textStyles.bodySmall, color: kGreyTextColor },
 });
