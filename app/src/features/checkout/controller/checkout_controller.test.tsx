@@ -3,32 +3,25 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
-import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
+import { storeCustomerSession, storeResellerSession, takeSnackBar } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { navigationRef } from '../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { Num } from '../../../core/utils/json_number';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { replyDataList } from '../../../core/utils/reply_data';
 import { CartController } from '../../cart/controller/cart_controller';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
-import { catalogueLines } from '../testing/checkout_fixtures';
+import { filledCheckout } from '../testing/checkout_fixtures';
 import { CheckoutController } from './checkout_controller';
 import { currentAmounts, currentOrderBody } from './checkout_order';
 
 let nextPhone = 1712000100;
 const freshPhone = () => `0${nextPhone++}`;
-
-function takeSnackBar(): string | undefined {
-  const message = SnackBarService.current?.message;
-  act(() => SnackBarService.closeCurrent());
-  return message;
-}
 
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
@@ -36,19 +29,11 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 async function visit(quantities: number[]) {
   const shopInfo = Get.find(ShopInfoController);
   await act(() => shopInfo.getShopInfo());
-  const cart = Get.find(CartController);
-  for (const line of await catalogueLines(quantities)) cart.addToCart(line);
-  const checkout = Get.find(CheckoutController);
-  checkout.updateShippingInfo({
-    userName: 'Rahim',
-    phoneNumber: '01711111111',
-    addressLine: 'House 4',
-    city: 'Dhaka',
-  });
+  const { cart, checkout } = await filledCheckout(quantities);
   checkout.updatePaymentMethodKey('cash_on_delivery');
   // The cart tab, where a checkout starts.
   Get.find(DashboardController, null).updateIndex(2);
-  takeSnackBar();
+  await takeSnackBar();
   return { cart, checkout, shopInfo: () => shopInfo.shopInfo };
 }
 
@@ -77,7 +62,7 @@ describe('CheckoutController against the shop back end', () => {
     await act(async () => expect(await posting).toBe(true));
 
     expect(checkout.isOrderPosting).toBe(false);
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(LocalStorage.getData(LocalStorageKey.cart)).toBeUndefined();
     expect(Get.find(CartController).cartItems).toEqual([]);
     expect(Get.find(DashboardController).currentIndex).toBe(0);
@@ -91,7 +76,7 @@ describe('CheckoutController against the shop back end', () => {
     const subTotal = cart.totalCartAmount;
 
     await act(() => checkout.applyCoupon('SAVE10', subTotal));
-    expect(takeSnackBar()).toBe('Coupon Discount Added!');
+    expect(await takeSnackBar()).toBe('Coupon Discount Added!');
     expect(checkout.coupon?.code).toBe('SAVE10');
     const expected = Math.min((subTotal * 10) / 100, 300);
     expect(checkout.couponDiscount?.value).toBeCloseTo(expected, 9);
@@ -114,7 +99,7 @@ describe('CheckoutController against the shop back end', () => {
   ])('refuses %s and keeps the checkout without coupon', async (_case, code) => {
     const checkout = Get.find(CheckoutController);
     await act(() => checkout.applyCoupon(code, 2500.0));
-    expect(takeSnackBar()).toBe('Invalid Coupon Code!');
+    expect(await takeSnackBar()).toBe('Invalid Coupon Code!');
     expect(checkout.coupon).toBeUndefined();
     expect(checkout.couponDiscount).toBeUndefined();
   });
@@ -131,7 +116,7 @@ describe('CheckoutController against the shop back end', () => {
       expect(await checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()))).toBe(false),
     );
 
-    expect(takeSnackBar()).toMatch(/^The price of .* is now ৳ \d+(\.\d+)?; please refresh your cart$/);
+    expect(await takeSnackBar()).toMatch(/^The price of .* is now ৳ \d+(\.\d+)?; please refresh your cart$/);
     expect(checkout.isOrderPosting).toBe(false);
     expect(LocalStorage.getData(LocalStorageKey.cart)).toEqual(stored);
     expect(checkout.addressLine).toBe('House 4');
@@ -153,7 +138,7 @@ describe('CheckoutController against the shop back end', () => {
     const before = await orderCount(Api.resellerOrderList);
 
     await act(async () => expect(await checkout.checkout(Api.resellerCheckout, body)).toBe(true));
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(await orderCount(Api.resellerOrderList)).toBe(before + 1);
   });
 
@@ -164,7 +149,7 @@ describe('CheckoutController against the shop back end', () => {
         false,
       ),
     );
-    expect(takeSnackBar()).toBe('Guest checkout is turned off. Please sign in to order.');
+    expect(await takeSnackBar()).toBe('Guest checkout is turned off. Please sign in to order.');
     expect(cart.cartItems).toHaveLength(1);
   });
 });
@@ -182,7 +167,7 @@ describe('CheckoutController with guest checkout on', () => {
         true,
       ),
     );
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(cart.cartItems).toEqual([]);
   });
 });

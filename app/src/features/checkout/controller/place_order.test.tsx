@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
-import { storeCustomerSession } from '../../../../test/sessions';
+import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Env } from '../../../core/env/env';
@@ -15,12 +15,9 @@ import {
   type SandboxChoice,
   SandboxPagePresenter,
 } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { replyDataList } from '../../../core/utils/reply_data';
-import { CartController } from '../../cart/controller/cart_controller';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
-import { catalogueLines } from '../testing/checkout_fixtures';
-import { CheckoutController } from './checkout_controller';
+import { filledCheckout } from '../testing/checkout_fixtures';
 import { onPlaceOrder, type OrderPlacement } from './place_order';
 
 const backend = sharedBackend();
@@ -38,12 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function takeSnackBar(): string | undefined {
-  const message = SnackBarService.current?.message;
-  act(() => SnackBarService.closeCurrent());
-  return message;
-}
-
 /** A signed-in customer's visit with one line in the cart and the shop's documents loaded. */
 async function visit(choice: SandboxChoice = 'pay') {
   await storeCustomerSession(backend, freshPhone());
@@ -52,15 +43,7 @@ async function visit(choice: SandboxChoice = 'pay') {
     await shopInfo.getShopInfo();
     await shopInfo.getPaymentMethods();
   });
-  const cart = Get.find(CartController);
-  for (const line of await catalogueLines([1])) cart.addToCart(line);
-  const checkout = Get.find(CheckoutController);
-  checkout.updateShippingInfo({
-    userName: 'Rahim',
-    phoneNumber: '01711111111',
-    addressLine: 'House 4',
-    city: 'Dhaka',
-  });
+  const { cart, checkout } = await filledCheckout([1]);
   const presenter = new SandboxPagePresenter(choice);
   const placement: OrderPlacement = {
     checkout,
@@ -71,7 +54,7 @@ async function visit(choice: SandboxChoice = 'pay') {
     endpoint: () => Api.checkout,
     guestMustPayCash: true,
   };
-  takeSnackBar();
+  await takeSnackBar();
   return { placement, presenter, checkout, cart };
 }
 
@@ -115,7 +98,7 @@ describe('Place Order checks', () => {
     const before = await orders();
     arrange(placement);
     await place(placement);
-    expect(takeSnackBar()).toBe(message);
+    expect(await takeSnackBar()).toBe(message);
     expect(presenter.shownPages).toEqual([]);
     expect(await orders()).toBe(before);
   });
@@ -134,7 +117,7 @@ describe('Place Order payments', () => {
     const { placement, presenter } = await visit();
     placement.checkout.updatePaymentMethodKey('cash_on_delivery');
     await place(placement);
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(presenter.shownPages).toEqual([]);
     expect(await orders()).toBe(1);
   });
@@ -144,7 +127,7 @@ describe('Place Order payments', () => {
     placement.checkout.updatePaymentMethodKey('ssl');
     await place(placement);
     expect(presenter.shownPages).toHaveLength(1);
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(cart.cartItems).toEqual([]);
     expect(await orders()).toBe(1);
   });
@@ -155,7 +138,7 @@ describe('Place Order payments', () => {
       const { placement, checkout } = await visit(choice);
       checkout.updatePaymentMethodKey('ssl');
       await place(placement);
-      expect(takeSnackBar()).toBe('Payment Failed!');
+      expect(await takeSnackBar()).toBe('Payment Failed!');
       expect(checkout.isPaymentRunning).toBe(false);
       expect(await orders()).toBe(0);
     },
@@ -166,7 +149,7 @@ describe('Place Order payments', () => {
     checkout.updatePaymentMethodKey('ssl');
     const gateway = new SslCommerzGateway(new SandboxPagePresenter('pay'), () => 'http://127.0.0.1:9/');
     await place({ ...placement, gateway });
-    expect(takeSnackBar()).toBe('Payment Failed!');
+    expect(await takeSnackBar()).toBe('Payment Failed!');
     expect(await orders()).toBe(0);
   });
 
@@ -178,12 +161,12 @@ describe('Place Order payments', () => {
     await LocalStorage.removeData(LocalStorageKey.token);
 
     await place(placement);
-    expect(takeSnackBar()).toBe('Unauthenticated.');
+    expect(await takeSnackBar()).toBe('Unauthenticated.');
     expect(checkout.paidPayment?.status).toBe('VALID');
 
     await LocalStorage.saveData(token, LocalStorageKey.token);
     await place(placement);
-    expect(takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(presenter.shownPages).toHaveLength(1);
     expect(await orders()).toBe(1);
   });
