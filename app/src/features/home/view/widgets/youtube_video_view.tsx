@@ -8,12 +8,8 @@ import { videoHeight, YoutubeVideoFrame, type YoutubeVideoViewProps } from './yo
 const POLL_MS = 1000;
 
 /** The review video in the YouTube iframe player, following the player controller's play and sound state. */
-export const YoutubeVideoView = observer(function YoutubeVideoView({
-  player,
-  width,
-  isMuted,
-  onToggleMute,
-}: YoutubeVideoViewProps) {
+export const YoutubeVideoView = observer(function YoutubeVideoView(props: YoutubeVideoViewProps) {
+  const { player, width } = props;
   const ref = useRef<YoutubeIframeRef | null>(null);
   const [ready, setReady] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
@@ -55,13 +51,7 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   };
 
   return (
-    <YoutubeVideoFrame
-      player={player}
-      width={width}
-      isMuted={isMuted}
-      onToggleMute={onToggleMute}
-      progress={progress}
-    >
+    <YoutubeVideoFrame {...props} progress={progress}>
       <YoutubePlayer
         ref={ref}
         width={width}

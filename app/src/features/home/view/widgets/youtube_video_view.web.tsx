@@ -64,12 +64,8 @@ function readNews(data: unknown): PlayerNews | undefined {
 }
 
 /** The review video in YouTube's embedded player (the phone player does not run in browsers). */
-export const YoutubeVideoView = observer(function YoutubeVideoView({
-  player,
-  width,
-  isMuted,
-  onToggleMute,
-}: YoutubeVideoViewProps) {
+export const YoutubeVideoView = observer(function YoutubeVideoView(props: YoutubeVideoViewProps) {
+  const { player, width } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
@@ -102,13 +98,7 @@ export const YoutubeVideoView = observer(function YoutubeVideoView({
   }, [loaded, muted]);
 
   return (
-    <YoutubeVideoFrame
-      player={player}
-      width={width}
-      isMuted={isMuted}
-      onToggleMute={onToggleMute}
-      progress={progress}
-    >
+    <YoutubeVideoFrame {...props} progress={progress}>
       <iframe
         ref={frame}
         title="Review video"
