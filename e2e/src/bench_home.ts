@@ -1,0 +1,141 @@
+// Prints, in Chromium with the CPU slowed 4×, the time from the dashboard's first frame until all
+// six home sections are drawn, next to the slowest of the six requests: `npm run bench:home`.
+import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { apiGet, list, record, text } from './shop_api';
+import { NAMES_HELPER, startStack, summary } from './stack';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+// The six home loads, as their request addresses end.
+const REQUESTS = [
+  'categories?no_child=1&per_page=50',
+  'sliders',
+  'product-latest',
+  'product-flash-sale',
+  'product-bestsale',
+  'homepage-category',
+];
+
+type Marks = Record<string, number>;
+type Run = { marks: Marks; requests: { name: string; start: number; end: number }[] };
+
+/**
+ * Runs in the page from its start: on every frame notes the first frame in which the dashboard and
+ * each home section are in the page with their content laid out.
+ */
+function watchFrames(lastRowTitle: string): void {
+  const marks: Record<string, number> = {};
+  (window as unknown as { marks: Record<string, number> }).marks = marks;
+  const home = () => document.querySelector('[data-testid="homepage-all"]');
+  const row = (title: string) => {
+    const heading = [...(home()?.querySelectorAll('div') ?? [])].find((d) => d.textContent === title);
+    let card = heading?.parentElement;
+    while (card && !card.querySelector('[role="button"][aria-label]')) card = card.parentElement;
+    const product = card?.querySelector('[role="button"][aria-label]');
+    return product !== undefined && product !== null && product.getBoundingClientRect().width > 0;
+  };
+  const tabs = () => [...document.querySelectorAll('[role="tab"]')];
+  const checks: Record<string, () => boolean> = {
+    dashboard: () => tabs().some((tab) => tab.textContent?.includes('Home')),
+    categories: () => tabs().some((tab) => tab.textContent === 'All'),
+    sliders: () => document.querySelector('[data-testid="slider-dot"]') !== null,
+    'new arrivals': () => row('New Arrival'),
+    'flash sales': () => row('Flash Sales'),
+    'best sales': () => row('Best Sales'),
+    'home categories': () => row(lastRowTitle),
+  };
+  const frame = (now: number) => {
+    for (const [name, check] of Object.entries(checks)) {
+      if (marks[name] === undefined && check()) marks[name] = now;
+    }
+    if (Object.keys(marks).length < Object.keys(checks).length) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function main(): Promise<void> {
+  const stack = await startStack({ products: 240, web: true });
+  const browser = await launchBrowser();
+  try {
+    process.env.E2E_API_ORIGIN = stack.apiOrigin;
+    const rows = list((await apiGet('homepage-category')).data, 'home categories');
+    const lastRow = record(record(rows.at(-1), 'row').category, 'category');
+    const lastRowTitle = text(lastRow.category_name, 'category_name');
+
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.addInitScript(NAMES_HELPER);
+      await page.addInitScript(watchFrames, lastRowTitle);
+      await page.goto(stack.appUrl!);
+      await page
+        .waitForFunction(
+          () => Object.keys((window as unknown as { marks: object }).marks).length === 7,
+          null,
+          {
+            timeout: 60_000,
+            polling: 500,
+          },
+        )
+        .catch(async (e: unknown) => {
+          const seen = await page.evaluate(() => (window as unknown as { marks: object }).marks);
+          throw new Error(`not every section was drawn: ${JSON.stringify(seen)}`, { cause: e });
+        });
+      runs.push(
+        await page.evaluate((names) => {
+          const marks = (window as unknown as { marks: Record<string, number> }).marks;
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const requests = names.map((name) => {
+            const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
+            return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
+          });
+          return { marks, requests };
+        }, REQUESTS),
+      );
+      await context.close();
+    }
+
+    const drawn = runs.map(({ marks }) => Math.max(...Object.values(marks)) - marks.dashboard!);
+    const slowest = runs.map(({ requests }) => Math.max(...requests.map((r) => r.end - r.start)));
+    const lastReply = runs.map(
+      ({ marks, requests }) => Math.max(...requests.map((r) => r.end)) - marks.dashboard!,
+    );
+    console.log(
+      `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, back end on loopback`,
+    );
+    console.log(`dashboard's first frame -> all six home sections drawn: ${summary(drawn)}`);
+    console.log(`slowest of the six requests (start -> response end): ${summary(slowest)}`);
+    console.log(`dashboard's first frame -> last of the six replies in: ${summary(lastReply)}`);
+    runs.forEach(({ marks, requests }, i) => {
+      const from = marks.dashboard!;
+      const sections = Object.entries(marks)
+        .filter(([name]) => name !== 'dashboard')
+        .map(([name, t]) => `${name} +${(t - from).toFixed(0)}`)
+        .join(', ');
+      const calls = requests
+        .map((r) => `${r.name.split('?')[0]} ${(r.start - from).toFixed(0)}..${(r.end - from).toFixed(0)}`)
+        .join(', ');
+      console.log(
+        `run ${i + 1}: drawn ${sections}; requests ${calls} (ms after the dashboard's first frame)`,
+      );
+    });
+  } finally {
+    await browser.close();
+    stack.stop();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

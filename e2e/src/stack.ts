@@ -1,0 +1,71 @@
+// The reference back end (and, when asked, the served web export) for the benchmark scripts.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { buildWeb } from './build_web';
+import { freePort } from './ports';
+import { serveStatic } from './static_server';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+export type Stack = { apiOrigin: string; appUrl: string | undefined; stop: () => void };
+
+async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise<void> {
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** A back end on a fresh database of `products` demo products; with `web`, the app built against it. */
+export async function startStack({ products, web }: { products: number; web: boolean }): Promise<Stack> {
+  const apiPort = await freePort();
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const data = mkdtempSync(join(tmpdir(), 'morvane-bench-db-'));
+  const dist = web ? mkdtempSync(join(tmpdir(), 'morvane-bench-web-')) : undefined;
+  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/` });
+
+  const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
+    cwd: join(ROOT, 'server'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(apiPort),
+      DB_PATH: join(data, 'shop.db'),
+      SEED_PRODUCTS: String(products),
+      LOG: '0',
+    },
+  });
+  const appPort = dist ? await freePort() : undefined;
+  const site = dist && appPort ? await serveStatic(dist, appPort) : undefined;
+  await waitUntilUp(`${apiOrigin}/api/v1/info/basic`);
+  return {
+    apiOrigin,
+    appUrl: appPort ? `http://127.0.0.1:${appPort}/` : undefined,
+    stop: () => {
+      site?.close();
+      backend.kill('SIGTERM');
+      rmSync(data, { recursive: true, force: true });
+      if (dist) rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}
+
+/** For scripts handed to a page: tsx keeps function names through a helper that the page lacks. */
+export const NAMES_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
+
+/** Summary of timings in milliseconds. */
+export function summary(samples: number[]): string {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  return `median ${ms(at(0.5))}, min ${ms(sorted[0]!)}, max ${ms(sorted.at(-1)!)} (${sorted.length} runs)`;
+}
