@@ -142,6 +142,7 @@ describe('orders and shop content', () => {
     assert.equal(await answer.isVisible(), false);
     await page.getByText(question, { exact: true }).click();
     await answer.first().waitFor(WAIT);
+    await page.getByRole('button', { name: question, expanded: true }).waitFor(WAIT);
   });
 
   it('sends a support message and empties the form', async () => {

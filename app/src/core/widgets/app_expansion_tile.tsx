@@ -101,7 +101,7 @@ export function AppExpansionTile({
     <Animated.View style={[styles.frame, frame]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: initiallyExpanded }}
+        aria-expanded={initiallyExpanded}
         onPress={() => onExpansionChanged?.(initiallyExpanded)}
         style={[styles.header, tilePadding]}
       >

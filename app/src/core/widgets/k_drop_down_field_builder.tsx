@@ -71,7 +71,7 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
                   <Pressable
                     key={labelOf(entry)}
                     accessibilityRole="menuitem"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => choose(entry)}
                     style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
                   >
