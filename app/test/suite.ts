@@ -52,20 +52,28 @@ export async function pointAtStoppedBackend(): Promise<void> {
   await down.stop();
 }
 
+/** A spy on `object[method]` made afresh for each test and taken off after it; returns the current test's spy. */
+export function spyEachTest<T extends object, M extends jest.FunctionPropertyNames<Required<T>>>(
+  object: T,
+  method: M,
+): () => jest.SpyInstance {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(object, method);
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => {
+    if (!spy) throw new Error(`${String(method)} is watched only inside a test`);
+    return spy;
+  };
+}
+
 /**
  * Watches the snack bar in each test (the bar still shows) and returns the current test's spy.
  * Register it before hooks that may show a bar, so their calls count too.
  */
 export function watchSnackBar(): () => jest.SpyInstance {
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    spy = jest.spyOn(SnackBarService, 'showSnackBar');
-  });
-  afterEach(() => spy?.mockRestore());
-  return () => {
-    if (!spy) throw new Error('the snack bar is watched only inside a test');
-    return spy;
-  };
+  return spyEachTest(SnackBarService, 'showSnackBar');
 }
 
 /** Keeps the app's own trace lines out of the test output. */

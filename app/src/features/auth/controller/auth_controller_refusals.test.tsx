@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { createServer, type Server } from 'http';
 import { Text } from 'react-native';
 
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
+import { freshAppEachTest } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { Env } from '../../../core/env/env';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
@@ -27,10 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
+freshAppEachTest();
+beforeEach(() => {
   renderWithApp(<Text>start</Text>);
 });
 

@@ -1,18 +1,17 @@
 import { when } from 'mobx';
 
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend, watchSnackBar } from '../../../../test/suite';
+import { pointAtStoppedBackend, sharedBackend, spyEachTest, watchSnackBar } from '../../../../test/suite';
 import { Network } from '../../../core/network/network_utils';
 import { failedColor } from '../../../core/utils/color';
 import { CategoryController } from './category_controller';
 
 sharedBackend();
 const snackBar = watchSnackBar();
-let requests: jest.SpyInstance;
+const requests = spyEachTest(Network, 'getRequest');
 
 beforeEach(async () => {
   await openMemoryStore();
-  requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +27,7 @@ describe('CategoryController against the reference back end', () => {
   it('loads the first page of the tree, three levels deep, and marks the last page', async () => {
     const controller = await started();
     expect(snackBar()).not.toHaveBeenCalled();
-    expect(requests).toHaveBeenCalledWith(expect.stringMatching(/\/categories$/), {
+    expect(requests()).toHaveBeenCalledWith(expect.stringMatching(/\/categories$/), {
       params: { per_page: '20', page: '1' },
     });
     const names = controller.categoryList.map((c) => c.categoryName);
@@ -39,7 +38,7 @@ describe('CategoryController against the reference back end', () => {
     // The seeded shop has fewer than twenty top categories: one page, nothing more to ask.
     expect(controller.isLastPage).toBe(true);
     controller.loadNextPage();
-    expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests()).toHaveBeenCalledTimes(1);
     expect(controller.page).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 import { openMemoryStore } from '../../../../test/memory_store';
 import { customerToken, resellerToken, storeSession } from '../../../../test/sessions';
-import { sharedBackend, watchSnackBar } from '../../../../test/suite';
+import { freshAppEachTest, sharedBackend, watchSnackBar } from '../../../../test/suite';
 import { registerAppBindings } from '../../../core/di/app_bindings';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
@@ -23,10 +23,7 @@ beforeAll(async () => {
   tokens.reseller = await resellerToken();
 }, 60_000);
 
-beforeEach(async () => {
-  Get.discardAll();
-  await openMemoryStore();
-});
+freshAppEachTest();
 
 describe('orderDetailsUrl', () => {
   it.each([

@@ -2,7 +2,7 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend, watchSnackBar } from '../../../../test/suite';
+import { pointAtStoppedBackend, sharedBackend, spyEachTest, watchSnackBar } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
@@ -13,16 +13,15 @@ import { ProductController } from './product_controller';
 
 sharedBackend();
 const snackBar = watchSnackBar();
-let requests: jest.SpyInstance;
+const requests = spyEachTest(Network, 'getRequest');
 
 beforeEach(async () => {
   await openMemoryStore();
-  requests = jest.spyOn(Network, 'getRequest');
 });
 afterEach(() => jest.restoreAllMocks());
 
 function lastQuery(): Record<string, unknown> {
-  const call = requests.mock.calls.at(-1) as [string, { params: Record<string, unknown> }];
+  const call = requests().mock.calls.at(-1) as [string, { params: Record<string, unknown> }];
   return call[1].params;
 }
 
@@ -50,7 +49,7 @@ describe('paging', () => {
     // Reaching the end again while the page is on its way asks for nothing more.
     controller.loadNextPage();
     await settled(controller);
-    expect(requests).toHaveBeenCalledTimes(2);
+    expect(requests()).toHaveBeenCalledTimes(2);
     expect(lastQuery()).toMatchObject({ page: '2' });
     const ids = controller.productList.map((p) => p.id);
     expect(ids).toHaveLength(40);
@@ -60,9 +59,9 @@ describe('paging', () => {
       controller.loadNextPage();
       await settled(controller);
     }
-    const pages = requests.mock.calls.length;
+    const pages = requests().mock.calls.length;
     controller.loadNextPage();
-    expect(requests).toHaveBeenCalledTimes(pages);
+    expect(requests()).toHaveBeenCalledTimes(pages);
     expect(controller.productList.length).toBeLessThan(pages * 20 + 1);
     expect(controller.productList.length).toBeGreaterThan((pages - 1) * 20);
   });

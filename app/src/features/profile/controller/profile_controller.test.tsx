@@ -4,13 +4,11 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { Text } from 'react-native';
 
-import { openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend } from '../../../../test/suite';
+import { freshAppEachTest, sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
 import { ProfileController } from './profile_controller';
 
@@ -28,10 +26,8 @@ const PNG = Buffer.from(
 const backend = sharedBackend();
 let nextPhone = 1911000100;
 
-beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
-  await openMemoryStore();
+freshAppEachTest();
+beforeEach(() => {
   renderWithApp(<Text>start</Text>);
 });
 

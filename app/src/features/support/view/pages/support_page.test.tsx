@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { sharedBackend, watchSnackBar } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
+import { freshAppEachTest, sharedBackend, spyEachTest, watchSnackBar } from '../../../../../test/suite';
 import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { SupportPage } from './support_page';
 
 const backend = sharedBackend();
-let post: jest.SpyInstance;
+const post = spyEachTest(Network, 'postRequest');
 const snackBar = watchSnackBar();
 
-beforeEach(async () => {
-  Get.discardAll();
-  await openMemoryStore();
-  post = jest.spyOn(Network, 'postRequest');
-});
-
-afterEach(() => post.mockRestore());
+freshAppEachTest();
 
 function fill(values: Record<'Email' | 'Full Name' | 'Subject' | 'Message', string>) {
   for (const [title, text] of Object.entries(values))
@@ -40,7 +32,7 @@ describe('SupportPage', () => {
     send();
     expect(await screen.findByText('Invalid Email Address!')).toBeOnTheScreen();
     expect(screen.queryByText('This field is required!')).toBeNull();
-    expect(post).not.toHaveBeenCalled();
+    expect(post()).not.toHaveBeenCalled();
   });
 
   it('sends the trimmed fields with a null phone, then empties the form', async () => {
@@ -53,7 +45,7 @@ describe('SupportPage', () => {
     });
     send();
     await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(successColor, 'Message Sent Successfully!'));
-    expect(post).toHaveBeenCalledWith(
+    expect(post()).toHaveBeenCalledWith(
       `${backend.baseUrl}contact-message`,
       '{"name":"Rahim Uddin","email":"rahim@example.com","phone":null,"subject":"Size","message":"Is M in stock?"}',
       { addContentType: true },
