@@ -109,7 +109,7 @@ export async function fillShipping(page: Page, shipping: Shipping): Promise<void
 }
 
 /** The amount the checkout shows beside a label such as "Grand Total:". */
-export async function shownAmount(page: Page, label: string): Promise<number> {
+async function shownAmount(page: Page, label: string): Promise<number> {
   const value = await page
     .getByText(label, { exact: true })
     .locator('xpath=following-sibling::*[1]')

@@ -31,7 +31,7 @@ async function send(path: string, init: RequestInit, token?: string): Promise<Js
 
 export const apiGet = (path: string, token?: string) => send(path, { method: 'GET' }, token);
 
-export const apiPostForm = (path: string, form: Record<string, string>, token?: string) =>
+const apiPostForm = (path: string, form: Record<string, string>, token?: string) =>
   send(path, { method: 'POST', body: new URLSearchParams(form) }, token);
 
 export function record(value: Json | undefined, what: string): JsonRecord {
@@ -82,13 +82,6 @@ export async function setGuestCheckout(enabled: boolean): Promise<void> {
   assert.ok(reply.ok, `the guest-checkout switch answered ${reply.status}`);
 }
 
-export async function signInCustomer(phone: string): Promise<string> {
-  await apiPostForm('login-phone', { phone_no: phone, country: 'Bangladesh' });
-  const code = await codeSentAfter(phone, undefined);
-  const reply = await apiPostForm('verify-otp', { phone_no: phone, country: 'Bangladesh', code });
-  return text(reply.token, 'token');
-}
-
 export async function signInReseller(): Promise<string> {
   const reply = await apiPostForm('reseller-login', {
     email: RESELLER.username,
@@ -99,17 +92,13 @@ export async function signInReseller(): Promise<string> {
 
 export type VariantProduct = { name: string; slug: string; color: string; size: string; price: number };
 
-/**
- * A new arrival (so it shows on the home page) with a colour and size in stock for `quantity`
- * pieces; `skip` names products other roads of the same run use, so their stock stays theirs.
- */
-export async function newArrivalWithVariant(quantity: number, skip: string[] = []): Promise<VariantProduct> {
+/** A new arrival (so it shows on the home page) with a colour and size in stock for `quantity` pieces. */
+export async function newArrivalWithVariant(quantity: number): Promise<VariantProduct> {
   const arrivals = list((await apiGet('product-latest')).data, 'new arrivals');
   for (const item of arrivals) {
     const slug = text(record(item, 'product').slug, 'slug');
     const details = record((await apiGet(`products/${slug}`)).data, 'details');
     const name = text(details.product_name, 'product_name');
-    if (skip.includes(name)) continue;
     for (const variant of list(details.productVariants, 'variants')) {
       const v = record(variant, 'variant');
       if (typeof v.color !== 'string' || typeof v.size !== 'string') continue;
