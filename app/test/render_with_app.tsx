@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { registerPushedScreen } from '../src/core/routes/navigation_service';
@@ -13,3 +13,9 @@ export function renderWithApp(ui: ReactElement) {
 export function renderApp() {
   return render(<AppFrame />);
 }
+
+/** Presses the element showing `text` and lets what it starts settle. */
+export const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+/** Presses the element named `label` and lets what it starts settle. */
+export const pressLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { renderWithApp } from '../../../../test/render_with_app';
+import { pressText, renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -14,20 +14,18 @@ const backend = sharedBackend();
 
 freshAppEachTest();
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
-
 describe('LoginPage', () => {
   it('checks the phone only when "Send OTP" is pressed, against the text as typed', async () => {
     renderWithApp(<LoginPage />);
     fireEvent.changeText(screen.getByLabelText('Phone'), 'abc');
     expect(screen.queryByText('Invalid Phone Number!')).toBeNull();
 
-    await press('Send OTP');
+    await pressText('Send OTP');
     expect(screen.getByText('Invalid Phone Number!')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone'), '');
     expect(screen.getByText('Phone Number is empty!')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Phone'), ' 01711000000');
-    await press('Send OTP');
+    await pressText('Send OTP');
     expect(screen.getByText('Invalid Phone Number!')).toBeTruthy();
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
   });
@@ -36,13 +34,13 @@ describe('LoginPage', () => {
     const phone = '01711000200';
     renderWithApp(<LoginPage />);
     fireEvent.changeText(screen.getByLabelText('Phone'), phone);
-    await press('Send OTP');
+    await pressText('Send OTP');
     expect(
       await screen.findByText(`We have just sent a 6 digit OTP code to your mobile number (${phone})`),
     ).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('OTP code'), await backend.outbox(phone));
-    await press('Verify OTP');
+    await pressText('Verify OTP');
     await waitFor(() => expect(typeof LocalStorage.getData(LocalStorageKey.token)).toBe('string'));
     expect(await screen.findByText('OTP Verification Completed!')).toBeTruthy();
     expect(screen.queryByText('Verify OTP')).toBeNull();
@@ -51,7 +49,7 @@ describe('LoginPage', () => {
 
   it('opens the reseller sign-in', async () => {
     renderWithApp(<LoginPage />);
-    await press('Login as a reseller');
+    await pressText('Login as a reseller');
     expect(
       await screen.findByText('To continue as a reseller, please login by your username & password'),
     ).toBeTruthy();
@@ -62,7 +60,7 @@ describe('ResellerLoginPage', () => {
   it('shows both field messages only after "Login"', async () => {
     renderWithApp(<ResellerLoginPage />);
     expect(screen.queryByText('This field is required!')).toBeNull();
-    await press('Login');
+    await pressText('Login');
     expect(screen.getByText('This field is required!')).toBeTruthy();
     expect(screen.getByText('Password is empty!')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Password'), '12345');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../test/render_with_app';
+import { pressLabel, pressText, renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
@@ -26,8 +26,6 @@ async function takeSnackBar(): Promise<string | undefined> {
   return message;
 }
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const pressLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 /** Fills the cart and opens a checkout screen once its documents have loaded. */
@@ -45,7 +43,7 @@ async function fillShipping(fields: Record<string, string>, zone?: 'Inside Dhaka
   for (const [label, text] of Object.entries(fields))
     fireEvent.changeText(screen.getByLabelText(label), text);
   if (zone) await pressLabel(zone);
-  await press('Update');
+  await pressText('Update');
 }
 
 quietConsole();
@@ -70,8 +68,8 @@ describe('CheckoutPage', () => {
     // No phone sheet for a shopper when guests may not check out.
     expect(screen.queryByLabelText('Shipping Phone Number')).toBeNull();
 
-    await press('Cash on Delivery');
-    await press('Place Order');
+    await pressText('Cash on Delivery');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Please enter your shipping information!');
 
     expect(screen.getByText('Inside Dhaka')).toBeTruthy();
@@ -84,7 +82,7 @@ describe('CheckoutPage', () => {
     expect(screen.getByText('Outside Dhaka')).toBeTruthy();
     expect(screen.getByText('৳ 120')).toBeTruthy();
 
-    await press('Place Order');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(routes()).toEqual(['/dashboard']);
     expect(Get.find(CartController).cartItems).toEqual([]);
@@ -94,9 +92,9 @@ describe('CheckoutPage', () => {
     await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
     const subTotal = cart.totalCartAmount;
-    await press('Add');
+    await pressText('Add');
     fireEvent.changeText(screen.getByLabelText('Coupon Code'), 'FLAT150');
-    await press('Apply');
+    await pressText('Apply');
     expect(await takeSnackBar()).toBe('Coupon Discount Added!');
     await waitFor(() => expect(screen.queryByText('Apply Coupon')).toBeNull());
     expect(screen.getByText('৳ 150')).toBeTruthy();
@@ -104,9 +102,9 @@ describe('CheckoutPage', () => {
     const withDiscount = `৳ ${(subTotal - 150).toFixed(1)}`;
     expect(screen.getByText(withDiscount)).toBeTruthy();
 
-    await press('Products');
+    await pressText('Products');
     expect(Get.find(CheckoutController).productsTileIndex).toBe(-1);
-    await press('Products');
+    await pressText('Products');
     expect(Get.find(CheckoutController).productsTileIndex).toBe(1);
     expect(screen.getByText(withDiscount)).toBeTruthy();
   });
@@ -117,8 +115,8 @@ describe('CheckoutPage', () => {
     await storeCustomerSession(backend, freshPhone());
     await open(<CheckoutPage />);
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
-    await press('Online Payment');
-    await press('Place Order');
+    await pressText('Online Payment');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(presenter.shownPages).toHaveLength(1);
   });
@@ -128,8 +126,8 @@ describe('CheckoutPage', () => {
     await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
-    await press('Online Payment');
-    await press('Place Order');
+    await pressText('Online Payment');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Payment Failed!');
     expect(screen.getByText('Confirm Order')).toBeTruthy();
     expect(cart.cartItems).toHaveLength(1);
@@ -144,16 +142,16 @@ describe('CheckoutPage with guest checkout', () => {
     expect(screen.getByText('Enter phone number')).toBeTruthy();
     await pressLabel('Shipping Phone Number');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), ' 01711111111 ');
-    await press('Update');
+    await pressText('Update');
     expect(screen.getByText('01711111111')).toBeTruthy();
     await fillShipping({ Name: 'Guest', 'Address Line': 'House 4', City: 'Dhaka' });
 
-    await press('Online Payment');
-    await press('Place Order');
+    await pressText('Online Payment');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Guest must select Cash On Delivery!');
 
-    await press('Cash on Delivery');
-    await press('Place Order');
+    await pressText('Cash on Delivery');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(routes()).toEqual(['/dashboard']);
   });
@@ -170,10 +168,10 @@ describe('ResellerCheckoutPage', () => {
 
     await pressLabel(`Update price of ${line?.productName ?? 'product'}`);
     fireEvent.changeText(screen.getByLabelText('Product Price'), 'abc');
-    await press('Update');
+    await pressText('Update');
     expect(screen.getByText('Update product price')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Product Price'), ' 1500 ');
-    await press('Update');
+    await pressText('Update');
     expect(screen.queryByText('Update product price')).toBeNull();
     expect(screen.getByText('৳ 1500')).toBeTruthy();
     expect(screen.getByText('Total:   ৳ 3000.0')).toBeTruthy();
@@ -181,13 +179,13 @@ describe('ResellerCheckoutPage', () => {
 
     await fillShipping({ Name: 'Karim', Phone: '01811111111', 'Address Line': 'House 9' });
     expect(screen.getByText('Shipping info is empty!')).toBeTruthy();
-    await press('Cash on Delivery');
-    await press('Place Order');
+    await pressText('Cash on Delivery');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Please enter your shipping information!');
 
     await fillShipping({ City: 'Khulna' });
     expect(screen.getByText('House 9, Khulna')).toBeTruthy();
-    await press('Place Order');
+    await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
   });
 

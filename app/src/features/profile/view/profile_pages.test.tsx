@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { renderWithApp } from '../../../../test/render_with_app';
+import { pressText, renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -15,8 +15,6 @@ const backend = sharedBackend();
 let nextPhone = 1611000100;
 
 freshAppEachTest();
-
-const press = (target: string) => act(async () => fireEvent.press(screen.getByText(target)));
 
 /** Presses a sheet's "Update" and waits inside act until its overlay is gone and the sheet closed. */
 const update = () =>
@@ -85,7 +83,7 @@ describe('ProfilePage', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Year 1994')));
     await act(async () => fireEvent.press(screen.getByLabelText('Month Mar')));
     await act(async () => fireEvent.press(screen.getByLabelText('Day 01')));
-    await press('OK');
+    await pressText('OK');
     expect(screen.getByLabelText('Date of Birth').props.value).toBe('1994-03-01');
     await act(async () => fireEvent.press(screen.getByLabelText('Female')));
     await update();
@@ -103,7 +101,7 @@ describe('ProfilePage', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Change profile picture')));
     expect(screen.getByText('Choose an image from')).toBeTruthy();
     expect(screen.getByText('Camera')).toBeTruthy();
-    await press('Gallery');
+    await pressText('Gallery');
     expect(screen.getByText('Choose an image from')).toBeTruthy();
     expect(LoadingOverlay.isShowing).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../test/render_with_app';
+import { pressLabel, renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
@@ -38,8 +38,6 @@ const cap = new CartModel({
   wholesalePrice: Num.real(99.5),
 });
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
-
 describe('CartPage', () => {
   it('steps quantities within stock and keeps the total in step', async () => {
     await storeCart([shirt]);
@@ -48,12 +46,12 @@ describe('CartPage', () => {
     expect(screen.getByText('M, Blue')).toBeTruthy();
     expect(screen.getByText('৳ 1250.0')).toBeTruthy();
 
-    await press('Decrease quantity');
+    await pressLabel('Decrease quantity');
     expect(screen.getByText('1')).toBeTruthy();
-    await press('Increase quantity');
+    await pressLabel('Increase quantity');
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('৳ 2500.0')).toBeTruthy();
-    await press('Increase quantity');
+    await pressLabel('Increase quantity');
     expect(SnackBarService.current?.message).toBe('No more products!');
     expect(screen.getByText('2')).toBeTruthy();
   }, 30_000);
@@ -62,7 +60,7 @@ describe('CartPage', () => {
     await storeCart([cap]);
     renderWithApp(<CartPage />);
     await screen.findByText('Cap');
-    await press('Increase quantity');
+    await pressLabel('Increase quantity');
     expect(SnackBarService.current?.message).toBe('No more products!');
     SnackBarService.closeCurrent();
 
