@@ -14,6 +14,11 @@ export type QueryParams = Record<string, QueryValue>;
 /** A whole reply, body already collected. */
 export type HttpReply = { status: number; headers: Headers; body: Uint8Array };
 
+/** A trace line of development builds; release builds do not even build the text. */
+function trace(line: () => string): void {
+  if (__DEV__) Log.info(line());
+}
+
 const NO_CONNECTION = 'Please check your connection!';
 const SOMETHING_WRONG = 'Something went wrong!';
 const BAD_FORMAT = 'Bad response format!';
@@ -106,8 +111,8 @@ export class Network {
 
   static getRequest(url: string, options: { params?: QueryParams } = {}): Promise<HttpReply> {
     const address = options.params ? withQuery(url, options.params) : url;
-    Log.info(`\nYou hit: ${address}`);
-    Log.info(`Request Params: ${options.params ? redactFields(options.params) : 'null'}`);
+    trace(() => `\nYou hit: ${address}`);
+    trace(() => `Request Params: ${options.params ? redactFields(options.params) : 'null'}`);
     return Network.send(address, { method: 'GET', headers: Network.headers() });
   }
 
@@ -116,8 +121,8 @@ export class Network {
     body: Record<string, string> | string,
     options: { addContentType?: boolean } = {},
   ): Promise<HttpReply> {
-    Log.info(`\nYou hit: ${url}`);
-    Log.info(`Request Body: ${typeof body === 'string' ? redactSecrets(body) : redactFields(body)}`);
+    trace(() => `\nYou hit: ${url}`);
+    trace(() => `Request Body: ${typeof body === 'string' ? redactSecrets(body) : redactFields(body)}`);
     const headers = Network.headers(options.addContentType);
     if (typeof body === 'string') {
       if (!options.addContentType) headers['Content-Type'] = 'text/plain; charset=utf-8';
@@ -128,8 +133,8 @@ export class Network {
   }
 
   static deleteRequest(url: string): Promise<HttpReply> {
-    Log.info(`\nYou hit: ${url}`);
-    Log.info('Request Body: null');
+    trace(() => `\nYou hit: ${url}`);
+    trace(() => 'Request Body: null');
     return Network.send(url, { method: 'DELETE', headers: Network.headers() });
   }
 
@@ -139,8 +144,8 @@ export class Network {
     fileFields: string[],
     filePaths: string[],
   ): Promise<HttpReply> {
-    Log.info(`\nYou hit: ${url}`);
-    Log.info(`Request body: ${redactFields(fields)}`);
+    trace(() => `\nYou hit: ${url}`);
+    trace(() => `Request body: ${redactFields(fields)}`);
     const { contentType, body } = await buildMultipart(fields, fileFields, filePaths);
     const headers = { ...Network.headers(), 'Content-Type': contentType };
     return Network.send(url, { method: 'POST', headers, body });
@@ -152,8 +157,8 @@ export class Network {
     const text = decodeBody(reply.body, reply.headers.get('content-type'));
     const { status } = reply;
     if (status >= 200 && status <= 210) {
-      Log.info(`SuccessCode: ${status}`);
-      Log.info(`SuccessResponse: ${redactSecrets(text)}`);
+      trace(() => `SuccessCode: ${status}`);
+      trace(() => `SuccessResponse: ${redactSecrets(text)}`);
       return text.length === 0 ? '' : decodeJsonBody(text);
     }
     if (status === 401) {
@@ -165,8 +170,8 @@ export class Network {
     }
     if (status === 404) throw 'Page Not Found!';
     if (status === 500) throw 'Server Error!';
-    Log.info(`ErrorCode: ${status}`);
-    Log.info(`ErrorResponse: ${redactSecrets(text)}`);
+    trace(() => `ErrorCode: ${status}`);
+    trace(() => `ErrorResponse: ${redactSecrets(text)}`);
     if (text.length === 0) throw SOMETHING_WRONG;
     throw errorText(decodeJsonBody(text));
   }

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
@@ -30,7 +30,9 @@ export const ProductsWidget = observer(function ProductsWidget({
   shrinkWrap = false,
   onProductPress,
 }: Props) {
-  const [width, setWidth] = useState(0);
+  // Start from the window's width: zero-height cells on the first layout would look like the
+  // end of the list and fetch the next page before anyone scrolled.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const isGrid = viewType === ProductsViewType.grid;
   const cellWidth = (width - GAP) / 2;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
