@@ -19,7 +19,7 @@ export function KButton({ onPress, children, borderRadius = 5, height = 42, minW
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

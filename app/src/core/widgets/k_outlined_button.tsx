@@ -16,7 +16,7 @@ export function KOutlinedButton({ onPress, children, backgroundColor = kWhite, m
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [

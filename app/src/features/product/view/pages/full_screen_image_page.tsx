@@ -90,7 +90,7 @@ export function FullScreenImagePage({ photos }: { photos: readonly string[] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1}`}
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             onPress={() => jumpTo(index)}
             style={[styles.thumbnail, { borderColor: index === shown ? kPrimaryColor : kWhite }]}
           >

@@ -41,7 +41,8 @@ function Column({
             key={item.value}
             accessibilityRole="button"
             accessibilityLabel={`${name} ${item.label}`}
-            accessibilityState={{ selected: on, disabled: !item.enabled }}
+            aria-selected={on}
+            aria-disabled={!item.enabled}
             disabled={!item.enabled}
             onPress={() => onSelect(item.value)}
             style={[styles.option, on ? styles.optionOn : null]}
