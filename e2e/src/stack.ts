@@ -1,4 +1,4 @@
-// The reference back end (and, when asked, the served web export) for the benchmark scripts.
+// The reference back end and, when asked, the web export built against it and served.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,8 +24,16 @@ async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise
   throw new Error(`${url} did not come up`);
 }
 
-/** A back end on a fresh database of `products` demo products; with `web`, the app built against it. */
-export async function startStack({ products, web }: { products: number; web: boolean }): Promise<Stack> {
+type StackOptions = {
+  /** Demo products to seed; the shop's own seed when absent. */
+  products?: number;
+  web: boolean;
+  /** The development tools the browser tests use: the sign-in code outbox, the guest-checkout switch. */
+  devTools?: boolean;
+};
+
+/** A back end on a fresh database; with `web`, the app built against it and served. */
+export async function startStack({ products, web, devTools = false }: StackOptions): Promise<Stack> {
   const apiPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const data = mkdtempSync(join(tmpdir(), 'morvane-bench-db-'));
@@ -40,7 +48,8 @@ export async function startStack({ products, web }: { products: number; web: boo
       HOST: '127.0.0.1',
       PORT: String(apiPort),
       DB_PATH: join(data, 'shop.db'),
-      SEED_PRODUCTS: String(products),
+      ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
+      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0' } : {}),
       LOG: '0',
     },
   });
