@@ -11,6 +11,5 @@ module.exports = ({ config }) => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.morvane.app' },
   android: { package: 'com.morvane.app' },
   web: { bundler: 'metro', output: 'single', name: 'Morvane' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', 'expo-image', 'expo-web-browser'],
   extra: { settings: buildSettings() },
 });
