@@ -8,6 +8,7 @@ import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { installFormParser } from './http/forms';
+import { ownOrigin } from './http/own-origin';
 import { renumberListRanks } from './catalogue/list-rank';
 import { loadRefs } from './catalogue/refs';
 import { SummaryCache } from './catalogue/summary-cache';
@@ -20,6 +21,7 @@ import { devRoutes } from './routes/dev';
 import { gatewayRoutes } from './gateway/routes';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
+import { paymentRelayRoutes } from './routes/payment-relay';
 import { paymentReturnRoutes } from './routes/payment-return';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
@@ -62,6 +64,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     refs: await loadRefs(db),
     summaries: new SummaryCache(),
     now,
+    ownOrigin: () => ownOrigin(config, app.server),
   };
 
   const app = Fastify({
@@ -85,6 +88,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
       'AmsPrivateKey',
       'lang',
       'Content-Type',
+      'Idempotency-Key',
     ],
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
   });
@@ -102,6 +106,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
       wishlistRoutes(api, ctx);
       searchHistoryRoutes(api, ctx);
       orderRoutes(api, ctx);
+      paymentRelayRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

@@ -16,6 +16,10 @@ export interface ShopConfig {
   corsOrigins: string[] | undefined;
   sslStoreId: string;
   sslStorePassword: string;
+  /** The gateway the payment relay forwards to; undefined means this server's own sandbox. */
+  sslBaseUrl: string | undefined;
+  /** This server's address as the IPN target; undefined means its own listening address. */
+  publicOrigin: string | undefined;
   devOutbox: boolean;
   /** Number of products in the demo catalogue. */
   productCount: number;
@@ -26,6 +30,9 @@ const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '.
 
 export const DEFAULT_PUBLIC_KEY = 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj';
 export const DEFAULT_PRIVATE_KEY = 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-';
+export const LIVE_GATEWAY_URL = 'https://securepay.sslcommerz.com/';
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -50,6 +57,12 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
     sslStoreId: env.SSLCZ_STORE_ID ?? 'morvane0sandbox',
     sslStorePassword: env.SSLCZ_STORE_PASSWORD ?? 'morvane0sandbox@ssl',
+    sslBaseUrl: env.SSLCZ_BASE_URL
+      ? withSlash(env.SSLCZ_BASE_URL)
+      : env.NODE_ENV === 'production'
+        ? LIVE_GATEWAY_URL
+        : undefined,
+    publicOrigin: env.PUBLIC_ORIGIN ? new URL(env.PUBLIC_ORIGIN).origin : undefined,
     devOutbox: flag(env.DEV_OUTBOX, false),
     productCount: Number(env.SEED_PRODUCTS ?? 240),
     logger: flag(env.LOG, true),

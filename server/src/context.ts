@@ -10,4 +10,6 @@ export interface AppContext {
   summaries: SummaryCache;
   /** Clock in ms; tests move it to expire codes without waiting. */
   now: () => number;
+  /** This server's own origin (the configured one, else where it listens). */
+  ownOrigin: () => string;
 }

@@ -330,6 +330,32 @@ export interface OnlinePaymentTable {
   created_at: string;
 }
 
+export interface PaymentTransactionTable {
+  tran_id: string;
+  account_kind: AccountKind;
+  account_id: number;
+  created_at: string;
+}
+
+export interface PaymentSessionTable {
+  id: string;
+  tran_id: string;
+  amount: number;
+  currency: string;
+  sessionkey: string;
+  created_at: string;
+}
+
+export interface IdempotencyKeyTable {
+  account_kind: OrderAccountKind;
+  account_id: number;
+  idem_key: string;
+  /** Null while the first post under the key is being placed. */
+  status: number | null;
+  body: string | null;
+  created_at: string;
+}
+
 /** Full-text index of product names and keywords; rowid is the product id. */
 export interface ProductFtsTable {
   rowid: number;
@@ -367,4 +393,7 @@ export interface Database {
   order_status_logs: OrderStatusLogTable;
   gateway_sessions: GatewaySessionTable;
   online_payments: OnlinePaymentTable;
+  payment_transactions: PaymentTransactionTable;
+  payment_sessions: PaymentSessionTable;
+  idempotency_keys: IdempotencyKeyTable;
 }

@@ -3,7 +3,7 @@ import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
 import type { OrderBody } from './order-body';
-import { confirmOnlinePayment } from './online-payment';
+import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
 import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
 
 export const PAYMENT_KEYS = { cash: 'cash_on_delivery', online: 'ssl' } as const;
@@ -171,7 +171,12 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   let payment: Awaited<ReturnType<typeof confirmOnlinePayment>> | null = null;
   if (body.payment_type === PAYMENT_KEYS.online) {
     if (orderer.kind === 'guest') throw invalid('Guest must select Cash On Delivery!');
-    payment = await confirmOnlinePayment(ctx, body.tran_id ?? body.transaction_id, grandTotal);
+    payment = await confirmOnlinePayment(
+      ctx,
+      orderer,
+      body.tran_id ?? body.transaction_id,
+      grandTotal,
+    );
   } else if (body.payment_type !== PAYMENT_KEYS.cash) {
     throw invalid(`payment_type must be ${PAYMENT_KEYS.cash} or ${PAYMENT_KEYS.online}`);
   }
@@ -184,7 +189,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
         .select('id')
         .where('tran_id', '=', payment.tranId)
         .executeTakeFirst();
-      if (used) throw new HttpError(409, 'This payment has already been used for another order');
+      if (used) throw paymentNotConfirmed();
     }
     await takeStock(trx, lines);
     const last = await trx

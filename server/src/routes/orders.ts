@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { AccountKind } from '../db/schema';
 import { requireAccount } from '../http/auth';
 import { forbidden, notFound, parseInput } from '../http/errors';
 import { idParam } from '../http/query';
 import { absoluteUrls } from '../http/urls';
+import { oncePerKey } from '../orders/idempotency';
 import { orderBodySchema } from '../orders/order-body';
 import { orderDetailsJson, orderingAccount, orderListJson } from '../orders/order-json';
 import { placeOrder, type Orderer } from '../orders/place-order';
@@ -57,10 +58,12 @@ async function showOrder(
   );
 }
 
-async function checkout(ctx: AppContext, request: FastifyRequest, orderer: Orderer) {
-  const body = parseInput(orderBodySchema, request.body);
-  const order = await placeOrder(ctx, orderer, body);
-  return { status: true, message: 'Order placed successfully', data: order };
+function checkout(ctx: AppContext, request: FastifyRequest, reply: FastifyReply, orderer: Orderer) {
+  return oncePerKey(ctx, request, reply, orderer, async () => {
+    const body = parseInput(orderBodySchema, request.body);
+    const order = await placeOrder(ctx, orderer, body);
+    return { status: true, message: 'Order placed successfully', data: order };
+  });
 }
 
 export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -77,13 +80,19 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     showOrder(ctx, request, 'reseller'),
   );
 
-  app.post('/morvane-checkout', (request) =>
-    checkout(ctx, request, { kind: 'customer', accountId: requireAccount(request, 'customer').id }),
+  app.post('/morvane-checkout', (request, reply) =>
+    checkout(ctx, request, reply, {
+      kind: 'customer',
+      accountId: requireAccount(request, 'customer').id,
+    }),
   );
-  app.post('/reseller-checkout', (request) =>
-    checkout(ctx, request, { kind: 'reseller', accountId: requireAccount(request, 'reseller').id }),
+  app.post('/reseller-checkout', (request, reply) =>
+    checkout(ctx, request, reply, {
+      kind: 'reseller',
+      accountId: requireAccount(request, 'reseller').id,
+    }),
   );
-  app.post('/guest-checkout', (request) => {
+  app.post('/guest-checkout', (request, reply) => {
     if (!ctx.config.guestCheckout)
       throw forbidden('Guest checkout is turned off. Please sign in to order.');
     // A signed-in shopper using the guest road still gets the order on their account.
@@ -92,6 +101,6 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
       account?.kind === 'customer'
         ? { kind: 'customer', accountId: account.id }
         : { kind: 'guest', accountId: null };
-    return checkout(ctx, request, orderer);
+    return checkout(ctx, request, reply, orderer);
   });
 }
