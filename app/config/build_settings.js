@@ -6,8 +6,6 @@ const defaults = {
   MORVANE_PUBLIC_KEY: 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj',
   MORVANE_PRIVATE_KEY: 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-',
   MORVANE_COURIER_URL: 'https://steadfast.com.bd/',
-  MORVANE_GATEWAY_STORE_ID: 'morvane0sandbox',
-  MORVANE_GATEWAY_STORE_PASSWORD: 'morvane0sandbox@ssl',
   MORVANE_GATEWAY_MODE: 'sandbox',
 };
 
@@ -18,8 +16,6 @@ const names = {
   privateKey: 'MORVANE_PRIVATE_KEY',
   courierURL: 'MORVANE_COURIER_URL',
   gatewayBaseURL: 'MORVANE_GATEWAY_URL',
-  gatewayStoreId: 'MORVANE_GATEWAY_STORE_ID',
-  gatewayStorePassword: 'MORVANE_GATEWAY_STORE_PASSWORD',
   gatewayMode: 'MORVANE_GATEWAY_MODE',
   gatewayIpnURL: 'MORVANE_GATEWAY_IPN_URL',
 };

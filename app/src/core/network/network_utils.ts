@@ -119,11 +119,11 @@ export class Network {
   static postRequest(
     url: string,
     body: Record<string, string> | string,
-    options: { addContentType?: boolean } = {},
+    options: { addContentType?: boolean; headers?: Record<string, string> } = {},
   ): Promise<HttpReply> {
     trace(() => `\nYou hit: ${url}`);
     trace(() => `Request Body: ${typeof body === 'string' ? redactSecrets(body) : redactFields(body)}`);
-    const headers = Network.headers(options.addContentType);
+    const headers = { ...Network.headers(options.addContentType), ...options.headers };
     if (typeof body === 'string') {
       if (!options.addContentType) headers['Content-Type'] = 'text/plain; charset=utf-8';
       return Network.send(url, { method: 'POST', headers, body });

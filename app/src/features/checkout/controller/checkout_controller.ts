@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
 import { logFailure } from '../../../core/helpers/logger';
+import { newOrderKey } from '../../../core/helpers/random_id';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -45,6 +46,8 @@ export class CheckoutController {
   coupon: CouponModel | undefined = undefined;
   /** A payment the gateway confirmed in this visit whose order has not been placed yet. */
   paidPayment: GatewayResult | undefined = undefined;
+  /** Sent with every post of the current order attempt, retries included; renewed once placed. */
+  orderKey = newOrderKey();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -110,8 +113,12 @@ export class CheckoutController {
     try {
       // encodeJson keeps 2500.0 a real and 60 an integer.
       await Network.handleResponse(
-        await Network.postRequest(url, encodeJson(body), { addContentType: true }),
+        await Network.postRequest(url, encodeJson(body), {
+          addContentType: true,
+          headers: { 'Idempotency-Key': this.orderKey },
+        }),
       );
+      runInAction(() => (this.orderKey = newOrderKey()));
       Get.find(CartController).removedAllItems();
       Get.find(DashboardController, null).updateIndex(HOME_TAB);
       NavigationService.offAllNamed('/dashboard');
