@@ -1,5 +1,6 @@
 // Build-time settings: read from MORVANE_* variables (development defaults below) and
-// XOR-masked so that key texts never appear verbatim in the bundle.
+// XOR-masked so that key texts are not greppable in the bundle. The mask ships beside each
+// value, so this hides nothing from a reader of the bundle: the app holds no secret.
 const { randomBytes } = require('crypto');
 
 const defaults = {
@@ -28,12 +29,22 @@ function obfuscate(text, maskBytes) {
   return { mask: toHex(mask), data: toHex(Array.from(bytes, (b, i) => b ^ mask[i])) };
 }
 
-function buildSettings(env = process.env, mask = Array.from(randomBytes(64))) {
-  const settings = {};
-  for (const [member, variable] of Object.entries(names)) {
-    settings[member] = obfuscate(env[variable] ?? defaults[variable] ?? '', mask);
-  }
-  return settings;
+function reveal({ mask, data }) {
+  const maskBytes = Buffer.from(mask, 'hex');
+  return Buffer.from(Buffer.from(data, 'hex').map((b, i) => b ^ maskBytes[i])).toString('utf8');
 }
 
-module.exports = { buildSettings, obfuscate, defaults };
+/** The plain settings a build for this environment must carry, by member name. */
+function intendedSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(names).map(([member, variable]) => [member, env[variable] ?? defaults[variable] ?? '']),
+  );
+}
+
+function buildSettings(env = process.env, mask = Array.from(randomBytes(64))) {
+  return Object.fromEntries(
+    Object.entries(intendedSettings(env)).map(([member, text]) => [member, obfuscate(text, mask)]),
+  );
+}
+
+module.exports = { buildSettings, intendedSettings, obfuscate, reveal, defaults };
