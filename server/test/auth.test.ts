@@ -8,7 +8,8 @@ let server: TestServer;
 let call: Call;
 
 beforeAll(async () => {
-  server = await startTestServer({ now: () => clock });
+  // The suite signs in many phones from one address.
+  server = await startTestServer({ now: () => clock, limits: { codesPerClientPerHour: 100 } });
   call = client(server);
 });
 afterAll(() => server.close());

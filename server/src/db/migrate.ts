@@ -124,6 +124,10 @@ const statements = [
   `CREATE TABLE IF NOT EXISTS online_payments (
     id INTEGER PRIMARY KEY, tran_id TEXT NOT NULL UNIQUE, val_id TEXT NOT NULL, amount REAL NOT NULL,
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,
+  // Request budgets (rate limits), kept here so that every server process counts the same hits.
+  `CREATE TABLE IF NOT EXISTS rate_limits (
+    bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,
+    last_hit INTEGER NOT NULL)`,
 ];
 
 export async function migrate(db: Kysely<Database>): Promise<void> {
