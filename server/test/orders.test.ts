@@ -302,6 +302,24 @@ describe('reseller checkout', () => {
     expect((await checkout(negative, reseller, 'reseller-checkout')).status).toBe(422);
   });
 
+  it('never lets a flat coupon take an order below nothing', async () => {
+    const free = lineOf(small(), 1, 0);
+    const overDiscounted = orderBody([free], { coupon: 'FLAT150', couponDiscount: 150 });
+    const refused = await checkout(overDiscounted, reseller, 'reseller-checkout');
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toBe(
+      'The coupon discount does not match: sent ৳ 150, expected ৳ 0',
+    );
+    const capped = orderBody([free], { coupon: 'FLAT150', couponDiscount: 0 });
+    const reply = await checkout(capped, reseller, 'reseller-checkout');
+    expect(reply.status).toBe(200);
+    const details = await call<{ sale: { total_amount: number; discount_amount: number } }>(
+      `reseller-order/show/${reply.body.data.id}`,
+      { token: reseller },
+    );
+    expect(details.body.sale).toMatchObject({ total_amount: 60, discount_amount: 0 });
+  });
+
   it('shows the seeded orders with Steadfast courier details', async () => {
     const list = await call<{ data: { id: number }[] }>('reseller-order', { token: reseller });
     const seeded = list.body.data[list.body.data.length - 1] as { id: number };
