@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { codeKey } from './auth/otp';
@@ -75,7 +75,8 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
 
   const app = Fastify({
     logger: config.logger ? logOptions(options.logStream) : false,
-    disableRequestLogging: true,
+    // installRequestLog writes the one line a request instead.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
   });
   installRequestLog(app);

@@ -18,6 +18,5 @@ process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);
 
 await app.listen({ host: config.host, port: config.port });
-app.log.info(
-  `Shop API at http://${config.host}:${config.port}/api/v1/ (database ${config.dbPath})`,
-);
+// A plain line even with LOG=0: `npm start` waits for it before it starts Expo.
+console.log(`Shop API at http://${config.host}:${config.port}/api/v1/ (database ${config.dbPath})`);
