@@ -128,6 +128,7 @@ const statements = [
   `CREATE TABLE IF NOT EXISTS rate_limits (
     bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,
     last_hit INTEGER NOT NULL)`,
+  'CREATE INDEX IF NOT EXISTS rate_limits_last_hit ON rate_limits (last_hit)',
 ];
 
 export async function migrate(db: Kysely<Database>): Promise<void> {

@@ -9,8 +9,23 @@ const FREE_SIGN_IN_FAILURES = 3;
 
 const tooMany = (message = TOO_MANY_ATTEMPTS) => new HttpError(429, message);
 
+// Buckets outlive their windows (every guessed user name has one); a day later they go.
+const KEEP_MS = 24 * HOUR_MS;
+const PURGE_EVERY_MS = 60_000;
+let lastPurge = 0;
+
+async function purgeOld(db: Db, now: number): Promise<void> {
+  if (now - lastPurge < PURGE_EVERY_MS && now >= lastPurge) return;
+  lastPurge = now;
+  await db
+    .deleteFrom('rate_limits')
+    .where('last_hit', '<', now - KEEP_MS)
+    .execute();
+}
+
 /** Counts one hit in the bucket's window (a fresh window once the old one ran out). */
 async function hit(db: Db, bucket: string, windowMs: number, now: number): Promise<number> {
+  await purgeOld(db, now);
   const expired = now - windowMs;
   const row = await db
     .insertInto('rate_limits')
