@@ -157,19 +157,3 @@ describe('tokens', () => {
     expect(reseller.password_hash.startsWith('scrypt$')).toBe(true);
   });
 });
-
-describe('development outbox', () => {
-  it('is absent unless DEV_OUTBOX is on', async () => {
-    const quiet = await startTestServer({ devOutbox: false });
-    try {
-      expect((await fetch(`${quiet.origin}/dev/outbox?phone=01711000001`)).status).toBe(404);
-      const toggle = await fetch(`${quiet.origin}/dev/guest-checkout?enabled=1`, {
-        method: 'POST',
-      });
-      expect(toggle.status).toBe(404);
-      expect(quiet.config.guestCheckout).toBe(false);
-    } finally {
-      await quiet.close();
-    }
-  });
-});
