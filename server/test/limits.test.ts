@@ -1,8 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as crypto from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildServer } from '../src/app';
 import { demoShop, saveShopDocument } from '../src/catalogue/shop-settings';
 import { startTestServer, type TestServer } from '../src/testing';
-import { client, signInCustomer, type Call } from './helpers';
+import { client, keyHeaders, signInCustomer, type Call } from './helpers';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
+
+// A pass-through, so that the suite can count the password hashings a sign-in costs.
+vi.mock('node:crypto', async (original) => {
+  const real = await original<typeof crypto>();
+  return { ...real, scrypt: vi.fn(real.scrypt) };
+});
 
 const TOO_MANY = 'Too many attempts. Please try again later.';
 const MINUTE = 60_000;
@@ -57,6 +65,19 @@ describe('reseller sign-in', () => {
     expect(letIn.body.token).toEqual(expect.any(String));
   });
 
+  it('hashes a password as often for an unknown name as for a known one', async () => {
+    const hashings = vi.mocked(crypto.scrypt);
+    await signIn('warm-up-unknown', 'x');
+    hashings.mockClear();
+    await signIn('nobody-by-this-name', 'x');
+    const unknown = hashings.mock.calls.length;
+    hashings.mockClear();
+    await signIn(server.config.resellerUsername, 'x');
+    expect(unknown).toBe(1);
+    expect(hashings.mock.calls.length).toBe(unknown);
+    clock += server.config.limits.signInWindowMs + 1;
+  });
+
   it('stops one client guessing across many names, known or not', async () => {
     const { signInFailuresPerClient, signInWindowMs } = server.config.limits;
     clock += signInWindowMs + 1;
@@ -83,6 +104,29 @@ describe('code sending', () => {
     expect(reply.body.message).toBe(TOO_MANY);
     clock += 61 * MINUTE;
     expect((await askCode('01713009999')).status).toBe(200);
+  });
+
+  it('counts once for every server process on the database', async () => {
+    clock += 61 * MINUTE;
+    const other = await buildServer({ config: { ...server.config }, now: () => clock });
+    try {
+      const max = server.config.limits.codesPerClientPerHour;
+      const statuses = [];
+      for (let i = 0; i <= max; i++) {
+        const inject = i % 2 === 0 ? server.shop.app : other.app;
+        const reply = await inject.inject({
+          method: 'POST',
+          url: '/api/v1/login-phone',
+          headers: { ...keyHeaders, 'content-type': 'application/x-www-form-urlencoded' },
+          payload: `phone_no=0171310${String(i).padStart(4, '0')}`,
+        });
+        statuses.push(reply.statusCode);
+      }
+      expect(statuses.slice(0, max).every((s) => s === 200)).toBe(true);
+      expect(statuses.at(-1)).toBe(429);
+    } finally {
+      await other.app.close();
+    }
   });
 
   it('keeps an hourly budget for all clients together', async () => {
