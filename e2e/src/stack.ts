@@ -24,6 +24,15 @@ async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise
   throw new Error(`${url} did not come up`);
 }
 
+/** The roads sign in, guess and order many times from 127.0.0.1 on one back end. */
+const ROAD_LIMITS = {
+  LIMIT_CODES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_NAME: '10000',
+  LIMIT_SIGNIN_DELAY_MS: '0',
+  LIMIT_GUEST_ORDERS_PER_CLIENT: '10000',
+};
+
 type StackOptions = {
   /** Demo products to seed; the shop's own seed when absent. */
   products?: number;
@@ -49,7 +58,7 @@ export async function startStack({ products, web, devTools = false }: StackOptio
       PORT: String(apiPort),
       DB_PATH: join(data, 'shop.db'),
       ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
-      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0' } : {}),
+      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
       LOG: '0',
     },
   });

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type ShopServer } from './app';
-import { configFromEnv, type ShopConfig } from './config';
+import { configFromEnv, type Limits, type ShopConfig } from './config';
+import type { LogStream } from './http/request-log';
 
 export interface TestServerOptions {
   guestCheckout?: boolean;
@@ -10,6 +11,10 @@ export interface TestServerOptions {
   devOutbox?: boolean;
   productCount?: number;
   now?: () => number;
+  /** Budgets to replace the defaults' (which several suites sharing one shop could use up). */
+  limits?: Partial<Limits>;
+  /** Turns the server log on, written to this stream. */
+  logStream?: LogStream;
 }
 
 export interface TestServer {
@@ -33,9 +38,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     guestCheckout: options.guestCheckout ?? false,
     devOutbox: options.devOutbox ?? true,
     productCount: options.productCount ?? 240,
-    logger: false,
+    logger: options.logStream !== undefined,
   };
-  const shop = await buildServer({ config, now: options.now });
+  config.limits = { ...config.limits, ...options.limits };
+  const shop = await buildServer({ config, now: options.now, logStream: options.logStream });
   await shop.app.listen({ host: config.host, port: 0 });
   const address = shop.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

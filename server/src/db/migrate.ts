@@ -124,6 +124,11 @@ const statements = [
   `CREATE TABLE IF NOT EXISTS online_payments (
     id INTEGER PRIMARY KEY, tran_id TEXT NOT NULL UNIQUE, val_id TEXT NOT NULL, amount REAL NOT NULL,
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,
+  // Request budgets (rate limits), kept here so that every server process counts the same hits.
+  `CREATE TABLE IF NOT EXISTS rate_limits (
+    bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,
+    last_hit INTEGER NOT NULL)`,
+  'CREATE INDEX IF NOT EXISTS rate_limits_last_hit ON rate_limits (last_hit)',
 ];
 
 // Payment relay and order idempotency: portable SQL only (no AUTOINCREMENT, no SQLite

@@ -205,12 +205,21 @@ export interface OtpCodeTable {
   created_at: number;
 }
 
+/** Development outbox (DEV_OUTBOX=1 only): the texts a real shop would send by SMS. */
 export interface SmsOutboxTable {
   id: Generated<number>;
   phone: string;
   code: string;
   body: string;
   created_at: string;
+}
+
+/** One request budget: hits in the window that started at window_start (ms). */
+export interface RateLimitTable {
+  bucket: string;
+  hits: number;
+  window_start: number;
+  last_hit: number;
 }
 
 export interface WishlistTable {
@@ -385,6 +394,7 @@ export interface Database {
   auth_tokens: AuthTokenTable;
   otp_codes: OtpCodeTable;
   sms_outbox: SmsOutboxTable;
+  rate_limits: RateLimitTable;
   wishlist_items: WishlistTable;
   search_histories: SearchHistoryTable;
   contact_messages: ContactMessageTable;

@@ -19,6 +19,10 @@ function trace(line: () => string): void {
   if (__DEV__) Log.info(line());
 }
 
+// Reply bodies flood the terminal (whole product lists); EXPO_PUBLIC_TRACE_BODIES=1 shows them.
+const traceBodies = process.env.EXPO_PUBLIC_TRACE_BODIES === '1';
+const tracedBody = (text: string) => (traceBodies ? redactSecrets(text) : `<${text.length} characters>`);
+
 const NO_CONNECTION = 'Please check your connection!';
 const SOMETHING_WRONG = 'Something went wrong!';
 const BAD_FORMAT = 'Bad response format!';
@@ -158,7 +162,7 @@ export class Network {
     const { status } = reply;
     if (status >= 200 && status <= 210) {
       trace(() => `SuccessCode: ${status}`);
-      trace(() => `SuccessResponse: ${redactSecrets(text)}`);
+      trace(() => `SuccessResponse: ${tracedBody(text)}`);
       return text.length === 0 ? '' : decodeJsonBody(text);
     }
     if (status === 401) {
@@ -171,7 +175,7 @@ export class Network {
     if (status === 404) throw 'Page Not Found!';
     if (status === 500) throw 'Server Error!';
     trace(() => `ErrorCode: ${status}`);
-    trace(() => `ErrorResponse: ${redactSecrets(text)}`);
+    trace(() => `ErrorResponse: ${tracedBody(text)}`);
     if (text.length === 0) throw SOMETHING_WRONG;
     throw errorText(decodeJsonBody(text));
   }
