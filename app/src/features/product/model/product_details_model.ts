@@ -15,6 +15,7 @@ import {
   textList,
 } from '../../../core/utils/record_fields';
 import { CategoryModel } from '../../category/model/category_model';
+import { catalogueFields } from './product_model';
 
 /** One sellable colour/size combination of the details record, with its own stock. */
 export class ProductVariant extends record('product variant', {
@@ -68,15 +69,7 @@ export class IncludedProduct extends record('included product', {
 /** One product in full, as the details screen, the variant sheet and the cart line use it. */
 export class ProductDetailsModel extends record('product details', {
   id: int('id'),
-  productName: text('product_name'),
-  barcode: text('barcode'),
-  sku: text('sku'),
-  slug: text('slug'),
-  alertQuantity: num('alert_quantity'),
-  oldPrice: num('old_price'),
-  newPrice: num('new_price'),
-  wholesalePrice: num('wholesale_price'),
-  minimumWholesaleQuantity: num('minimum_wholesale_quantity'),
+  ...catalogueFields,
   discountPercentage: realNum('discount_percentage'),
   image: text('image'),
   photos: textList('photos').orEmpty(),

@@ -96,10 +96,8 @@ export class ProductVariants extends record('productVariants', {
   static readonly fromJson = fromJsonOf(this);
 }
 
-/** The product summary of every product list; nested records are left out of the written form when absent. */
-export class ProductModel extends record('product', {
-  id: int('id'),
-  inWishlist: bool('in_wishlist').or(false),
+/** The catalogue members the list and the details records send alike, in the same place. */
+export const catalogueFields = {
   productName: text('product_name'),
   barcode: text('barcode'),
   sku: text('sku'),
@@ -109,6 +107,13 @@ export class ProductModel extends record('product', {
   newPrice: num('new_price'),
   wholesalePrice: num('wholesale_price'),
   minimumWholesaleQuantity: num('minimum_wholesale_quantity'),
+};
+
+/** The product summary of every product list; nested records are left out of the written form when absent. */
+export class ProductModel extends record('product', {
+  id: int('id'),
+  inWishlist: bool('in_wishlist').or(false),
+  ...catalogueFields,
   discountPercentage: num('discount_percentage'),
   image: text('image'),
   status: int('status'),
