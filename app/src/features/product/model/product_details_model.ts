@@ -15,7 +15,7 @@ import {
   textList,
 } from '../../../core/utils/record_fields';
 import { CategoryModel } from '../../category/model/category_model';
-import { catalogueFields } from './product_model';
+import { catalogueFields, unitFields } from './product_model';
 
 /** One sellable colour/size combination of the details record, with its own stock. */
 export class ProductVariant extends record('product variant', {
@@ -34,13 +34,7 @@ export class ProductVariant extends record('product variant', {
 
 /** The details record's unit: dates parsed, translations kept as raw JSON. */
 export class Unit extends record('unit', {
-  id: int('id'),
-  bussinessId: int('bussiness_id'),
-  actualName: text('actual_name'),
-  shortName: text('short_name'),
-  isDecimal: int('is_decimal'),
-  status: int('status'),
-  createdBy: int('created_by'),
+  ...unitFields,
   createdAt: dateTime('created_at'),
   updatedAt: dateTime('updated_at'),
   unitTranslations: rawList('unit_translations').orEmpty(),

@@ -57,7 +57,8 @@ export class UnitTranslations extends record('unit_translations', {
   static readonly fromJson = fromJsonOf(this);
 }
 
-export class Unit extends record('unit', {
+/** The unit members, which the details record's unit repeats with its dates parsed. */
+export const unitFields = {
   id: int('id'),
   bussinessId: int('bussiness_id'),
   actualName: text('actual_name'),
@@ -69,7 +70,9 @@ export class Unit extends record('unit', {
   createdAt: text('created_at'),
   updatedAt: text('updated_at'),
   unitTranslations: list('unit_translations', UnitTranslations).omittedWhenAbsent(),
-}) {
+};
+
+export class Unit extends record('unit', unitFields) {
   static readonly fromJson = fromJsonOf(this);
 }
 
