@@ -12,7 +12,7 @@ import { realText } from '../../../core/utils/json_number';
 import { JsonReader, JsonTypeError } from '../../../core/utils/json_reader';
 import { ProductDetailsModel } from '../model/product_details_model';
 import { type ProductModel, readProductList } from '../model/product_model';
-import { storedReferenceId } from '../../search/reference_id';
+import { Session } from '../../../core/services/session';
 import {
   SearchSummaryModel,
   type SummaryBrandModel,
@@ -123,7 +123,7 @@ export class ProductController {
     const range = this.priceRange;
     return {
       text: this.searchText,
-      referenceId: storedReferenceId(),
+      referenceId: Session.accountId,
       categoryIds: [categoryId ?? ''],
       sortType: this.sortType,
       brandIds: this.selectedBrands.map((brand) => (brand.id === undefined ? '' : String(brand.id))),

@@ -7,7 +7,6 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
-import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
 import { ProductDetailsModel } from '../../model/product_details_model';
@@ -37,12 +36,7 @@ const snackBar = watchSnackBar();
 let cart: CartController;
 
 function actionsFor(record: ProductDetailsModel) {
-  return new ProductDetailsActions(
-    record,
-    cart,
-    new VariantSelectorBottomSheetController(),
-    new AuthController(),
-  );
+  return new ProductDetailsActions(record, cart, new VariantSelectorBottomSheetController());
 }
 
 beforeEach(async () => {
