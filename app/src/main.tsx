@@ -37,8 +37,10 @@ type FrameProps = {
 
 /** Navigation with the app's overlay hosts; tests render the same frame. */
 export function AppFrame({ initialState, hosted }: FrameProps) {
-  const linking = useMemo(() => appLinking(), []);
   const start = hosted ? { routes: [{ name: HOSTED_ROUTE }] } : initialState;
+  // A given start stands instead of the address (and of a phone's opening link).
+  const followsAddress = start === undefined;
+  const linking = useMemo(() => ({ ...appLinking(), enabled: followsAddress }), [followsAddress]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -91,10 +91,10 @@ describe('details screen buying actions', () => {
   ])('Buy Now signed out with guest checkout $guestCheckout', async ({ guestCheckout, login }) => {
     if (guestCheckout !== undefined)
       await LocalStorage.saveData(guestCheckout, LocalStorageKey.isGuestCheckout);
-    const toNamed = jest.spyOn(NavigationService, 'toNamed');
+    const push = jest.spyOn(NavigationService, 'push');
     actionsFor(aRecord({ stock_qty: 2 })).onTapBuyNow();
-    expect(toNamed.mock.calls).toEqual(login ? [['/login']] : []);
+    expect(push.mock.calls).toEqual(login ? [['/login']] : [['Checkout']]);
     expect(cart.cartItems).toHaveLength(login ? 0 : 1);
-    toNamed.mockRestore();
+    push.mockRestore();
   });
 });
