@@ -17,8 +17,6 @@ import { isDashboardTabName } from './dashboard_tabs';
 
 export const APP_SCHEME = 'morvane';
 
-type StateOptions<P extends object> = Parameters<typeof getStateFromPath<P>>[1];
-type PathOptions<P extends object> = Parameters<typeof getPathFromState<P>>[1];
 type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 type ParsedRoute = { name: string; params?: object };
@@ -78,7 +76,9 @@ function isOpenable(route: ParsedRoute): boolean {
       const idFits = scope === 'category' ? isText(id) : id === undefined;
       const until = param('until');
       const untilFits = until === undefined || (isText(until) && !Number.isNaN(Date.parse(until)));
-      return known && idFits && untilFits && isOptionalText(param('title')) && isOptionalText(param('search'));
+      return (
+        known && idFits && untilFits && isOptionalText(param('title')) && isOptionalText(param('search'))
+      );
     }
     case 'OrderDetails':
       return isIndex(param('id')) && Number(param('id')) > 0;
@@ -95,7 +95,7 @@ function isOpenable(route: ParsedRoute): boolean {
  * The root address is a cold start (the splash); a tab's address is the dashboard on that tab;
  * every other screen lies over the dashboard; an address the app does not know is the dashboard.
  */
-export function stateFromPath<P extends object>(path: string, options?: StateOptions<P>): ResultState {
+export function stateFromPath(path: string): ResultState {
   const segments = (path.split(/[?#]/)[0] ?? '').split('/').filter(Boolean);
   const [first] = segments;
   if (first === undefined) return { routes: [{ name: '/' }] };
@@ -103,7 +103,7 @@ export function stateFromPath<P extends object>(path: string, options?: StateOpt
     return { routes: [{ name: '/dashboard', params: { tab: first } }] };
   }
   const dashboard = { name: '/dashboard' };
-  const route = getStateFromPath(path, options)?.routes[0];
+  const route = getStateFromPath(path, config)?.routes[0];
   if (route?.name === 'VerifyOtp' && !isOpenable(route)) {
     // The phone is never written into the address, so a reload asks for it again.
     return { index: 1, routes: [dashboard, { name: '/login' }] };
@@ -112,7 +112,7 @@ export function stateFromPath<P extends object>(path: string, options?: StateOpt
   return { index: 1, routes: [dashboard, { name: route.name, params: route.params }] };
 }
 
-export function pathFromState<P extends object>(state: State, options?: PathOptions<P>): string {
+export function pathFromState(state: State): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   switch (route?.name) {
     case undefined:
@@ -126,7 +126,8 @@ export function pathFromState<P extends object>(state: State, options?: PathOpti
       // A phone number in the address would reach browser history and server logs.
       return '/login/verify';
     default:
-      return getPathFromState(state, options);
+      // An absent optional segment (the listing's id) leaves a slash behind.
+      return getPathFromState(state, config).replace(/(.)\/(?=\?|$)/, '$1');
   }
 }
 
