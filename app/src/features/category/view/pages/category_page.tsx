@@ -13,7 +13,10 @@ import { CategoryLoadingWidget } from '../widgets/category_loading_widget';
 import { CategoryTile } from '../widgets/category_tile';
 
 function openProducts(category: CategoryModel): void {
-  openCategoryProducts(category.categoryName ?? '', category.id === undefined ? undefined : String(category.id));
+  openCategoryProducts(
+    category.categoryName ?? '',
+    category.id === undefined ? undefined : String(category.id),
+  );
 }
 
 /** At or beyond the end of the scrollable extent (an overscroll past it counts as the end). */

@@ -24,7 +24,6 @@ const tabPages = {
   [DashboardTab.account]: AccountPage,
 };
 
-
 /** The four-tab frame; only the selected tab's page is built. */
 export const DashboardPage = observer(function DashboardPage({ route }: ScreenProps<'/dashboard'>) {
   const controller = useController(DashboardController);
@@ -42,7 +41,9 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
         () => controller.currentIndex,
         (index) => {
           NavigationService.setParams<'/dashboard'>(route.key, { tab: dashboardTabName(index) });
-          navigation.setOptions({ title: index === DashboardTab.home ? undefined : dashboardTabs[index]?.label });
+          navigation.setOptions({
+            title: index === DashboardTab.home ? undefined : dashboardTabs[index]?.label,
+          });
         },
         { fireImmediately: true },
       ),

@@ -18,7 +18,9 @@ const OPEN = 1;
 const CLOSED = -1;
 
 /** One order: shipping address, courier tracking for resellers, its lines and its payment summary. */
-export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({ route }: ScreenProps<'OrderDetails'>) {
+export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
+  route,
+}: ScreenProps<'OrderDetails'>) {
   const controller = useController(OrderController);
   const url = orderDetailsUrl(controller.userType, route.params.id);
   const [productsState, setProductsState] = useState(OPEN);

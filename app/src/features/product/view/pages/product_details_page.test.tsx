@@ -14,7 +14,7 @@ import { asObject, JsonReader } from '../../../../core/utils/json_reader';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { ProductController } from '../../controller/product_controller';
 import { ProductDetailsModel } from '../../model/product_details_model';
-import { ProductModel, readProductList } from '../../model/product_model';
+import { type ProductModel, readProductList } from '../../model/product_model';
 
 const backend = sharedBackend();
 let products: ProductModel[];
