@@ -3,13 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { appendEach, replyDataList } from '../../../core/utils/reply_data';
 import { SearchHistoryModel } from '../model/search_history_model';
-import { Session } from '../../../core/services/session';
 
 function narrowed(entries: readonly SearchHistoryModel[], text: string): SearchHistoryModel[] {
   if (text === '') return [...entries];
