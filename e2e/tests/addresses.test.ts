@@ -32,6 +32,11 @@ async function openAt(path: string, before?: (page: Page) => Promise<unknown>): 
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+const RECORD_SHARES = `
+  window.sharedTexts = [];
+  Object.defineProperty(navigator, 'share', { value: async (data) => void window.sharedTexts.push(data.text) });
+`;
+
 describe('addresses', () => {
   it("a cold open of a product's address shows that product; its Back goes to Home", async () => {
     const product = await newArrivalWithVariant(1);
@@ -48,15 +53,9 @@ describe('addresses', () => {
 
   it('the text Share writes opens, as an address, the same product', async () => {
     const product = await newArrivalWithVariant(1);
+    // The browser's share sheet, recorded instead of shown.
     const page = await openAt(`/products/${product.slug}`, (p) =>
-      // The browser's share sheet, recorded instead of shown.
-      p.addInitScript(() => {
-        const shared: string[] = [];
-        Object.assign(window, { sharedTexts: shared });
-        Object.defineProperty(navigator, 'share', {
-          value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
-        });
-      }),
+      p.addInitScript({ content: RECORD_SHARES }),
     );
     await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Share' }).click();
