@@ -1,5 +1,8 @@
-import type { ProductListScope, ScreenProps } from '../../../../core/routes/app_routes';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { Api } from '../../../../core/network/api';
+import type { ProductListScope, ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { ProductPage } from './product_page';
 import { ProductPageWithSearch } from './product_page_with_search';
@@ -16,7 +19,12 @@ const SPECIAL_LISTS: Record<SpecialScope, { address: () => string; title: string
 /** A listing opened by its scope: every product or one category's, searchable, or a special list. */
 export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
   const { scope, id, title, search, until } = route.params;
-  if (scope === 'all' || scope === 'category') {
+  const special = scope === 'all' || scope === 'category' ? undefined : SPECIAL_LISTS[scope];
+  const shownTitle = title ?? special?.title;
+  const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ title: shownTitle }), [navigation, shownTitle]);
+
+  if (!special) {
     return (
       <ProductPageWithSearch
         address={Api.productList}
@@ -27,7 +35,6 @@ export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
       />
     );
   }
-  const special = SPECIAL_LISTS[scope];
   return (
     <ProductPage
       title={title ?? special.title}
