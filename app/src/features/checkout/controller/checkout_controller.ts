@@ -5,6 +5,7 @@ import { logFailure } from '../../../core/helpers/logger';
 import { newOrderKey } from '../../../core/helpers/random_id';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
+import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import type { GatewayResult } from '../../../core/services/payment_gateway/payment_gateway';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -18,7 +19,6 @@ import { CouponModel } from '../model/coupon_model';
 import { _CouponDiscount } from './coupon_discount';
 
 const INVALID_COUPON = 'Invalid Coupon Code!';
-const HOME_TAB = 0;
 
 export type ShippingInfo = {
   userName?: string;
@@ -120,7 +120,7 @@ export class CheckoutController {
       );
       runInAction(() => (this.orderKey = newOrderKey()));
       Get.find(CartController).removedAllItems();
-      Get.find(DashboardController, null).updateIndex(HOME_TAB);
+      Get.find(DashboardController, null).updateIndex(DashboardTab.home);
       NavigationService.offAllNamed('/dashboard');
       // The order's outcome must be seen, also over a "Payment success!" still showing.
       SnackBarService.closeCurrent();
