@@ -59,3 +59,22 @@ describe('app config', () => {
     ]);
   });
 });
+
+describe('build profiles', () => {
+  const eas = require('../eas.json') as { build: Record<string, { env?: Record<string, string> }> };
+  const { buildSettings } = require('../config/build_settings') as {
+    buildSettings: (env: Record<string, string>, mask: number[]) => Record<string, { data: string }>;
+  };
+
+  it.each(Object.entries(eas.build))('%s sets only settings the app reads, and no secrets', (_, profile) => {
+    for (const name of Object.keys(profile.env ?? {})) {
+      // With a zero mask a setting's data is its text in hex; a probe text cannot be a default.
+      const read = Object.values(buildSettings({ [name]: 'probe' }, [0])).map((setting) => setting.data);
+      expect({ name, read: read.includes(Buffer.from('probe').toString('hex')) }).toEqual({
+        name,
+        read: true,
+      });
+      expect(name).not.toMatch(/KEY|PASSWORD/);
+    }
+  });
+});
