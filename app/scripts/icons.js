@@ -33,9 +33,13 @@ const ADAPTIVE_SIDE = 190;
 // Maskable web icons keep their content within the middle 80 %.
 const MASKABLE_SIDE = 165;
 
+/** The letter on a full-bleed green square; stores and launchers round the corners themselves. */
+function squareIcon(file, size, side = 2 * r) {
+  return { file, size, viewBox: around(side), body: (viewBox) => fill(viewBox) + badgeLetter };
+}
+
 const images = [
-  // Stores and iOS: full-bleed green square; the system rounds the corners.
-  { file: 'assets/brand/icon.png', size: 1024, viewBox: around(2 * r), body: (v) => fill(v) + badgeLetter },
+  squareIcon('assets/brand/icon.png', 1024),
   {
     file: 'assets/brand/adaptive_foreground.png',
     size: 1024,
@@ -55,24 +59,9 @@ const images = [
     viewBox: logo.viewBox,
     body: () => [mark.ring, mark.letter, mark.collar].map((d) => `<path fill="${white}" d="${d}"/>`).join(''),
   },
-  {
-    file: 'public/icons/icon-192.png',
-    size: 192,
-    viewBox: around(2 * r),
-    body: (v) => fill(v) + badgeLetter,
-  },
-  {
-    file: 'public/icons/icon-512.png',
-    size: 512,
-    viewBox: around(2 * r),
-    body: (v) => fill(v) + badgeLetter,
-  },
-  {
-    file: 'public/icons/icon-maskable-512.png',
-    size: 512,
-    viewBox: around(MASKABLE_SIDE),
-    body: (v) => fill(v) + badgeLetter,
-  },
+  squareIcon('public/icons/icon-192.png', 192),
+  squareIcon('public/icons/icon-512.png', 512),
+  squareIcon('public/icons/icon-maskable-512.png', 512, MASKABLE_SIDE),
 ];
 
 function render({ size, viewBox, body }) {
