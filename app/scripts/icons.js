@@ -38,6 +38,17 @@ function squareIcon(file, size, side = 2 * r) {
   return { file, size, viewBox: around(side), body: (viewBox) => fill(viewBox) + badgeLetter };
 }
 
+/** The white logo alone, for the splash's black. */
+function splashLogo(file, size) {
+  const paths = [mark.ring, mark.letter, mark.collar];
+  return {
+    file,
+    size,
+    viewBox: logo.viewBox,
+    body: () => paths.map((d) => `<path fill="${white}" d="${d}"/>`).join(''),
+  };
+}
+
 const images = [
   squareIcon('assets/brand/icon.png', 1024),
   {
@@ -53,12 +64,9 @@ const images = [
     viewBox: around(2 * r),
     body: () => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${green}"/>${badgeLetter}`,
   },
-  {
-    file: 'assets/brand/splash_logo.png',
-    size: 1024,
-    viewBox: logo.viewBox,
-    body: () => [mark.ring, mark.letter, mark.collar].map((d) => `<path fill="${white}" d="${d}"/>`).join(''),
-  },
+  splashLogo('assets/brand/splash_logo.png', 1024),
+  // Painted by index.html until the script's first frame.
+  splashLogo('public/boot/logo.png', 400),
   squareIcon('public/icons/icon-192.png', 192),
   squareIcon('public/icons/icon-512.png', 512),
   squareIcon('public/icons/icon-maskable-512.png', 512, MASKABLE_SIDE),
@@ -89,7 +97,7 @@ function manifest() {
       theme_color: web.themeColor,
       background_color: web.backgroundColor,
       icons: images
-        .filter(({ file }) => file.startsWith('public/'))
+        .filter(({ file }) => file.startsWith('public/icons/'))
         .map(({ file, size }) => icon(file, size, file.includes('maskable') ? 'maskable' : 'any')),
     },
     null,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { kBlack, kPrimaryColor } from '../../app/src/core/utils/color';
-import { launchBrowser, openApp } from '../src/browser';
+import { appUrl, launchBrowser, openApp, PHONE_VIEWPORT } from '../src/browser';
 
 type ManifestIcon = { src: string; sizes: string; type: string; purpose: string };
 type Manifest = {
@@ -90,5 +90,22 @@ describe('installable web app', () => {
     const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
     assert.ok(favicon, 'the page links no favicon');
     assert.match(await decodedSize(favicon), /^[1-9]\d*x[1-9]\d*$/);
+  });
+
+  it('paints the logo on black before the script has run, and drops it at the first frame', async () => {
+    const scriptless = await browser.newContext({ viewport: PHONE_VIEWPORT, javaScriptEnabled: false });
+    const before = await scriptless.newPage();
+    await before.goto(appUrl());
+    const logo = before.locator('#boot img');
+    await logo.waitFor();
+    assert.ok(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    assert.equal(
+      await before.evaluate(() => getComputedStyle(document.body).backgroundColor),
+      'rgb(0, 0, 0)',
+    );
+    await scriptless.close();
+
+    await page.locator('#boot').waitFor({ state: 'detached' });
+    assert.ok((await page.locator('#root > *').count()) > 0, 'the app drew nothing in its place');
   });
 });
