@@ -117,8 +117,10 @@ describe('CheckoutPage', () => {
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
     await pressText('Online Payment');
     await pressText('Place Order');
-    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    // The payment's message stays: the order's arrives while it shows and is dropped.
+    expect(await takeSnackBar()).toBe('Payment success!');
     expect(presenter.shownPages).toHaveLength(1);
+    expect(routes()).toEqual(['/dashboard']);
   });
 
   it('reports a refused payment and stays', async () => {
