@@ -21,6 +21,7 @@ import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AuthController } from '../../../auth/controller/auth_controller';
+import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
 import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { CartController } from '../../controller/cart_controller';
@@ -87,12 +88,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
     cart.removedFromCart(line.productId, line.variantId);
     SnackBarService.showSnackBar(successColor, 'Item Deleted!');
   };
-  const showHint = freeDeliveryLimit.value > 0;
 
   return (
     <View style={styles.body}>
       <View style={styles.upper}>
-        {showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
+        {showsFreeShippingHint(freeDeliveryLimit, cart.totalCartAmount) ? (
+          <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} />
+        ) : null}
         <FlatList
           data={cart.cartItems.slice()}
           keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
