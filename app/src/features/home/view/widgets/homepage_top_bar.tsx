@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
+import { Get } from '../../../../core/di/get';
+import { RouteKeyContext } from '../../../../core/di/use_controller';
 import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -24,10 +26,12 @@ function HomepageAppBarIconWidget() {
 }
 
 function HomepageSearchWidget() {
-  // Found from the home tab, so the listing opened after the search finds the same instance.
-  const product = useController(ProductController);
+  const routeKey = useContext(RouteKeyContext);
   const searchProducts = (text: string) => {
-    product.updateSearchText(text);
+    // Found for the home tab's route when submitted, not when drawn: an instance drawn while an
+    // order replaced the stack belonged to the old dashboard and is disposed of, so the listing
+    // would find a fresh one without the text.
+    Get.find(ProductController, routeKey ?? undefined).updateSearchText(text);
     NavigationService.pop();
     NavigationService.push(<ProductPageWithSearch address={Api.productList} />);
   };
