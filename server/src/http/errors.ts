@@ -43,8 +43,8 @@ export function parseInput<T extends z.ZodType>(schema: T, input: unknown): z.ou
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   if (issue?.path[0] === 'email') {
-    // Validation replies name the e-mail problem the way the app reads it.
-    throw invalid(describeIssue(issue), { errors: { email: [describeIssue(issue)] } });
+    // Validation replies name the e-mail problem the way the app reads it, in a sentence of its own.
+    throw invalid(issue.message, { errors: { email: [issue.message] } });
   }
   throw invalid(issue ? describeIssue(issue) : 'Invalid request');
 }

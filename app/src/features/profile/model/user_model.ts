@@ -9,7 +9,7 @@ export type UserEdit = Partial<
   Pick<UserModel, 'name' | 'email' | 'altPhoneNo' | 'gender' | 'city' | 'country' | 'address' | 'birthDate'>
 >;
 
-/** The signed-in customer's profile; the editing sheets write into the live record before sending. */
+/** The signed-in customer's profile; an edit is written into the live record while it is sent. */
 export class UserModel {
   readonly id: number | undefined;
   readonly firstName: JsonValue | undefined;
@@ -64,6 +64,20 @@ export class UserModel {
 
   applyEdit(edit: UserEdit): void {
     Object.assign(this, edit);
+  }
+
+  /** Every value an edit may change, to put back when the back end refuses the edit. */
+  editableValues(): Pick<UserModel, keyof UserEdit> {
+    return {
+      name: this.name,
+      email: this.email,
+      altPhoneNo: this.altPhoneNo,
+      gender: this.gender,
+      city: this.city,
+      country: this.country,
+      address: this.address,
+      birthDate: this.birthDate,
+    };
   }
 
   /** The fields of a profile update, in the order the back end takes them; missing values as "". */
