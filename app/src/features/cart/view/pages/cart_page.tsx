@@ -7,7 +7,7 @@ import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
@@ -110,13 +110,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
           )}
         />
       </View>
-      <View style={styles.totalBar}>
+      <SnackBarClearance style={styles.totalBar}>
         <Text style={styles.total}>Total</Text>
         <Text style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</Text>
         <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
           <Text style={styles.checkout}>Checkout</Text>
         </KButton>
-      </View>
+      </SnackBarClearance>
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentPageHost } from '../../../../core/services/payment_gateway/payment_page_host';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
 import { showsFreeShippingHint } from '../../controller/checkout_amounts';
 import { currentAmounts } from '../../controller/checkout_order';
@@ -50,11 +51,13 @@ export const CheckoutLayout = observer(function CheckoutLayout({
           onSelect={checkout.updatePaymentMethodKey}
         />
       </ScrollView>
-      <CheckoutBottomBar
-        grandTotal={amounts.grandTotal}
-        isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
-        onPlaceOrder={() => void onPlaceOrder(placement)}
-      />
+      <SnackBarClearance>
+        <CheckoutBottomBar
+          grandTotal={amounts.grandTotal}
+          isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
+          onPlaceOrder={() => void onPlaceOrder(placement)}
+        />
+      </SnackBarClearance>
       {couponSheetOpen ? (
         <ApplyCouponSheet
           onApply={(code) => checkout.applyCoupon(code, cart.totalCartAmount)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/di/use_controller';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
@@ -22,7 +23,9 @@ export const DashboardPage = observer(function DashboardPage() {
       <View style={styles.body}>
         <Page />
       </View>
-      <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      <SnackBarClearance>
+        <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      </SnackBarClearance>
     </SafeAreaView>
   );
 });
