@@ -20,6 +20,7 @@ import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { AuthController } from '../../../auth/controller/auth_controller';
 import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
 import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
@@ -112,7 +113,7 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
       </View>
       <SnackBarClearance style={styles.totalBar}>
         <Text style={styles.total}>Total</Text>
-        <Text style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</Text>
+        <AmountText style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</AmountText>
         <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
           <Text style={styles.checkout}>Checkout</Text>
         </KButton>
