@@ -3,7 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentPageHost } from '../../../../core/services/payment_gateway/payment_page_host';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
+import { showsFreeShippingHint } from '../../controller/checkout_amounts';
 import { currentAmounts } from '../../controller/checkout_order';
 import { onPlaceOrder, type OrderPlacement } from '../../controller/place_order';
 import { ApplyCouponSheet } from './apply_coupon_sheet';
@@ -32,7 +34,9 @@ export const CheckoutLayout = observer(function CheckoutLayout({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        {limit && limit.value > 0 ? <FreeShippingFeeAlertWidget amount={limit} /> : null}
+        {showsFreeShippingHint(limit, cart.totalCartAmount) ? (
+          <FreeShippingFeeAlertWidget amount={limit} />
+        ) : null}
         {shippingCard}
         <CheckoutNoteWidget checkout={checkout} />
         {productsCard}
@@ -47,11 +51,13 @@ export const CheckoutLayout = observer(function CheckoutLayout({
           onSelect={checkout.updatePaymentMethodKey}
         />
       </ScrollView>
-      <CheckoutBottomBar
-        grandTotal={amounts.grandTotal}
-        isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
-        onPlaceOrder={() => void onPlaceOrder(placement)}
-      />
+      <SnackBarClearance>
+        <CheckoutBottomBar
+          grandTotal={amounts.grandTotal}
+          isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
+          onPlaceOrder={() => void onPlaceOrder(placement)}
+        />
+      </SnackBarClearance>
       {couponSheetOpen ? (
         <ApplyCouponSheet
           onApply={(code) => checkout.applyCoupon(code, cart.totalCartAmount)}

@@ -9,6 +9,7 @@ import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab, dashboardTabName } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
@@ -55,7 +56,9 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
       <View style={styles.body}>
         <Page />
       </View>
-      <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      <SnackBarClearance>
+        <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      </SnackBarClearance>
     </SafeAreaView>
   );
 });
