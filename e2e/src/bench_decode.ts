@@ -6,11 +6,10 @@ import { decodeBody } from '../../app/src/core/network/charset';
 import { redactSecrets } from '../../app/src/core/helpers/logger';
 import { decodeJson } from '../../app/src/core/utils/json_codec';
 import { type ProductModel, readProductList } from '../../app/src/features/product/model/product_model';
-import { apiGet, list } from './shop_api';
+import { productReply } from './decode_engines';
 import { startStack, summary } from './stack';
 
 const PRODUCTS = 1000;
-const PER_PAGE = 100; // the back end's largest page
 const WARM_UPS = 5;
 const RUNS = 30;
 const CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -28,11 +27,7 @@ async function main(): Promise<void> {
   const stack = await startStack({ products: PRODUCTS, web: false });
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
-    const items = [];
-    for (let page = 1; items.length < PRODUCTS; page++) {
-      items.push(...list((await apiGet(`products?per_page=${PER_PAGE}&page=${page}`)).data, 'data'));
-    }
-    const bytes = new TextEncoder().encode(JSON.stringify({ data: items, links: { next: null } }));
+    const bytes = new TextEncoder().encode(await productReply());
 
     let read: ProductModel[] = [];
     const full = time(() => {
