@@ -62,7 +62,7 @@ export async function decodeInChromium(
     return await page.evaluate(
       ([reply, count, name]) => {
         const probe = (window as unknown as Record<string, { timeDecoding: typeof timeDecoding }>)[name]!;
-        return probe.timeDecoding(reply, () => performance.now(), count);
+        return probe.timeDecoding(reply, () => self.performance.now(), count);
       },
       [text, runs, GLOBAL] as const,
     );
