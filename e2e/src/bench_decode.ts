@@ -43,7 +43,7 @@ async function main(): Promise<void> {
 
     console.log(`${read.length} products, reply ${(bytes.length / 1024).toFixed(0)} KiB`);
     console.log(`bytes -> text -> JSON -> ProductModel[]: ${summary(full)}`);
-    console.log(`  of which decodeJson (lossless): ${summary(decodeOnly)}`);
+    console.log(`  of which decodeJson: ${summary(decodeOnly)}`);
     console.log(`  of which ProductModel.fromJson x${read.length}: ${summary(recordsOnly)}`);
     console.log(`for scale, JSON.parse of the same text: ${summary(plainParse)}`);
     console.log(`trace-line masking of the reply (redactSecrets): ${summary(masking)}`);

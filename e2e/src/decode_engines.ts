@@ -32,6 +32,8 @@ function probeScript(lowerClasses: boolean): string {
     format: 'iife',
     globalName: GLOBAL,
     target: 'es2020',
+    // Parameter properties as plain assignments, as the app's own Babel build writes them.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     write: false,
   }).outputFiles[0]!.text;
   if (!lowerClasses) return bundled;
@@ -89,7 +91,9 @@ export function decodeOnHermes(text: string, runs: number): DecodeSamples {
       source,
       `${probeScript(true)}\nprint(JSON.stringify(${GLOBAL}.timeDecoding(${JSON.stringify(text)}, Date.now, ${runs}, 2)));\n`,
     );
-    execFileSync(join(HERMES_BIN, 'hermesc'), ['-O', '-emit-binary', '-out', bytecode, source]);
+    execFileSync(join(HERMES_BIN, 'hermesc'), ['-O', '-emit-binary', '-out', bytecode, source], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const out = execFileSync(join(HERMES_BIN, 'hermes'), [bytecode], {
       encoding: 'utf8',
       maxBuffer: 1 << 20,
