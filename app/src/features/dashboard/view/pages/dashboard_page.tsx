@@ -7,6 +7,7 @@ import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
 import { CategoryPage } from '../../../category/view/pages/category_page';
+import { HomepageController } from '../../../home/controller/homepage_controller';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { DashboardTabBar } from '../widgets/dashboard_tab_bar';
@@ -16,6 +17,8 @@ const tabPages = [Homepage, CategoryPage, CartPage, AccountPage] as const;
 /** The four-tab frame; only the selected tab's page is built. */
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardController);
+  // The home tab's six loads start with the dashboard, before the home page is built.
+  useController(HomepageController);
   const Page = tabPages[controller.currentIndex] ?? Homepage;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
