@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFling } from './bench_fling';
-import { CPU_SLOWDOWN, drawnTime, lastHomeRowTitle, measureHome, slowestRequest } from './bench_home';
+import { drawnTime, lastHomeRowTitle, measureHome, slowestRequest } from './bench_home';
 import { launchBrowser } from './browser';
 import { bundleSizes } from './bundle';
 import {
@@ -19,7 +19,9 @@ import {
   productReply,
 } from './decode_engines';
 import type { DecodeSamples } from './decode_probe';
+import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
+import { runScript } from './run_script';
 
 const SPLASH_MS = 3000;
 const HOME_RUNS = 5;
@@ -158,10 +160,4 @@ async function main(): Promise<void> {
     console.log(`| ${row.figure} | ${row.goal} | ${row.measured} | ${row.met ? 'yes' : 'no'} |`);
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+runScript(main);

@@ -8,6 +8,7 @@ import { decodeJson } from '../../app/src/core/utils/json_codec';
 import { type ProductModel, readProductList } from '../../app/src/features/product/model/product_model';
 import { productReply } from './decode_engines';
 import { startStack, summary } from './stack';
+import { runScript } from './run_script';
 
 const PRODUCTS = 1000;
 const WARM_UPS = 5;
@@ -52,10 +53,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+runScript(main);

@@ -4,11 +4,12 @@
 // synthesized wheel gestures: this headless Chromium does not scroll on synthesized touch gestures.
 import type { Browser } from 'playwright-core';
 
-import { CPU_SLOWDOWN } from './bench_home';
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { productsOf, shownProducts } from './product_cards';
 import { apiGet } from './shop_api';
-import { NAMES_HELPER, startStack } from './stack';
+import { CPU_SLOWDOWN, openSlowPhone } from './slow_phone';
+import { startStack } from './stack';
+import { runScript } from './run_script';
 
 const PRODUCTS = 1000;
 const FLING = { x: 195, y: 600, yDistance: -4000, speed: 5000 };
@@ -30,15 +31,7 @@ export async function measureFling(browser: Browser, appUrl: string): Promise<Fl
   const lastPage = productsOf(await apiGet(`product-latest?per_page=100&page=${PRODUCTS / 100}`));
   const last = lastPage.at(-1)!;
 
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(NAMES_HELPER);
+  const { context, page, cdp } = await openSlowPhone(browser);
   await page.addInitScript(watchLongTasks);
   await page.goto(appUrl);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
@@ -93,12 +86,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  main().then(
-    () => process.exit(0),
-    (e: unknown) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runScript(main);

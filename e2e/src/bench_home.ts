@@ -4,10 +4,11 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { apiGet, list, record, text } from './shop_api';
-import { NAMES_HELPER, startStack, summary } from './stack';
+import { CPU_SLOWDOWN, openSlowPhone } from './slow_phone';
+import { startStack, summary } from './stack';
+import { runScript } from './run_script';
 
 const RUNS = 5;
-export const CPU_SLOWDOWN = 4;
 // The six home loads, as their request addresses end.
 const REQUESTS = [
   'categories?no_child=1&per_page=50',
@@ -88,15 +89,7 @@ export async function measureHome(
 ): Promise<HomeRun[]> {
   const done: HomeRun[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(NAMES_HELPER);
+    const { context, page } = await openSlowPhone(browser);
     await page.addInitScript(watchFrames, lastRowTitle);
     await page.goto(appUrl);
     await page
@@ -162,12 +155,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  main().then(
-    () => process.exit(0),
-    (e: unknown) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runScript(main);
