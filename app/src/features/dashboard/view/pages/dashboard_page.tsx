@@ -14,6 +14,7 @@ import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
 import { CategoryPage } from '../../../category/view/pages/category_page';
+import { HomepageController } from '../../../home/controller/homepage_controller';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { DashboardTabBar, dashboardTabs } from '../widgets/dashboard_tab_bar';
@@ -28,6 +29,8 @@ const tabPages = {
 /** The four-tab frame; only the selected tab's page is built. */
 export const DashboardPage = observer(function DashboardPage({ route }: ScreenProps<'/dashboard'>) {
   const controller = useController(DashboardController);
+  // The home tab's six loads start with the dashboard, before the home page is built.
+  useController(HomepageController);
   const navigation = useNavigation();
   const tab = route.params?.tab;
 
