@@ -2,6 +2,7 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
@@ -70,11 +71,14 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
 export function MyApp() {
   const [fontsLoaded] = useFonts(appFonts);
   useEffect(() => Keyboard.dismiss(), []);
+  // The native splash stays up to this first frame, which is as black as it, so nothing flashes white between.
+  useEffect(() => SplashScreen.hide(), []);
   if (!fontsLoaded) return <View style={styles.loading} />;
   return <AppFrame />;
 }
 
 export async function main(): Promise<void> {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   AppTheme.setDarkStatusBar();
   await LocalStorage.open();

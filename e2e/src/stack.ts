@@ -10,7 +10,13 @@ import { serveStatic } from './static_server';
 
 const ROOT = resolve(__dirname, '..', '..');
 
-export type Stack = { apiOrigin: string; appUrl: string | undefined; stop: () => void };
+export type Stack = {
+  apiOrigin: string;
+  appUrl: string | undefined;
+  /** The served web export, while the stack runs. */
+  dist: string | undefined;
+  stop: () => void;
+};
 
 async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise<void> {
   while (Date.now() < deadline) {
@@ -70,6 +76,7 @@ export async function startStack({ products, web, devTools = false }: StackOptio
   return {
     apiOrigin,
     appUrl,
+    dist,
     stop: () => {
       site?.close();
       backend.kill('SIGTERM');

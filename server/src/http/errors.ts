@@ -20,7 +20,19 @@ export const forbidden = (message: string) => new HttpError(403, message);
 export const unauthorized = (message = 'Unauthenticated.') =>
   new HttpError(401, message, { errors: message });
 
+// "alt_phone_no" -> "Alt phone no": the shopper reads this under the field it names.
+function fieldLabel(path: PropertyKey[]): string | undefined {
+  const key = path.filter((part) => typeof part === 'string').at(-1);
+  if (key === undefined || key === '') return undefined;
+  const words = key.replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function describeIssue(issue: z.core.$ZodIssue): string {
+  const label = fieldLabel(issue.path);
+  if (label && issue.code === 'too_big' && issue.origin === 'string') {
+    return `${label} is too long (max ${String(issue.maximum)} characters)`;
+  }
   const field = issue.path.map(String).join('.');
   return field ? `${field}: ${issue.message}` : issue.message;
 }
@@ -31,8 +43,8 @@ export function parseInput<T extends z.ZodType>(schema: T, input: unknown): z.ou
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   if (issue?.path[0] === 'email') {
-    // Validation replies name the e-mail problem the way the app reads it.
-    throw invalid(describeIssue(issue), { errors: { email: [describeIssue(issue)] } });
+    // Validation replies name the e-mail problem the way the app reads it, in a sentence of its own.
+    throw invalid(issue.message, { errors: { email: [issue.message] } });
   }
   throw invalid(issue ? describeIssue(issue) : 'Invalid request');
 }

@@ -15,15 +15,23 @@ export type CheckoutAmounts = {
   grandTotal: Num;
 };
 
-/** The delivery charge; free only when the sub total before the discount is strictly above the limit. */
+/** Delivery is free only when the sub total before the discount is strictly above a set limit. */
+export function isFreeDelivery(limit: Num, subTotal: number): boolean {
+  return limit.value > 0 && subTotal > limit.value;
+}
+
+/** The hint has something to offer only while a set limit is not yet passed. */
+export function showsFreeShippingHint(limit: Num | undefined, subTotal: number): limit is Num {
+  return limit !== undefined && limit.value > 0 && !isFreeDelivery(limit, subTotal);
+}
+
 export function shippingFee(
   shopInfo: DeliveryRules | undefined,
   subTotal: number,
   isShippingInsideDhaka: boolean,
 ): Num {
   if (!shopInfo) return Num.int(0);
-  const limit = shopInfo.freeDeliveryChargesLimit.value;
-  if (limit > 0 && subTotal > limit) return Num.real(0);
+  if (isFreeDelivery(shopInfo.freeDeliveryChargesLimit, subTotal)) return Num.real(0);
   return isShippingInsideDhaka ? shopInfo.insideDhakaDeliveryCharges : shopInfo.outsideDhakaDeliveryCharges;
 }
 

@@ -203,11 +203,11 @@ export class CheckoutController {
       Get.find(CartController).removedAllItems();
       Get.find(DashboardController, null).updateIndex(DashboardTab.home);
       NavigationService.offAllNamed('/dashboard');
-      // The order's outcome must be seen, also over a "Payment success!" still showing.
-      SnackBarService.closeCurrent();
+      // Dropped while "Payment success!" still shows.
       SnackBarService.showSnackBar(successColor, 'Order Placed Successfully!');
       return true;
     } catch (e) {
+      // A paid order whose post failed must say so, over "Payment success!".
       SnackBarService.closeCurrent();
       SnackBarService.showSnackBar(failedColor, logFailure(e));
       return false;

@@ -6,7 +6,7 @@ import { useController } from '../../../../core/di/use_controller';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
 import { Session } from '../../../../core/services/session';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
@@ -19,7 +19,9 @@ import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { AuthController } from '../../../auth/controller/auth_controller';
+import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
@@ -81,12 +83,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
     cart.removedFromCart(line.productId, line.variantId);
     SnackBarService.showSnackBar(successColor, 'Item Deleted!');
   };
-  const showHint = freeDeliveryLimit.value > 0;
 
   return (
     <View style={styles.body}>
       <View style={styles.upper}>
-        {showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
+        {showsFreeShippingHint(freeDeliveryLimit, cart.totalCartAmount) ? (
+          <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} />
+        ) : null}
         <FlatList
           data={cart.cartItems.slice()}
           keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
@@ -102,13 +105,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
           )}
         />
       </View>
-      <View style={styles.totalBar}>
+      <SnackBarClearance style={styles.totalBar}>
         <Text style={styles.total}>Total</Text>
-        <Text style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</Text>
+        <AmountText style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</AmountText>
         <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
           <Text style={styles.checkout}>Checkout</Text>
         </KButton>
-      </View>
+      </SnackBarClearance>
     </View>
   );
 });

@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/di/use_controller';
 import type { UserType } from '../../../../core/enums/app_enum';
 import { PaymentPageHost } from '../../../../core/services/payment_gateway/payment_page_host';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { showsFreeShippingHint } from '../../controller/checkout_amounts';
 import { CheckoutController } from '../../controller/checkout_controller';
 import { ApplyCouponSheet } from '../widgets/apply_coupon_sheet';
 import { CheckoutAmountsWidget } from '../widgets/checkout_amounts_widget';
@@ -36,7 +38,9 @@ export const CheckoutLayout = observer(function CheckoutLayout({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        {limit && limit.value > 0 ? <FreeShippingFeeAlertWidget amount={limit} /> : null}
+        {showsFreeShippingHint(limit, amounts.subTotal.value) ? (
+          <FreeShippingFeeAlertWidget amount={limit} />
+        ) : null}
         {shippingCard}
         <CheckoutNoteWidget note={checkout.note} onChange={checkout.updateNote} />
         {productsCard}
@@ -51,11 +55,13 @@ export const CheckoutLayout = observer(function CheckoutLayout({
           onSelect={checkout.updatePaymentMethodKey}
         />
       </ScrollView>
-      <CheckoutBottomBar
-        grandTotal={amounts.grandTotal}
-        isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
-        onPlaceOrder={() => void checkout.placeOrder(screen)}
-      />
+      <SnackBarClearance>
+        <CheckoutBottomBar
+          grandTotal={amounts.grandTotal}
+          isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
+          onPlaceOrder={() => void checkout.placeOrder(screen)}
+        />
+      </SnackBarClearance>
       {couponSheetOpen ? (
         <ApplyCouponSheet
           onApply={(code) => checkout.applyCoupon(code, amounts.subTotal.value)}

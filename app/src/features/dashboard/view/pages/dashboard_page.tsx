@@ -9,10 +9,12 @@ import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab, dashboardTabName } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
 import { CategoryPage } from '../../../category/view/pages/category_page';
+import { HomepageController } from '../../../home/controller/homepage_controller';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { DashboardTabBar, dashboardTabs } from '../widgets/dashboard_tab_bar';
@@ -27,6 +29,8 @@ const tabPages = {
 /** The four-tab frame; only the selected tab's page is built. */
 export const DashboardPage = observer(function DashboardPage({ route }: ScreenProps<'/dashboard'>) {
   const controller = useController(DashboardController);
+  // The home tab's six loads start with the dashboard, before the home page is built.
+  useController(HomepageController);
   const navigation = useNavigation();
   const tab = route.params?.tab;
 
@@ -55,7 +59,9 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
       <View style={styles.body}>
         <Page />
       </View>
-      <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      <SnackBarClearance>
+        <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+      </SnackBarClearance>
     </SafeAreaView>
   );
 });

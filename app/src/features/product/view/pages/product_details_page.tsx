@@ -18,6 +18,7 @@ import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
@@ -167,12 +168,12 @@ const BottomBar = observer(function BottomBar({ record }: { record: ProductDetai
   const sheet = useController(VariantSelectorBottomSheetController);
   const actions = new ProductDetailsActions(record, cart, sheet);
   return (
-    <View style={styles.bottomBar}>
+    <SnackBarClearance style={styles.bottomBar}>
       <CartIconWidget count={cart.totalCartItems} onPress={() => openDashboardTab(DashboardTab.cart)} />
       <View style={styles.barGap} />
       <BuyNowButton onPress={() => actions.onTapBuyNow()} />
       <AddToCartButton onPress={() => actions.onTapAddToCart()} />
-    </View>
+    </SnackBarClearance>
   );
 });
 
