@@ -129,6 +129,18 @@ describe('Place Order payments', () => {
     expect(await orders()).toBe(1);
   });
 
+  it('charges the gateway the grand total the order states, coupon and outside-Dhaka fee included', async () => {
+    const { placement, checkout, cart } = await visit('pay');
+    await act(() => checkout.applyCoupon('FLAT150', cart.totalCartAmount));
+    expect(await takeSnackBar()).toBe('Coupon Discount Added!');
+    checkout.updateShippingInfo({ isShippingInsideDhaka: false });
+    checkout.updatePaymentMethodKey('ssl');
+    // The shop refuses an online order whose total is not the paid amount.
+    await place(placement);
+    expect(await takeSnackBar()).toBe('Payment success!');
+    expect(await orders()).toBe(1);
+  });
+
   it.each<SandboxChoice>(['fail', 'cancel', 'close'])(
     'posts nothing after %s on the payment page',
     async (choice) => {

@@ -28,6 +28,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const loading = shopInfo.isShopInfoLoading || profile.isUserInfoLoading;
   const user = profile.currentUser;
 
+  // Runs again when the account record arrives after the screen opened.
   useEffect(() => {
     if (!loading) checkout.prefillShipping();
   }, [checkout, loading, user]);
