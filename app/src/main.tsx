@@ -13,6 +13,7 @@ import { registerAppBindings } from './core/di/app_bindings';
 import { Get } from './core/di/get';
 import { documentTitle } from './core/routes/document_title';
 import { appLinking } from './core/routes/linking';
+import { showPageDescription } from './core/routes/page_description';
 import { navigationRef, stackRouteKeys } from './core/routes/navigation_service';
 import { HOSTED_ROUTE, RootNavigator } from './core/routes/route_generator';
 import { DialogHost } from './core/services/dialog_service';
@@ -25,8 +26,13 @@ import { kBlack, kScaffoldBackgroundColor } from './core/utils/color';
 
 registerAppBindings(Get);
 
+function describeScreenInFront(): void {
+  showPageDescription(navigationRef.getCurrentRoute()?.name);
+}
+
 function onNavigationStateChange(): void {
   Get.retainRoutes(stackRouteKeys());
+  describeScreenInFront();
 }
 
 type FrameProps = {
@@ -53,6 +59,7 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
               linking={linking}
               initialState={start}
               documentTitle={documentTitle}
+              onReady={describeScreenInFront}
               onStateChange={onNavigationStateChange}
             >
               <RootNavigator hosted={hosted} />

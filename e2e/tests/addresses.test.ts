@@ -43,12 +43,15 @@ describe('addresses', () => {
     const page = await openAt(`/products/${product.slug}`);
     await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
     assert.equal(await page.title(), `${product.name} · Morvane`);
+    const described = () => page.locator('meta[name="description"]').getAttribute('content');
+    assert.match((await described()) ?? '', /^A Morvane product/);
     await screenshot(page, 'address-product');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
     assert.equal(pathOf(page), '/');
     assert.equal(await page.title(), 'Morvane');
+    assert.match((await described()) ?? '', /^The Morvane clothing shop/);
   });
 
   it('the text Share writes opens, as an address, the same product', async () => {
