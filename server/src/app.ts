@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { openDatabase } from './db/connection';
+import { exclusively, openPostgres } from './db/dialect';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
@@ -44,23 +45,25 @@ const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   const { config } = options;
   const now = options.now ?? Date.now;
-  const db = openDatabase(config.dbPath);
-  await migrate(db);
-  if (!(await isSeeded(db))) {
-    await seedDatabase(db, {
-      productCount: config.productCount,
-      resellerUsername: config.resellerUsername,
-      resellerPassword: config.resellerPassword,
-      now: now(),
-    });
-  }
-  await refreshFlashSale(db, now());
-  await renumberListRanks(db);
+  const db = config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
+  await exclusively(db, async (setup) => {
+    await migrate(setup);
+    if (!(await isSeeded(setup))) {
+      await seedDatabase(setup, {
+        productCount: config.productCount,
+        resellerUsername: config.resellerUsername,
+        resellerPassword: config.resellerPassword,
+        now: now(),
+      });
+    }
+    await refreshFlashSale(setup, now());
+    await renumberListRanks(setup);
+  });
   const ctx: AppContext = {
     db,
     config,
     refs: await loadRefs(db),
-    summaries: new SummaryCache(),
+    summaries: new SummaryCache(config.databaseUrl !== undefined),
     now,
   };
 

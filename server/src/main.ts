@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { configFromEnv } from './config';
+import { configFromEnv, databaseName } from './config';
 
 const config = configFromEnv();
 const { app } = await buildServer({ config });
@@ -13,5 +13,5 @@ process.on('SIGTERM', shutdown);
 
 await app.listen({ host: config.host, port: config.port });
 app.log.info(
-  `Shop API at http://${config.host}:${config.port}/api/v1/ (database ${config.dbPath})`,
+  `Shop API at http://${config.host}:${config.port}/api/v1/ (database ${databaseName(config)})`,
 );

@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { AppContext } from '../context';
+import { recordProductChanges } from '../catalogue/summary-cache';
+import { isUniqueViolation } from '../db/dialect';
 import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
@@ -20,6 +23,9 @@ interface PricedLine {
   qty: number;
   price: number;
 }
+
+const paymentUsed = () =>
+  new HttpError(409, 'This payment has already been used for another order');
 
 const taka = (amount: number) => `৳ ${Math.round(amount * 100) / 100}`;
 
@@ -117,7 +123,11 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
     if (entry) entry.total += line.qty;
     else wanted.set(key, { ...line, total: line.qty });
   }
-  for (const line of wanted.values()) {
+  // The same order of row locks in every transaction, so concurrent orders cannot deadlock.
+  const ordered = [...wanted.values()].sort(
+    (a, b) => a.productId - b.productId || (a.variantId ?? 0) - (b.variantId ?? 0),
+  );
+  for (const line of ordered) {
     const taken =
       line.variantId === null
         ? await trx
@@ -177,79 +187,98 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   }
 
   const stamp = new Date(ctx.now()).toISOString();
-  const order = await ctx.db.transaction().execute(async (trx) => {
-    if (payment) {
-      const used = await trx
-        .selectFrom('orders')
-        .select('id')
-        .where('tran_id', '=', payment.tranId)
-        .executeTakeFirst();
-      if (used) throw new HttpError(409, 'This payment has already been used for another order');
-    }
-    await takeStock(trx, lines);
-    const last = await trx
-      .selectFrom('orders')
-      .select((eb) => eb.fn.max('id').as('id'))
-      .executeTakeFirst();
-    const invoiceNo = `MV-${1001 + (last?.id ?? 0)}`;
-    const name = body.name || body.alt_name || 'Customer';
-    const placed = await trx
-      .insertInto('orders')
-      .values({
-        invoice_no: invoiceNo,
-        account_kind: orderer.kind,
-        account_id: orderer.accountId,
-        status: 'Pending',
-        payment_type: body.payment_type,
-        tran_id: payment?.tranId ?? null,
-        sub_total: subTotal,
-        discount_amount: coupon.discount,
-        coupon_code: coupon.code,
-        delivery_type: body.delivery_type,
-        delivery_charge: charge,
-        total_amount: grandTotal,
-        paid_amount: payment ? grandTotal : 0,
-        due_amount: payment ? 0 : grandTotal,
-        note: body.note ?? '',
-        ship_name: name,
-        ship_phone: body.phone,
-        ship_address: body.address,
-        alt_name: body.alt_name ?? null,
-        alt_phone: body.alt_phone ?? null,
-        alt_address: body.alt_address ?? null,
-        order_from: body.order_from ?? 'App',
-        courier_method: null,
-        courier_status: null,
-        consignment_id: null,
-        tracking_code: null,
-        courier_charge: null,
-        sale_date: stamp,
-        delivery_date: null,
-        created_at: stamp,
-        updated_at: stamp,
-      })
-      .returning(['id', 'invoice_no', 'total_amount', 'payment_type', 'status'])
-      .executeTakeFirstOrThrow();
-    await trx
-      .insertInto('order_items')
-      .values(
-        lines.map((line) => ({
-          order_id: placed.id,
-          product_id: line.productId,
-          variant_id: line.variantId,
-          qty: line.qty,
-          price: line.price,
-          total_price: line.qty * line.price,
+  const order = await ctx.db
+    .transaction()
+    .execute(async (trx) => {
+      if (payment) {
+        const used = await trx
+          .selectFrom('orders')
+          .select('id')
+          .where('tran_id', '=', payment.tranId)
+          .executeTakeFirst();
+        if (used) throw paymentUsed();
+      }
+      await takeStock(trx, lines);
+      await recordProductChanges(
+        trx,
+        lines.map((line) => line.productId),
+      );
+      const name = body.name || body.alt_name || 'Customer';
+      // The invoice number follows the order id, known once the row exists; concurrent orders
+      // on a shared database then never pick the same number.
+      const inserted = await trx
+        .insertInto('orders')
+        .values({
+          invoice_no: `pending-${randomUUID()}`,
+          account_kind: orderer.kind,
+          account_id: orderer.accountId,
+          status: 'Pending',
+          payment_type: body.payment_type,
+          tran_id: payment?.tranId ?? null,
+          sub_total: subTotal,
+          discount_amount: coupon.discount,
+          coupon_code: coupon.code,
+          delivery_type: body.delivery_type,
+          delivery_charge: charge,
+          total_amount: grandTotal,
+          paid_amount: payment ? grandTotal : 0,
+          due_amount: payment ? 0 : grandTotal,
+          note: body.note ?? '',
+          ship_name: name,
+          ship_phone: body.phone,
+          ship_address: body.address,
+          alt_name: body.alt_name ?? null,
+          alt_phone: body.alt_phone ?? null,
+          alt_address: body.alt_address ?? null,
+          order_from: body.order_from ?? 'App',
+          courier_method: null,
+          courier_status: null,
+          consignment_id: null,
+          tracking_code: null,
+          courier_charge: null,
+          sale_date: stamp,
+          delivery_date: null,
           created_at: stamp,
-        })),
-      )
-      .execute();
-    await trx
-      .insertInto('order_status_logs')
-      .values({ order_id: placed.id, status: 'Pending', note: 'Order received', created_at: stamp })
-      .execute();
-    return placed;
-  });
+          updated_at: stamp,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const placed = await trx
+        .updateTable('orders')
+        .set({ invoice_no: `MV-${1000 + inserted.id}` })
+        .where('id', '=', inserted.id)
+        .returning(['id', 'invoice_no', 'total_amount', 'payment_type', 'status'])
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('order_items')
+        .values(
+          lines.map((line) => ({
+            order_id: placed.id,
+            product_id: line.productId,
+            variant_id: line.variantId,
+            qty: line.qty,
+            price: line.price,
+            total_price: line.qty * line.price,
+            created_at: stamp,
+          })),
+        )
+        .execute();
+      await trx
+        .insertInto('order_status_logs')
+        .values({
+          order_id: placed.id,
+          status: 'Pending',
+          note: 'Order received',
+          created_at: stamp,
+        })
+        .execute();
+      return placed;
+    })
+    .catch((error: unknown) => {
+      // Two instances placing orders for one payment at once: the unique index decides.
+      if (payment && isUniqueViolation(error)) throw paymentUsed();
+      throw error;
+    });
   // Cached list records carry stock figures.
   ctx.summaries.invalidate(lines.map((line) => line.productId));
   return order;
