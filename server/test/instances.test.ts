@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, testDatabaseUrl, type TestServer } from '../src/testing';
+import { client, latestCode, signInCustomer, type Call } from './helpers';
+import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
+
+// Two instances behind one address share one PostgreSQL database: whatever one of them
+// learns (tokens, codes, stock, payments) the other must see on the next request.
+describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', () => {
+  let a: TestServer;
+  let b: TestServer;
+  let callA: Call;
+  let callB: Call;
+
+  beforeAll(async () => {
+    a = await startTestServer({ database: 'postgres' });
+    b = await startTestServer({ sharing: a });
+    callA = client(a);
+    callB = client(b);
+  });
+  afterAll(async () => {
+    await b?.close();
+    await a?.close();
+  });
+
+  it('accepts on one instance a code requested on the other, and limits the asking on both', async () => {
+    const phone = '01755000001';
+    const form = { phone_no: phone, country: 'Bangladesh' };
+    expect((await callA('login-phone', { form })).status).toBe(200);
+    const again = await callB('login-phone', { form });
+    expect(again.status).toBe(429);
+    const code = await latestCode(b, phone);
+    const verified = await callB<{ token: string }>('verify-otp', { form: { ...form, code } });
+    expect(verified.status).toBe(200);
+  });
+
+  it('honours a token issued by the other instance, and its sign-out', async () => {
+    const token = await signInCustomer(a, '01755000002');
+    expect((await callB('user', { token })).status).toBe(200);
+    expect((await callB('logout', { token })).status).toBe(200);
+    expect((await callA('user', { token })).status).toBe(401);
+  });
+
+  it('sells 7 pieces to exactly 7 of 50 orders sent to both instances at once', async () => {
+    const [item] = (await stockedProducts(callA, 1)) as [Stocked];
+    await a.shop.ctx.db
+      .updateTable('product_variants')
+      .set({ stock_quantity: 7 })
+      .where('id', '=', item.variantId)
+      .execute();
+    const tokens = await Promise.all([
+      signInCustomer(a, '01755000003'),
+      signInCustomer(b, '01755000004'),
+    ]);
+    const replies = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        (i % 2 === 0 ? callA : callB)('morvane-checkout', {
+          json: orderBody([lineOf(item)]),
+          token: tokens[i % 2],
+        }),
+      ),
+    );
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(7);
+    expect(statuses.filter((s) => s === 409)).toHaveLength(43);
+    const variant = await b.shop.ctx.db
+      .selectFrom('product_variants')
+      .select('stock_quantity')
+      .where('id', '=', item.variantId)
+      .executeTakeFirstOrThrow();
+    expect(variant.stock_quantity).toBe(0);
+    const orders = await b.shop.ctx.db
+      .selectFrom('order_items')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('variant_id', '=', item.variantId)
+      .executeTakeFirstOrThrow();
+    expect(orders.n).toBe(7);
+  });
+
+  it('numbers simultaneous orders for different products apart', async () => {
+    const items = await stockedProducts(callA, 10);
+    const token = await signInCustomer(a, '01755000006');
+    const replies = await Promise.all(
+      items.map((item, i) =>
+        (i % 2 === 0 ? callA : callB)<{ data: { invoice_no: string } }>('morvane-checkout', {
+          json: orderBody([lineOf(item)]),
+          token,
+        }),
+      ),
+    );
+    expect(replies.map((r) => r.status)).toEqual(items.map(() => 200));
+    expect(new Set(replies.map((r) => r.body.data.invoice_no)).size).toBe(items.length);
+  });
+
+  it('lists on one instance the stock an order on the other took', async () => {
+    const stockOf = async (call: Call, id: number) => {
+      const list = await call<{ data: { id: number; stock_qty: number }[] }>(
+        'products?per_page=100',
+      );
+      return list.body.data.find((p) => p.id === id)?.stock_qty;
+    };
+    const [item] = (await stockedProducts(callA, 1, false)) as [Stocked];
+    const before = await stockOf(callB, item.productId);
+    const token = await signInCustomer(a, '01755000005');
+    const placed = await callA('morvane-checkout', { json: orderBody([lineOf(item, 2)]), token });
+    expect(placed.status).toBe(200);
+    expect(await stockOf(callB, item.productId)).toBe((before as number) - 2);
+  });
+
+  it("serves the sandbox's payment page and transaction query for a session the other opened", async () => {
+    const tranId = `TWO${Date.now()}`;
+    const opened = await fetch(`${a.origin}/gateway/gwprocess/v4/api.php`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        store_id: a.config.sslStoreId,
+        store_passwd: a.config.sslStorePassword,
+        total_amount: '500',
+        currency: 'BDT',
+        tran_id: tranId,
+        success_url: `${a.origin}/payment/success`,
+        fail_url: `${a.origin}/payment/fail`,
+        cancel_url: `${a.origin}/payment/cancel`,
+      }),
+    });
+    const session = (await opened.json()) as { GatewayPageURL: string };
+    const page = new URL(session.GatewayPageURL);
+    const paid = await fetch(`${b.origin}${page.pathname}/pay`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(paid.status).toBe(303);
+    const query = new URLSearchParams({
+      tran_id: tranId,
+      store_id: a.config.sslStoreId,
+      store_passwd: a.config.sslStorePassword,
+      format: 'json',
+    });
+    const found = await fetch(
+      `${a.origin}/gateway/validator/api/merchantTransIDvalidationAPI.php?${query}`,
+    );
+    const body = (await found.json()) as { element: { status: string }[] };
+    expect(body.element.map((e) => e.status)).toEqual(['VALID']);
+  });
+});
