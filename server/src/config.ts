@@ -44,7 +44,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     port: Number(env.PORT ?? 8080),
     dbPath,
     databaseUrl: env.DATABASE_URL || undefined,
-    uploadDir: path.join(path.dirname(dbPath), 'uploads'),
+    uploadDir: path.resolve(env.UPLOAD_DIR ?? path.join(path.dirname(dbPath), 'uploads')),
     publicKey: env.SHOP_PUBLIC_KEY ?? DEFAULT_PUBLIC_KEY,
     privateKey: env.SHOP_PRIVATE_KEY ?? DEFAULT_PRIVATE_KEY,
     guestCheckout: flag(env.SHOP_GUEST_CHECKOUT, false),
