@@ -91,6 +91,33 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
     expect(new Set(replies.map((r) => r.body.data.invoice_no)).size).toBe(items.length);
   });
 
+  it('places simultaneous orders naming the same pieces in opposite orders', async () => {
+    const [first, second] = (await stockedProducts(callA, 2)) as [Stocked, Stocked];
+    const token = await signInCustomer(b, '01755000007');
+    const replies = await Promise.all(
+      Array.from({ length: 16 }, (_, i) =>
+        (i % 2 === 0 ? callA : callB)('morvane-checkout', {
+          json: orderBody(
+            i % 4 < 2 ? [lineOf(first), lineOf(second)] : [lineOf(second), lineOf(first)],
+          ),
+          token,
+        }),
+      ),
+    );
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 500)).toEqual([]);
+    // Either all of an order's pieces or none: both variants lose the same number.
+    const stock = await a.shop.ctx.db
+      .selectFrom('product_variants')
+      .select(['id', 'stock_quantity'])
+      .where('id', 'in', [first.variantId as number, second.variantId as number])
+      .execute();
+    const placed = statuses.filter((s) => s === 200).length;
+    expect(
+      stock.map((v) => (v.id === first.variantId ? first.stock : second.stock) - v.stock_quantity),
+    ).toEqual([placed, placed]);
+  });
+
   it('lists on one instance the stock an order on the other took', async () => {
     const stockOf = async (call: Call, id: number) => {
       const list = await call<{ data: { id: number; stock_qty: number }[] }>(

@@ -114,48 +114,60 @@ async function checkCoupon(
   return { code, discount };
 }
 
-/** Takes the stock of every line or none of it. */
+interface Taking {
+  name: string;
+  qty: number;
+}
+
+function addTo(map: Map<number, Taking>, id: number, line: PricedLine, qty: number) {
+  const entry = map.get(id) ?? { name: line.name, qty: 0 };
+  entry.qty += qty;
+  map.set(id, entry);
+}
+
+const inIdOrder = (map: Map<number, Taking>) => [...map].sort(([a], [b]) => a - b);
+
+/**
+ * Takes the stock of every line or none of it. Rows are locked in one order (variants, then
+ * products, each by id), so that concurrent orders on a shared database cannot deadlock.
+ */
 async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
-  const wanted = new Map<string, PricedLine & { total: number }>();
+  const variants = new Map<number, Taking>();
+  const sold = new Map<number, Taking>();
+  const plain = new Map<number, Taking>();
   for (const line of lines) {
-    const key = `${line.productId}:${line.variantId ?? ''}`;
-    const entry = wanted.get(key);
-    if (entry) entry.total += line.qty;
-    else wanted.set(key, { ...line, total: line.qty });
+    if (line.variantId === null) addTo(plain, line.productId, line, line.qty);
+    else addTo(variants, line.variantId, line, line.qty);
+    addTo(sold, line.productId, line, line.qty);
   }
-  // The same order of row locks in every transaction, so concurrent orders cannot deadlock.
-  const ordered = [...wanted.values()].sort(
-    (a, b) => a.productId - b.productId || (a.variantId ?? 0) - (b.variantId ?? 0),
-  );
-  for (const line of ordered) {
-    const taken =
-      line.variantId === null
-        ? await trx
-            .updateTable('products')
-            .set((eb) => ({ stock_qty: eb('stock_qty', '-', line.total) }))
-            .where('id', '=', line.productId)
-            .where('stock_qty', '>=', line.total)
-            .executeTakeFirst()
-        : await trx
-            .updateTable('product_variants')
-            .set((eb) => ({
-              stock_quantity: eb('stock_quantity', '-', line.total),
-              sold_quantity: eb('sold_quantity', '+', line.total),
-            }))
-            .where('id', '=', line.variantId)
-            .where('stock_quantity', '>=', line.total)
-            .executeTakeFirst();
+  for (const [id, taking] of inIdOrder(variants)) {
+    const taken = await trx
+      .updateTable('product_variants')
+      .set((eb) => ({
+        stock_quantity: eb('stock_quantity', '-', taking.qty),
+        sold_quantity: eb('sold_quantity', '+', taking.qty),
+      }))
+      .where('id', '=', id)
+      .where('stock_quantity', '>=', taking.qty)
+      .executeTakeFirst();
     if (Number(taken.numUpdatedRows) === 0) {
-      throw new HttpError(409, `Not enough stock for ${line.name}`);
+      throw new HttpError(409, `Not enough stock for ${taking.name}`);
     }
-    await trx
+  }
+  for (const [id, taking] of inIdOrder(sold)) {
+    const needed = plain.get(id)?.qty ?? 0;
+    const taken = await trx
       .updateTable('products')
       .set((eb) => ({
-        total_sale_qty: eb('total_sale_qty', '+', line.total),
-        ...(line.variantId === null ? {} : { stock_qty: eb('stock_qty', '-', line.total) }),
+        total_sale_qty: eb('total_sale_qty', '+', taking.qty),
+        stock_qty: eb('stock_qty', '-', taking.qty),
       }))
-      .where('id', '=', line.productId)
-      .execute();
+      .where('id', '=', id)
+      .$if(needed > 0, (qb) => qb.where('stock_qty', '>=', needed))
+      .executeTakeFirst();
+    if (Number(taken.numUpdatedRows) === 0) {
+      throw new HttpError(409, `Not enough stock for ${taking.name}`);
+    }
   }
 }
 
