@@ -37,6 +37,9 @@ export function openPostgres(url: string, poolSize = 10): Db {
     max: poolSize,
     types: { getTypeParser: typeParser as typeof pg.types.getTypeParser },
   });
+  // An idle connection that drops (a database restart) is replaced on the next query; unheard,
+  // its error would end the process.
+  pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }
 
