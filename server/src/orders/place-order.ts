@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { UpdateResult } from 'kysely';
 import type { AppContext } from '../context';
 import { recordProductChanges } from '../catalogue/summary-cache';
 import { isUniqueViolation } from '../db/dialect';
@@ -119,10 +120,16 @@ interface Taking {
   qty: number;
 }
 
-function addTo(map: Map<number, Taking>, id: number, line: PricedLine, qty: number) {
+function addTo(map: Map<number, Taking>, id: number, line: PricedLine) {
   const entry = map.get(id) ?? { name: line.name, qty: 0 };
-  entry.qty += qty;
+  entry.qty += line.qty;
   map.set(id, entry);
+}
+
+function refuseUnless(taken: UpdateResult, taking: Taking) {
+  if (Number(taken.numUpdatedRows) === 0) {
+    throw new HttpError(409, `Not enough stock for ${taking.name}`);
+  }
 }
 
 const inIdOrder = (map: Map<number, Taking>) => [...map].sort(([a], [b]) => a - b);
@@ -136,9 +143,9 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
   const sold = new Map<number, Taking>();
   const plain = new Map<number, Taking>();
   for (const line of lines) {
-    if (line.variantId === null) addTo(plain, line.productId, line, line.qty);
-    else addTo(variants, line.variantId, line, line.qty);
-    addTo(sold, line.productId, line, line.qty);
+    if (line.variantId === null) addTo(plain, line.productId, line);
+    else addTo(variants, line.variantId, line);
+    addTo(sold, line.productId, line);
   }
   for (const [id, taking] of inIdOrder(variants)) {
     const taken = await trx
@@ -150,9 +157,7 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
       .where('id', '=', id)
       .where('stock_quantity', '>=', taking.qty)
       .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) === 0) {
-      throw new HttpError(409, `Not enough stock for ${taking.name}`);
-    }
+    refuseUnless(taken, taking);
   }
   for (const [id, taking] of inIdOrder(sold)) {
     const needed = plain.get(id)?.qty ?? 0;
@@ -165,9 +170,7 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
       .where('id', '=', id)
       .$if(needed > 0, (qb) => qb.where('stock_qty', '>=', needed))
       .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) === 0) {
-      throw new HttpError(409, `Not enough stock for ${taking.name}`);
-    }
+    refuseUnless(taken, taking);
   }
 }
 
