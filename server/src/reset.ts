@@ -1,15 +1,13 @@
 import fs from 'node:fs';
 import { buildServer } from './app';
 import { configFromEnv, databaseName } from './config';
-import { openPostgres } from './db/dialect';
+import { dropTables, openPostgres } from './db/dialect';
 
 // Drops the database (and uploaded pictures) and seeds a fresh demo shop.
 const config = configFromEnv();
 if (config.databaseUrl) {
   const db = openPostgres(config.databaseUrl, 1);
-  for (const table of await db.introspection.getTables()) {
-    await db.schema.dropTable(table.name).ifExists().cascade().execute();
-  }
+  await dropTables(db);
   await db.destroy();
 } else {
   for (const suffix of ['', '-wal', '-shm']) {

@@ -172,3 +172,13 @@ export async function exclusively<T>(db: Db, work: (db: Db) => Promise<T>): Prom
 export function isUnstorableText(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'code' in error && error.code === '22021';
 }
+
+/** Drops every table of the connection's current schema (PostgreSQL), for a fresh seed. */
+export async function dropTables(db: Db): Promise<void> {
+  const { rows } = await sql<{ name: string }>`SELECT current_schema() AS name`.execute(db);
+  const schema = rows[0]?.name;
+  for (const table of await db.introspection.getTables()) {
+    if (table.schema !== schema) continue;
+    await db.schema.withSchema(table.schema).dropTable(table.name).ifExists().cascade().execute();
+  }
+}
