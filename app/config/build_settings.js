@@ -1,13 +1,12 @@
 // Build-time settings: read from MORVANE_* variables (development defaults below) and
-// XOR-masked so that key texts never appear verbatim in the bundle.
+// XOR-masked so that key texts are not greppable in the bundle. The mask ships beside each
+// value, so this hides nothing from a reader of the bundle: the app holds no secret.
 const { randomBytes } = require('crypto');
 
 const defaults = {
   MORVANE_PUBLIC_KEY: 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj',
   MORVANE_PRIVATE_KEY: 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-',
   MORVANE_COURIER_URL: 'https://steadfast.com.bd/',
-  MORVANE_GATEWAY_STORE_ID: 'morvane0sandbox',
-  MORVANE_GATEWAY_STORE_PASSWORD: 'morvane0sandbox@ssl',
   MORVANE_GATEWAY_MODE: 'sandbox',
 };
 
@@ -18,8 +17,6 @@ const names = {
   privateKey: 'MORVANE_PRIVATE_KEY',
   courierURL: 'MORVANE_COURIER_URL',
   gatewayBaseURL: 'MORVANE_GATEWAY_URL',
-  gatewayStoreId: 'MORVANE_GATEWAY_STORE_ID',
-  gatewayStorePassword: 'MORVANE_GATEWAY_STORE_PASSWORD',
   gatewayMode: 'MORVANE_GATEWAY_MODE',
   gatewayIpnURL: 'MORVANE_GATEWAY_IPN_URL',
 };
@@ -32,12 +29,22 @@ function obfuscate(text, maskBytes) {
   return { mask: toHex(mask), data: toHex(Array.from(bytes, (b, i) => b ^ mask[i])) };
 }
 
-function buildSettings(env = process.env, mask = Array.from(randomBytes(64))) {
-  const settings = {};
-  for (const [member, variable] of Object.entries(names)) {
-    settings[member] = obfuscate(env[variable] ?? defaults[variable] ?? '', mask);
-  }
-  return settings;
+function reveal({ mask, data }) {
+  const maskBytes = Buffer.from(mask, 'hex');
+  return Buffer.from(Buffer.from(data, 'hex').map((b, i) => b ^ maskBytes[i])).toString('utf8');
 }
 
-module.exports = { buildSettings, obfuscate, defaults };
+/** The plain settings a build for this environment must carry, by member name. */
+function intendedSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.entries(names).map(([member, variable]) => [member, env[variable] ?? defaults[variable] ?? '']),
+  );
+}
+
+function buildSettings(env = process.env, mask = Array.from(randomBytes(64))) {
+  return Object.fromEntries(
+    Object.entries(intendedSettings(env)).map(([member, text]) => [member, obfuscate(text, mask)]),
+  );
+}
+
+module.exports = { buildSettings, intendedSettings, obfuscate, reveal, defaults };

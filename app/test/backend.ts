@@ -12,6 +12,15 @@ export const TEST_KEYS = {
   privateKey: 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-',
 };
 
+/** A suite signs in and orders many times from one address; its back end allows for that. */
+const GENEROUS_LIMITS = {
+  LIMIT_CODES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_NAME: '10000',
+  LIMIT_SIGNIN_DELAY_MS: '0',
+  LIMIT_GUEST_ORDERS_PER_CLIENT: '10000',
+};
+
 export type Backend = {
   baseUrl: string;
   origin: string;
@@ -64,6 +73,7 @@ export async function startBackend(options: { guestCheckout?: boolean } = {}): P
       SHOP_GUEST_CHECKOUT: options.guestCheckout ? '1' : '0',
       SHOP_PUBLIC_KEY: TEST_KEYS.publicKey,
       SHOP_PRIVATE_KEY: TEST_KEYS.privateKey,
+      ...GENEROUS_LIMITS,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -76,7 +86,9 @@ export async function startBackend(options: { guestCheckout?: boolean } = {}): P
     baseUrl,
     origin,
     async outbox(phone) {
-      const reply = await fetch(`${origin}/dev/outbox?phone=${encodeURIComponent(phone)}`);
+      const reply = await fetch(`${origin}/dev/outbox?phone=${encodeURIComponent(phone)}`, {
+        headers: { AmsPublickey: TEST_KEYS.publicKey, AmsPrivateKey: TEST_KEYS.privateKey },
+      });
       const json: unknown = await reply.json();
       const code =
         typeof json === 'object' && json !== null ? (json as Record<string, unknown>).code : undefined;

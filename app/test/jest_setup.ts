@@ -20,6 +20,11 @@ if (nodeFetch) Object.assign(globalThis, nodeFetch);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./web_view_double'));
+// The native random source has no Jest side (its stand-in gives zeros); Node's secure one serves.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
+}));
 
 // FlashList measures its views; under Jest nothing has a size, so give it a phone's window and
 // 100-point cells, as its own test set-up does (without the list stand-in that set-up swaps in).

@@ -55,7 +55,9 @@ export function num(value: Json | undefined, what: string): number {
 }
 
 async function latestMessage(phone: string): Promise<JsonRecord | undefined> {
-  const reply = await fetch(`${apiOrigin()}/dev/outbox?phone=${encodeURIComponent(phone)}`);
+  const reply = await fetch(`${apiOrigin()}/dev/outbox?phone=${encodeURIComponent(phone)}`, {
+    headers: KEY_HEADERS,
+  });
   return reply.ok ? record((await reply.json()) as Json, 'outbox') : undefined;
 }
 
@@ -76,8 +78,10 @@ export async function codeSentAfter(phone: string, since: string | undefined): P
 }
 
 export async function setGuestCheckout(enabled: boolean): Promise<void> {
-  const reply = await fetch(`${apiOrigin()}/dev/guest-checkout?enabled=${enabled ? 1 : 0}`, {
+  const reply = await fetch(`${apiOrigin()}/dev/guest-checkout`, {
     method: 'POST',
+    headers: { ...KEY_HEADERS, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ enabled }),
   });
   assert.ok(reply.ok, `the guest-checkout switch answered ${reply.status}`);
 }

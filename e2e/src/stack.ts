@@ -24,6 +24,15 @@ async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise
   throw new Error(`${url} did not come up`);
 }
 
+/** The roads sign in, guess and order many times from 127.0.0.1 on one back end. */
+const ROAD_LIMITS = {
+  LIMIT_CODES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_CLIENT: '10000',
+  LIMIT_SIGNIN_FAILURES_PER_NAME: '10000',
+  LIMIT_SIGNIN_DELAY_MS: '0',
+  LIMIT_GUEST_ORDERS_PER_CLIENT: '10000',
+};
+
 type StackOptions = {
   /** Demo products to seed; the shop's own seed when absent. */
   products?: number;
@@ -38,7 +47,10 @@ export async function startStack({ products, web, devTools = false }: StackOptio
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const data = mkdtempSync(join(tmpdir(), 'morvane-bench-db-'));
   const dist = web ? mkdtempSync(join(tmpdir(), 'morvane-bench-web-')) : undefined;
-  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/` });
+  const appPort = dist ? await freePort() : undefined;
+  const appUrl = appPort ? `http://127.0.0.1:${appPort}/` : undefined;
+  // The site's own address, so a shared product link opens in the served app.
+  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/`, MORVANE_SITE_URL: appUrl ?? '' });
 
   const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
     cwd: join(ROOT, 'server'),
@@ -49,16 +61,15 @@ export async function startStack({ products, web, devTools = false }: StackOptio
       PORT: String(apiPort),
       DB_PATH: join(data, 'shop.db'),
       ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
-      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0' } : {}),
+      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
       LOG: '0',
     },
   });
-  const appPort = dist ? await freePort() : undefined;
   const site = dist && appPort ? await serveStatic(dist, appPort) : undefined;
   await waitUntilUp(`${apiOrigin}/api/v1/info/basic`);
   return {
     apiOrigin,
-    appUrl: appPort ? `http://127.0.0.1:${appPort}/` : undefined,
+    appUrl,
     stop: () => {
       site?.close();
       backend.kill('SIGTERM');

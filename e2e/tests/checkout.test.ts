@@ -157,9 +157,14 @@ describe('checkout', () => {
     }
   });
 
-  it('a customer pays online on the sandbox gateway page', async () => {
+  it('a customer pays online on the sandbox gateway page, through the shop back end', async () => {
     const product = await newArrivalWithVariant(1);
     const page = await openDashboard(browser);
+    const paymentCalls: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/(payment|gateway)\//.test(pathname)) paymentCalls.push(`${request.method()} ${pathname}`);
+    });
     await addToCartFromHome(page, product);
     await openCheckoutFromCart(page);
     await signInWithPhone(page, '01719000203');
@@ -175,6 +180,16 @@ describe('checkout', () => {
     const sale = record(details.sale, 'sale');
     assertSameAmount(num(sale.paid_amount, 'paid_amount'), shown.grandTotal, 'paid amount');
     assert.equal(num(sale.due_amount, 'due_amount'), 0);
+    // The app reaches the gateway's services only through the relay; the browser opens its page.
+    assert.ok(paymentCalls.includes('POST /api/v1/payment/session'), paymentCalls.join(', '));
+    assert.ok(
+      paymentCalls.some((call) => call.startsWith('GET /gateway/pay/')),
+      paymentCalls.join(', '),
+    );
+    assert.deepEqual(
+      paymentCalls.filter((call) => /gwprocess|validator/.test(call)),
+      [],
+    );
   });
 
   it('a reseller sets its own sale price and orders at it', async () => {

@@ -1,14 +1,18 @@
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ShopConfig } from './config';
 import type { AppContext } from './context';
+import { codeKey } from './auth/otp';
 import { openDatabase } from './db/connection';
 import { exclusively, openPostgres } from './db/dialect';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { installFormParser } from './http/forms';
+import { ownOrigin } from './http/own-origin';
+import { installRequestLog, logOptions, type LogStream } from './http/request-log';
 import { renumberListRanks } from './catalogue/list-rank';
 import { loadRefs } from './catalogue/refs';
 import { SummaryCache } from './catalogue/summary-cache';
@@ -21,11 +25,13 @@ import { devRoutes } from './routes/dev';
 import { gatewayRoutes } from './gateway/routes';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
+import { paymentRelayRoutes } from './routes/payment-relay';
 import { paymentReturnRoutes } from './routes/payment-return';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { searchHistoryRoutes } from './routes/search-histories';
 import { wishlistRoutes } from './routes/wishlist';
+import { startupRefusal } from './startup-checks';
 
 export const API_PREFIX = '/api/v1';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -33,6 +39,8 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export interface BuildOptions {
   config: ShopConfig;
   now?: () => number;
+  /** Where log lines go (standard output when absent). */
+  logStream?: LogStream;
 }
 
 export interface ShopServer {
@@ -44,6 +52,8 @@ const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   const { config } = options;
+  const refusal = startupRefusal(config);
+  if (refusal) throw new Error(refusal);
   const now = options.now ?? Date.now;
   const db = config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
   await exclusively(db, async (setup) => {
@@ -64,13 +74,18 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     config,
     refs: await loadRefs(db),
     summaries: new SummaryCache(config.databaseUrl !== undefined),
+    codeKey: await codeKey(db, config.otpSecret),
     now,
+    ownOrigin: () => ownOrigin(config, app.server),
   };
 
   const app = Fastify({
-    logger: config.logger ? { level: 'info' } : false,
+    logger: config.logger ? logOptions(options.logStream) : false,
+    // installRequestLog writes the one line a request instead.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
   });
+  installRequestLog(app);
   installErrorHandling(app);
   installFormParser(app);
   await app.register(cors, {
@@ -88,29 +103,38 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
       'AmsPrivateKey',
       'lang',
       'Content-Type',
+      'Idempotency-Key',
     ],
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20 } });
 
-  pictureRoutes(app, ctx);
-  await app.register(
-    async (api) => {
-      installApiAuth(api, ctx);
-      catalogueRoutes(api, ctx);
-      homeRoutes(api, ctx);
-      contentRoutes(api, ctx);
-      accountRoutes(api, ctx);
-      profileRoutes(api, ctx);
-      wishlistRoutes(api, ctx);
-      searchHistoryRoutes(api, ctx);
-      orderRoutes(api, ctx);
-    },
-    { prefix: API_PREFIX },
-  );
+  await app.register(async (shop) => {
+    // The gateway's pages stay outside: the web app shows them in a frame of its own origin.
+    await shop.register(helmet, {
+      // Pictures are loaded by the app from its own origin.
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+    });
+    pictureRoutes(shop, ctx);
+    await shop.register(
+      async (api) => {
+        installApiAuth(api, ctx);
+        catalogueRoutes(api, ctx);
+        homeRoutes(api, ctx);
+        contentRoutes(api, ctx);
+        accountRoutes(api, ctx);
+        profileRoutes(api, ctx);
+        wishlistRoutes(api, ctx);
+        searchHistoryRoutes(api, ctx);
+        orderRoutes(api, ctx);
+        paymentRelayRoutes(api, ctx);
+      },
+      { prefix: API_PREFIX },
+    );
+    if (config.devOutbox) await shop.register(async (dev) => devRoutes(dev, ctx));
+  });
   await app.register(async (gateway) => gatewayRoutes(gateway, ctx), { prefix: '/gateway' });
   paymentReturnRoutes(app, ctx);
-  if (config.devOutbox) devRoutes(app, ctx);
   app.addHook('onClose', async () => {
     await db.destroy();
   });

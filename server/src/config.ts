@@ -18,20 +18,66 @@ export interface ShopConfig {
   corsOrigins: string[] | undefined;
   sslStoreId: string;
   sslStorePassword: string;
+  /** The gateway the payment relay forwards to; undefined means this server's own sandbox. */
+  sslBaseUrl: string | undefined;
+  /** This server's address as the IPN target; undefined means its own listening address. */
+  publicOrigin: string | undefined;
   devOutbox: boolean;
+  /** Key of the sign-in code hashes; unset, one is made and kept in the database. */
+  otpSecret: string | undefined;
   /** Number of products in the demo catalogue. */
   productCount: number;
   logger: boolean;
+  /** NODE_ENV=production: the published development secrets are refused at start. */
+  production: boolean;
+  limits: Limits;
+}
+
+/** Request budgets per hour (or per sign-in window); counted in the database for all processes. */
+export interface Limits {
+  codesPerClientPerHour: number;
+  codesPerHour: number;
+  signInFailuresPerClient: number;
+  signInFailuresPerName: number;
+  signInWindowMs: number;
+  /** First pause after the free wrong passwords of a name; each further one doubles it. */
+  signInDelayMs: number;
+  guestOrdersPerClientPerHour: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DEFAULT_PUBLIC_KEY = 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj';
 export const DEFAULT_PRIVATE_KEY = 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-';
+export const DEFAULT_RESELLER_PASSWORD = 'Reseller@123';
+export const DEFAULT_SSL_STORE_ID = 'morvane0sandbox';
+export const DEFAULT_SSL_STORE_PASSWORD = 'morvane0sandbox@ssl';
+export const LIVE_GATEWAY_URL = 'https://securepay.sslcommerz.com/';
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
+}
+
+function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,9}$/.test(value)) throw new Error(`${name} must be a whole number, not "${value}"`);
+  return Number(value);
+}
+
+export function limitsFromEnv(env: NodeJS.ProcessEnv): Limits {
+  return {
+    codesPerClientPerHour: count(env, 'LIMIT_CODES_PER_CLIENT', 20),
+    codesPerHour: count(env, 'LIMIT_CODES_PER_HOUR', 1000),
+    signInFailuresPerClient: count(env, 'LIMIT_SIGNIN_FAILURES_PER_CLIENT', 30),
+    signInFailuresPerName: count(env, 'LIMIT_SIGNIN_FAILURES_PER_NAME', 10),
+    signInWindowMs: count(env, 'LIMIT_SIGNIN_WINDOW_MINUTES', 15) * 60_000,
+    signInDelayMs: count(env, 'LIMIT_SIGNIN_DELAY_MS', 1000),
+    guestOrdersPerClientPerHour: count(env, 'LIMIT_GUEST_ORDERS_PER_CLIENT', 10),
+  };
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
@@ -49,13 +95,22 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     privateKey: env.SHOP_PRIVATE_KEY ?? DEFAULT_PRIVATE_KEY,
     guestCheckout: flag(env.SHOP_GUEST_CHECKOUT, false),
     resellerUsername: env.RESELLER_USERNAME ?? 'demo_reseller',
-    resellerPassword: env.RESELLER_PASSWORD ?? 'Reseller@123',
+    resellerPassword: env.RESELLER_PASSWORD ?? DEFAULT_RESELLER_PASSWORD,
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
-    sslStoreId: env.SSLCZ_STORE_ID ?? 'morvane0sandbox',
-    sslStorePassword: env.SSLCZ_STORE_PASSWORD ?? 'morvane0sandbox@ssl',
+    sslStoreId: env.SSLCZ_STORE_ID ?? DEFAULT_SSL_STORE_ID,
+    sslStorePassword: env.SSLCZ_STORE_PASSWORD ?? DEFAULT_SSL_STORE_PASSWORD,
+    sslBaseUrl: env.SSLCZ_BASE_URL
+      ? withSlash(env.SSLCZ_BASE_URL)
+      : env.NODE_ENV === 'production'
+        ? LIVE_GATEWAY_URL
+        : undefined,
+    publicOrigin: env.PUBLIC_ORIGIN ? new URL(env.PUBLIC_ORIGIN).origin : undefined,
     devOutbox: flag(env.DEV_OUTBOX, false),
+    otpSecret: env.OTP_SECRET || undefined,
     productCount: Number(env.SEED_PRODUCTS ?? 240),
     logger: flag(env.LOG, true),
+    production: env.NODE_ENV === 'production',
+    limits: limitsFromEnv(env),
   };
 }
 

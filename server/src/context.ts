@@ -8,6 +8,10 @@ export interface AppContext {
   config: ShopConfig;
   refs: CatalogueRefs;
   summaries: SummaryCache;
+  /** Key of the sign-in code hashes. */
+  codeKey: Buffer;
   /** Clock in ms; tests move it to expire codes without waiting. */
   now: () => number;
+  /** This server's own origin (the configured one, else where it listens). */
+  ownOrigin: () => string;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { startTestServer, type TestServer } from '../src/testing';
 import { accountId, client, signInCustomer, signInReseller, type Call } from './helpers';
 
@@ -120,6 +121,49 @@ describe('profile', () => {
     });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+
+  it('keeps only the pixels of an uploaded photo and serves it as what it is', async () => {
+    const photo = await sharp({
+      create: { width: 40, height: 30, channels: 3, background: '#c04030' },
+    })
+      .jpeg()
+      .withExif({ IFD0: { Artist: 'Secret Person', Copyright: 'GPS 23.81N 90.41E' } })
+      .toBuffer();
+    const upload = Buffer.concat([photo, Buffer.from('<script>alert(1)</script>')]);
+    expect((await sharp(upload).metadata()).exif).toBeDefined();
+    const reply = await call('update-profile', {
+      token: bob,
+      body: profileForm(fullProfile, { bytes: upload, name: 'me.jpg' }),
+    });
+    expect(reply.status).toBe(200);
+    const user = await call<{ data: { image: string } }>('user', { token: bob });
+    expect(user.body.data.image).toMatch(/\.jpg$/);
+    const served = await fetch(user.body.data.image);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    const bytes = Buffer.from(await served.arrayBuffer());
+    const meta = await sharp(bytes).metadata();
+    expect(meta).toMatchObject({ format: 'jpeg', width: 40, height: 30 });
+    expect(meta.exif).toBeUndefined();
+    expect(bytes.toString('latin1')).not.toMatch(/Secret Person|GPS|script/);
+  });
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', 'name=x'],
+    [
+      'cut off in the middle',
+      'multipart/form-data; boundary=XyZ',
+      '--XyZ\r\nContent-Disposition: form-data; name="name"\r\n\r\nAli',
+    ],
+  ])('answers 400 to a multipart body %s', async (_name, type, body) => {
+    const reply = await call('update-profile', {
+      token: alice,
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toBe('The profile update is not a complete multipart form');
   });
 
   it('refuses a profile update that is not multipart', async () => {

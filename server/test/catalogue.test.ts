@@ -223,7 +223,22 @@ describe('product details', () => {
     );
     expect(a?.subarray(1, 4).toString()).toBe('PNG');
     expect(a?.equals(b as Buffer)).toBe(false);
-    expect((await fetch(`${server.origin}/uploads/products/999999-1.png`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a product that does not exist', 'products/999999-1.png'],
+    ['a photo number the product lacks', 'products/1-99.png'],
+    ['a payment icon the shop does not offer', 'payment/bitcoin.png'],
+    ['a shop picture of another name', 'shop/anything_else.png'],
+    ['a slider past the last', 'sliders/21.png'],
+  ])('refuses to draw %s', async (_name, picture) => {
+    expect((await fetch(`${server.origin}/uploads/${picture}`)).status).toBe(404);
+  });
+
+  it.each([['payment/ssl.png'], ['shop/logo.png']])('draws the shop picture %s', async (name) => {
+    const response = await fetch(`${server.origin}/uploads/${name}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, testDatabaseUrl, type TestServer } from '../src/testing';
+import { testDatabaseUrl } from '../src/db/test-databases';
+import { startTestServer, type TestServer } from '../src/testing';
 import { client } from './helpers';
 
 // The same demo shop on SQLite and on PostgreSQL: the replies differ only in their origin.

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../src/testing';
-import { client, signInCustomer, type Call } from './helpers';
-import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 
 let server: TestServer;
-let call: Call;
-let customer: string;
-let item: Stocked;
 let tranCounter = 0;
 
 beforeAll(async () => {
   server = await startTestServer();
-  call = client(server);
-  customer = await signInCustomer(server, '01766000001');
-  [item] = (await stockedProducts(call, 1)) as [Stocked];
 });
 afterAll(() => server.close());
 
@@ -171,51 +165,42 @@ describe('paying in the sandbox', () => {
   it('notifies the shop through the IPN address on this server', async () => {
     const form = sessionForm();
     await press(await openSession(form), 'pay');
-    const recorded = await server.shop.ctx.db
-      .selectFrom('online_payments')
-      .selectAll()
-      .where('tran_id', '=', form.tran_id)
-      .executeTakeFirst();
-    expect(recorded).toMatchObject({ amount: 1250.5, source: 'ipn' });
-  });
-});
-
-describe('online-payment orders', () => {
-  async function paidSession(amount: number, button: 'pay' | 'fail' = 'pay') {
-    const form = sessionForm({ total_amount: amount.toFixed(2) });
-    await press(await openSession(form), button);
-    return form.tran_id;
-  }
-  const checkout = (body: unknown) =>
-    call<{ message: string; data: { id: number } }>('morvane-checkout', {
-      token: customer,
-      json: body,
+    // The notification goes out after the shopper's redirect.
+    await vi.waitFor(async () => {
+      const recorded = await server.shop.ctx.db
+        .selectFrom('online_payments')
+        .selectAll()
+        .where('tran_id', '=', form.tran_id)
+        .executeTakeFirst();
+      expect(recorded).toMatchObject({ amount: 1250.5, source: 'ipn' });
     });
-
-  it('accepts an order paid through the gateway and marks it paid', async () => {
-    const unpaid = orderBody([lineOf(item)], { paymentType: 'ssl' });
-    const tranId = await paidSession(unpaid.grand_total);
-    const reply = await checkout({ ...unpaid, tran_id: tranId });
-    expect(reply.status).toBe(200);
-    const details = await call<{ sale: { paid_amount: number; due_amount: number } }>(
-      `order/show/${reply.body.data.id}`,
-      { token: customer },
-    );
-    expect(details.body.sale).toMatchObject({ paid_amount: unpaid.grand_total, due_amount: 0 });
-    const reused = await checkout({ ...unpaid, tran_id: tranId });
-    expect(reused.status).toBe(409);
   });
 
-  it.each([
-    ['no transaction id', async () => undefined],
-    ['an unknown transaction', async () => 'T-none'],
-    ['a failed payment', async (total: number) => paidSession(total, 'fail')],
-    ['a payment of another amount', async (total: number) => paidSession(total + 100)],
-  ])('refuses an online order with %s', async (_name, tranFor) => {
-    const body = orderBody([lineOf(item)], { paymentType: 'ssl' });
-    const tranId = await tranFor(body.grand_total);
-    const reply = await checkout({ ...body, ...(tranId ? { tran_id: tranId } : {}) });
-    expect(reply.status).toBe(402);
-    expect(reply.body.message).toEqual(expect.any(String));
+  it('sends no IPN where a forged Host header points', async () => {
+    const received: string[] = [];
+    const listener = http.createServer((request, response) => {
+      received.push(request.url ?? '');
+      response.end('{}');
+    });
+    await new Promise<void>((done) => listener.listen(0, '127.0.0.1', done));
+    const { port } = listener.address() as AddressInfo;
+    try {
+      const session = await openSession(sessionForm({ ipn_url: `http://127.0.0.1:${port}/ipn` }));
+      const pressed = await new Promise<number>((done, fail) => {
+        const url = new URL(`${session.GatewayPageURL}/pay`);
+        http
+          .request(url, { method: 'POST', headers: { host: `127.0.0.1:${port}` } }, (response) => {
+            response.resume();
+            done(response.statusCode ?? 0);
+          })
+          .on('error', fail)
+          .end();
+      });
+      expect(pressed).toBe(303);
+      await new Promise((settle) => setTimeout(settle, 300));
+      expect(received).toEqual([]);
+    } finally {
+      listener.close();
+    }
   });
 });

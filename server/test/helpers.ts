@@ -60,9 +60,19 @@ export function client(server: TestServer) {
 export type Call = ReturnType<typeof client>;
 
 export async function latestCode(server: TestServer, phone: string): Promise<string> {
-  const response = await fetch(`${server.origin}/dev/outbox?phone=${encodeURIComponent(phone)}`);
+  const response = await fetch(`${server.origin}/dev/outbox?phone=${encodeURIComponent(phone)}`, {
+    headers: keyHeaders,
+  });
   const body = (await response.json()) as { code: string };
   return body.code;
+}
+
+export function setGuestCheckout(server: TestServer, enabled: unknown): Promise<Response> {
+  return fetch(`${server.origin}/dev/guest-checkout`, {
+    method: 'POST',
+    headers: { ...keyHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ enabled }),
+  });
 }
 
 export async function signInCustomer(server: TestServer, phone: string): Promise<string> {

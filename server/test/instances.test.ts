@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, testDatabaseUrl, type TestServer } from '../src/testing';
+import { testDatabaseUrl } from '../src/db/test-databases';
+import { startTestServer, type TestServer } from '../src/testing';
 import { client, latestCode, signInCustomer, type Call } from './helpers';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoShop, saveShopDocument } from '../src/catalogue/shop-settings';
 import { startTestServer, type TestServer } from '../src/testing';
-import { client, signInCustomer, signInReseller, type Call } from './helpers';
+import { client, setGuestCheckout, signInCustomer, signInReseller, type Call } from './helpers';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 
 let server: TestServer;
@@ -12,7 +13,8 @@ let stocked: Stocked[];
 let plain: Stocked;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // Twenty shoppers sign in from one address for the stock race.
+  server = await startTestServer({ limits: { codesPerClientPerHour: 100 } });
   call = client(server);
   [alice, bob, reseller] = await Promise.all([
     signInCustomer(server, '01788000001'),
@@ -37,6 +39,7 @@ beforeAll(async () => {
     .where('id', '=', plain.productId)
     .execute();
   plain.stock = 50;
+  await saveShopDocument(db, { ...demoShop, max_line_quantity: 100 });
 });
 afterAll(() => server.close());
 
@@ -299,6 +302,24 @@ describe('reseller checkout', () => {
     expect((await checkout(negative, reseller, 'reseller-checkout')).status).toBe(422);
   });
 
+  it('never lets a flat coupon take an order below nothing', async () => {
+    const free = lineOf(small(), 1, 0);
+    const overDiscounted = orderBody([free], { coupon: 'FLAT150', couponDiscount: 150 });
+    const refused = await checkout(overDiscounted, reseller, 'reseller-checkout');
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toBe(
+      'The coupon discount does not match: sent ৳ 150, expected ৳ 0',
+    );
+    const capped = orderBody([free], { coupon: 'FLAT150', couponDiscount: 0 });
+    const reply = await checkout(capped, reseller, 'reseller-checkout');
+    expect(reply.status).toBe(200);
+    const details = await call<{ sale: { total_amount: number; discount_amount: number } }>(
+      `reseller-order/show/${reply.body.data.id}`,
+      { token: reseller },
+    );
+    expect(details.body.sale).toMatchObject({ total_amount: 60, discount_amount: 0 });
+  });
+
   it('shows the seeded orders with Steadfast courier details', async () => {
     const list = await call<{ data: { id: number }[] }>('reseller-order', { token: reseller });
     const seeded = list.body.data[list.body.data.length - 1] as { id: number };
@@ -337,19 +358,18 @@ describe('guest checkout', () => {
   });
 
   it('follows the development switch while the shop runs', async () => {
-    const toggle = (enabled: string) =>
-      fetch(`${server.origin}/dev/guest-checkout?enabled=${enabled}`, { method: 'POST' });
+    const toggle = (enabled: unknown) => setGuestCheckout(server, enabled);
     const guestOrder = () => checkout(orderBody([lineOf(small())]), 'null', 'guest-checkout');
     const shown = async () =>
       (await call<{ data: { guest_checkout: number } }>('info/basic')).body.data.guest_checkout;
     try {
-      expect((await toggle('1')).status).toBe(200);
+      expect((await toggle(true)).status).toBe(200);
       expect(await shown()).toBe(1);
       expect((await guestOrder()).status).toBe(200);
       expect((await toggle('yes')).status).toBe(422);
       expect(await shown()).toBe(1);
     } finally {
-      await toggle('0');
+      await toggle(0);
     }
     expect(await shown()).toBe(0);
     expect((await guestOrder()).status).toBe(403);

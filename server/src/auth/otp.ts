@@ -1,4 +1,4 @@
-import { createHash, randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { HttpError, invalid } from '../http/errors';
 
@@ -7,12 +7,40 @@ export const OTP_MAX_ATTEMPTS = 5;
 export const OTP_RESEND_GAP_MS = 60_000;
 export const OTP_SENDS_PER_HOUR = 5;
 
-function codeHash(phone: string, code: string): string {
-  return createHash('sha256').update(`${phone}:${code}`).digest('hex');
+const SECRET_SETTING = 'otp_secret';
+
+/**
+ * The key of the code hashes: OTP_SECRET, or else a random key made on first start and kept
+ * in the settings so that every server process checks codes alike.
+ */
+export async function codeKey(db: Db, configured: string | undefined): Promise<Buffer> {
+  if (configured) return Buffer.from(configured);
+  await db
+    .insertInto('settings')
+    .values({ name: SECRET_SETTING, value: randomBytes(32).toString('hex') })
+    .onConflict((oc) => oc.column('name').doNothing())
+    .execute();
+  const row = await db
+    .selectFrom('settings')
+    .select('value')
+    .where('name', '=', SECRET_SETTING)
+    .executeTakeFirstOrThrow();
+  return Buffer.from(row.value, 'hex');
+}
+
+// Six digits are quickly tried out against a plain hash; a keyed one needs the key as well.
+function codeHash(key: Buffer, phone: string, code: string): Buffer {
+  return createHmac('sha256', key).update(`${phone}:${code}`).digest();
+}
+
+function matches(key: Buffer, phone: string, code: string, storedHex: string): boolean {
+  const stored = Buffer.from(storedHex, 'hex');
+  const given = codeHash(key, phone, code);
+  return stored.length === given.length && timingSafeEqual(stored, given);
 }
 
 /** Issues a fresh code for the phone, refusing when the phone asked too often. */
-export async function issueCode(db: Db, phone: string, now: number): Promise<string> {
+export async function issueCode(db: Db, key: Buffer, phone: string, now: number): Promise<string> {
   const recent = await db
     .selectFrom('otp_codes')
     .select('created_at')
@@ -34,7 +62,7 @@ export async function issueCode(db: Db, phone: string, now: number): Promise<str
     .insertInto('otp_codes')
     .values({
       phone,
-      code_hash: codeHash(phone, code),
+      code_hash: codeHash(key, phone, code).toString('hex'),
       expires_at: now + OTP_TTL_MS,
       attempts: 0,
       consumed: 0,
@@ -45,7 +73,13 @@ export async function issueCode(db: Db, phone: string, now: number): Promise<str
 }
 
 /** Checks a code; every wrong guess uses one of the attempts of the current code. */
-export async function checkCode(db: Db, phone: string, code: string, now: number): Promise<void> {
+export async function checkCode(
+  db: Db,
+  key: Buffer,
+  phone: string,
+  code: string,
+  now: number,
+): Promise<void> {
   const current = await db
     .selectFrom('otp_codes')
     .selectAll()
@@ -59,7 +93,7 @@ export async function checkCode(db: Db, phone: string, code: string, now: number
   if (current.attempts >= OTP_MAX_ATTEMPTS) {
     throw new HttpError(429, 'Too many wrong codes. Please ask for a new code.');
   }
-  if (!/^\d{6}$/.test(code) || codeHash(phone, code) !== current.code_hash) {
+  if (!/^\d{6}$/.test(code) || !matches(key, phone, code, current.code_hash)) {
     const attempts = current.attempts + 1;
     await db.updateTable('otp_codes').set({ attempts }).where('id', '=', current.id).execute();
     const left = OTP_MAX_ATTEMPTS - attempts;

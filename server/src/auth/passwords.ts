@@ -22,3 +22,12 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(saltHex, 'hex'));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+let stranger: Promise<string> | undefined;
+
+/** The work of a real check for a name that does not exist, so the time tells nothing. */
+export async function verifyUnknownAccount(password: string): Promise<false> {
+  stranger ??= hashPassword(randomBytes(16).toString('hex'));
+  await verifyPassword(password, await stranger);
+  return false;
+}

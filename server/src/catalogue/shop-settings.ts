@@ -18,6 +18,8 @@ export interface ShopDocument extends DeliveryRules {
   whatsapp_link: string;
   google_map_link: string;
   review_video_link: string;
+  /** Most pieces of one product (or variant) in one order. */
+  max_line_quantity: number;
 }
 
 export const demoShop: ShopDocument = {
@@ -35,6 +37,7 @@ export const demoShop: ShopDocument = {
   inside_dhaka_delivery_charges: 60,
   outside_dhaka_delivery_charges: 120,
   free_delivery_charges_limit: 3000,
+  max_line_quantity: 20,
 };
 
 const SHOP_KEY = 'shop_info';

@@ -124,11 +124,35 @@ const statements = [
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,
   // Which products each order changed, for the list caches of instances sharing a database.
   'CREATE TABLE IF NOT EXISTS product_changes (id INTEGER PRIMARY KEY, product_ids TEXT NOT NULL)',
+  // Request budgets (rate limits), kept here so that every server process counts the same hits.
+  `CREATE TABLE IF NOT EXISTS rate_limits (
+    bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,
+    last_hit INTEGER NOT NULL)`,
+  'CREATE INDEX IF NOT EXISTS rate_limits_last_hit ON rate_limits (last_hit)',
+];
+
+// Payment relay and order idempotency: portable SQL only (no AUTOINCREMENT, no SQLite
+// functions, every key given by the server), so another dialect can take the block as it is.
+const paymentStatements = [
+  // The account a transaction id was first opened by; nobody else may use the id.
+  `CREATE TABLE IF NOT EXISTS payment_transactions (
+    tran_id TEXT PRIMARY KEY, account_kind TEXT NOT NULL, account_id INTEGER NOT NULL,
+    created_at TEXT NOT NULL)`,
+  // Every session the gateway opened through the relay, with what it was opened for.
+  `CREATE TABLE IF NOT EXISTS payment_sessions (
+    id TEXT PRIMARY KEY, tran_id TEXT NOT NULL, amount REAL NOT NULL, currency TEXT NOT NULL,
+    sessionkey TEXT NOT NULL, created_at TEXT NOT NULL)`,
+  'CREATE INDEX IF NOT EXISTS payment_sessions_tran ON payment_sessions (tran_id)',
+  // First successful reply to an order post per client key and account (guests: id 0).
+  `CREATE TABLE IF NOT EXISTS idempotency_keys (
+    account_kind TEXT NOT NULL, account_id INTEGER NOT NULL, idem_key TEXT NOT NULL,
+    status INTEGER, body TEXT, created_at TEXT NOT NULL,
+    PRIMARY KEY (account_kind, account_id, idem_key))`,
 ];
 
 export async function migrate(db: Kysely<Database>): Promise<void> {
   for (const statement of [
-    ...statements.map((s) => tableStatement(db, s)),
+    ...[...statements, ...paymentStatements].map((s) => tableStatement(db, s)),
     ...textIndexStatements(db),
   ]) {
     await sql.raw(statement).execute(db);

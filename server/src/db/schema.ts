@@ -205,12 +205,21 @@ export interface OtpCodeTable {
   created_at: number;
 }
 
+/** Development outbox (DEV_OUTBOX=1 only): the texts a real shop would send by SMS. */
 export interface SmsOutboxTable {
   id: Generated<number>;
   phone: string;
   code: string;
   body: string;
   created_at: string;
+}
+
+/** One request budget: hits in the window that started at window_start (ms). */
+export interface RateLimitTable {
+  bucket: string;
+  hits: number;
+  window_start: number;
+  last_hit: number;
 }
 
 export interface WishlistTable {
@@ -330,6 +339,32 @@ export interface OnlinePaymentTable {
   created_at: string;
 }
 
+export interface PaymentTransactionTable {
+  tran_id: string;
+  account_kind: AccountKind;
+  account_id: number;
+  created_at: string;
+}
+
+export interface PaymentSessionTable {
+  id: string;
+  tran_id: string;
+  amount: number;
+  currency: string;
+  sessionkey: string;
+  created_at: string;
+}
+
+export interface IdempotencyKeyTable {
+  account_kind: OrderAccountKind;
+  account_id: number;
+  idem_key: string;
+  /** Null while the first post under the key is being placed. */
+  status: number | null;
+  body: string | null;
+  created_at: string;
+}
+
 /** Full-text index of product names and keywords; rowid is the product id. */
 export interface ProductFtsTable {
   rowid: number;
@@ -366,6 +401,7 @@ export interface Database {
   auth_tokens: AuthTokenTable;
   otp_codes: OtpCodeTable;
   sms_outbox: SmsOutboxTable;
+  rate_limits: RateLimitTable;
   wishlist_items: WishlistTable;
   search_histories: SearchHistoryTable;
   contact_messages: ContactMessageTable;
@@ -374,4 +410,7 @@ export interface Database {
   order_status_logs: OrderStatusLogTable;
   gateway_sessions: GatewaySessionTable;
   online_payments: OnlinePaymentTable;
+  payment_transactions: PaymentTransactionTable;
+  payment_sessions: PaymentSessionTable;
+  idempotency_keys: IdempotencyKeyTable;
 }

@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { textParam, type Query } from '../http/query';
-import { requestOrigin } from '../http/urls';
 import { formFields } from './fields';
 import { messagePage, paymentPage } from './pages';
 import {
@@ -65,22 +64,27 @@ function transactionJson(session: GatewaySession) {
   };
 }
 
-/** The IPN goes out only to this server itself, never to arbitrary hosts. */
-async function notifyIpn(request: FastifyRequest, session: GatewaySession): Promise<void> {
+const IPN_TIMEOUT_MS = 5_000;
+
+/**
+ * The IPN goes out only to this server's own configured origin, never where a Host header
+ * points, and without holding the shopper's redirect.
+ */
+function notifyIpn(ctx: AppContext, log: FastifyBaseLogger, session: GatewaySession): void {
   if (!session.ipn_url || !validUrl(session.ipn_url)) return;
   const target = new URL(session.ipn_url);
-  if (target.host !== request.host) return;
+  if (target.origin !== ctx.ownOrigin()) return;
   const fields = Object.fromEntries(
     Object.entries({ ...transactionJson(session), store_id: session.store_id }).map(([k, v]) => [
       k,
       String(v),
     ]),
   );
-  try {
-    await fetch(target, { method: 'POST', body: new URLSearchParams(fields) });
-  } catch (error) {
-    request.log.warn({ error }, 'IPN delivery failed');
-  }
+  fetch(target, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+    signal: AbortSignal.timeout(IPN_TIMEOUT_MS),
+  }).catch((error: unknown) => log.warn({ error }, 'IPN delivery failed'));
 }
 
 function returnUrl(session: GatewaySession): string {
@@ -148,7 +152,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: AppContext): void {
       },
       ctx.now(),
     );
-    const pageUrl = `${requestOrigin(request)}/gateway/pay/${session.sessionkey}`;
+    const pageUrl = `${ctx.ownOrigin()}/gateway/pay/${session.sessionkey}`;
     return {
       status: 'SUCCESS',
       failedreason: '',
@@ -168,7 +172,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: AppContext): void {
       redirectGatewayURLFailed: '',
       GatewayPageURL: pageUrl,
       storeBanner: '',
-      storeLogo: `${requestOrigin(request)}/uploads/shop/logo.png`,
+      storeLogo: `${ctx.ownOrigin()}/uploads/shop/logo.png`,
       desc: [],
       is_direct_pay_enable: '0',
     };
@@ -208,7 +212,7 @@ export function gatewayRoutes(app: FastifyInstance, ctx: AppContext): void {
           410,
           messagePage('Session closed', 'This payment session is no longer open.'),
         );
-      await notifyIpn(request, session);
+      notifyIpn(ctx, request.log, session);
       return reply.redirect(returnUrl(session), 303);
     },
   );

@@ -32,16 +32,20 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return token === '' || token === 'null' ? undefined : token;
 }
 
+export function requireApiKeys(request: FastifyRequest, ctx: AppContext): void {
+  if (
+    !sameText(request.headers.amspublickey, ctx.config.publicKey) ||
+    !sameText(request.headers.amsprivatekey, ctx.config.privateKey)
+  ) {
+    throw new HttpError(403, 'Missing or invalid API keys (AmsPublickey / AmsPrivateKey)');
+  }
+}
+
 /** Key check and token lookup for every request of the shop API scope. */
 export function installApiAuth(app: FastifyInstance, ctx: AppContext): void {
   app.decorateRequest('account', null);
   app.addHook('onRequest', async (request) => {
-    if (
-      !sameText(request.headers.amspublickey, ctx.config.publicKey) ||
-      !sameText(request.headers.amsprivatekey, ctx.config.privateKey)
-    ) {
-      throw new HttpError(403, 'Missing or invalid API keys (AmsPublickey / AmsPrivateKey)');
-    }
+    requireApiKeys(request, ctx);
     const token = bearerToken(request);
     if (!token) return;
     const tokenHash = hashToken(token);

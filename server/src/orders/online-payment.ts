@@ -1,33 +1,48 @@
 import type { AppContext } from '../context';
 import { HttpError } from '../http/errors';
-import { PAID, sessionsByTranId } from '../gateway/store';
-import { sameAmount } from './pricing';
+import { PAID } from '../gateway/store';
+import { queryGatewayTransaction } from '../payments/gateway-client';
+import { ownsTransaction, sessionAmounts } from '../payments/transactions';
+import type { Orderer } from './place-order';
+
+// One answer for every refusal: no amounts, no hint whether the transaction exists.
+export const paymentNotConfirmed = () => new HttpError(402, 'Payment not confirmed');
+
+const paidStatuses = new Set<string>(PAID);
+const paisa = (amount: number | string) => Math.round(Number(amount) * 100);
 
 /**
- * An online order is paid only if the gateway itself reports a paid transaction with
- * this transaction id and the order's amount; this asks the sandbox gateway in-process,
- * the same answer its merchantTransIDvalidationAPI gives over HTTP.
+ * An online order is paid only by a transaction this account opened through the relay that
+ * the gateway itself reports paid, in BDT, for exactly the order's total. Several sessions may
+ * share one id (retries of one visit); the one that matches counts, not simply the first.
  */
 export async function confirmOnlinePayment(
   ctx: AppContext,
+  orderer: Orderer,
   tranId: string | null | undefined,
-  amount: number,
+  total: number,
 ) {
-  if (!tranId) {
-    throw new HttpError(402, 'Online payment needs the tran_id of a completed gateway payment');
+  if (!tranId || orderer.kind === 'guest' || orderer.accountId === null) {
+    throw paymentNotConfirmed();
   }
-  const sessions = await sessionsByTranId(ctx.db, tranId);
-  const paid = sessions.find(
-    (s) => PAID.includes(s.status) && s.store_id === ctx.config.sslStoreId,
+  const owner = { kind: orderer.kind, id: orderer.accountId };
+  if (!(await ownsTransaction(ctx, tranId, owner))) throw paymentNotConfirmed();
+  const opened = await sessionAmounts(ctx, tranId, 'BDT');
+  if (!opened.some((amount) => paisa(amount) === paisa(total))) throw paymentNotConfirmed();
+  let answer;
+  try {
+    answer = await queryGatewayTransaction(ctx, tranId);
+  } catch {
+    throw paymentNotConfirmed();
+  }
+  const paid = (answer.element ?? []).find(
+    (t) =>
+      paidStatuses.has(t.status) &&
+      t.tran_id === tranId &&
+      t.currency === 'BDT' &&
+      t.amount != null &&
+      paisa(t.amount) === paisa(total),
   );
-  if (!paid || !paid.val_id) {
-    throw new HttpError(402, 'The payment gateway has not confirmed this payment');
-  }
-  if (paid.currency !== 'BDT' || !sameAmount(paid.amount, amount)) {
-    throw new HttpError(
-      402,
-      `The gateway payment of ৳ ${paid.amount} does not match the order total ৳ ${amount}`,
-    );
-  }
-  return { tranId, valId: paid.val_id, amount: paid.amount };
+  if (answer.APIConnect !== 'DONE' || !paid?.val_id) throw paymentNotConfirmed();
+  return { tranId, valId: paid.val_id, amount: total };
 }

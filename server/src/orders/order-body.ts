@@ -23,8 +23,7 @@ export const orderBodySchema = z.object({
         quantity: z
           .number({ error: 'must be a whole number' })
           .int('must be a whole number')
-          .min(1, 'must be at least 1')
-          .max(100, 'must be at most 100'),
+          .min(1, 'must be at least 1'),
         price: money,
       }),
       { error: 'order_items must be a list' },

@@ -7,7 +7,7 @@ import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
 import type { OrderBody } from './order-body';
-import { confirmOnlinePayment } from './online-payment';
+import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
 import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
 
 export const PAYMENT_KEYS = { cash: 'cash_on_delivery', online: 'ssl' } as const;
@@ -24,9 +24,6 @@ interface PricedLine {
   qty: number;
   price: number;
 }
-
-const paymentUsed = () =>
-  new HttpError(409, 'This payment has already been used for another order');
 
 const taka = (amount: number) => `৳ ${Math.round(amount * 100) / 100}`;
 
@@ -196,7 +193,12 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   let payment: Awaited<ReturnType<typeof confirmOnlinePayment>> | null = null;
   if (body.payment_type === PAYMENT_KEYS.online) {
     if (orderer.kind === 'guest') throw invalid('Guest must select Cash On Delivery!');
-    payment = await confirmOnlinePayment(ctx, body.tran_id ?? body.transaction_id, grandTotal);
+    payment = await confirmOnlinePayment(
+      ctx,
+      orderer,
+      body.tran_id ?? body.transaction_id,
+      grandTotal,
+    );
   } else if (body.payment_type !== PAYMENT_KEYS.cash) {
     throw invalid(`payment_type must be ${PAYMENT_KEYS.cash} or ${PAYMENT_KEYS.online}`);
   }
@@ -211,7 +213,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
           .select('id')
           .where('tran_id', '=', payment.tranId)
           .executeTakeFirst();
-        if (used) throw paymentUsed();
+        if (used) throw paymentNotConfirmed();
       }
       await takeStock(trx, lines);
       await recordProductChanges(
@@ -291,7 +293,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
     })
     .catch((error: unknown) => {
       // Two instances placing orders for one payment at once: the unique index decides.
-      if (payment && isUniqueViolation(error)) throw paymentUsed();
+      if (payment && isUniqueViolation(error)) throw paymentNotConfirmed();
       throw error;
     });
   // Cached list records carry stock figures.

@@ -12,13 +12,16 @@ export const sameAmount = (a: number, b: number) => Math.abs(a - b) <= MONEY_TOL
 /**
  * Discount of a coupon on a cart sub total, or null when the coupon gives none:
  * outside its dates (both ends inclusive), not a cart coupon, or flat without amount.
+ * It never exceeds the sub total, so no order costs less than nothing.
  */
 export function couponDiscount(coupon: Coupon, subTotal: number, now: number): number | null {
   const start = Date.parse(coupon.start_date);
   const end = Date.parse(coupon.end_date);
   if (Number.isNaN(start) || Number.isNaN(end) || now < start || now > end) return null;
   if (coupon.coupon_type !== 'cart') return null;
-  if (coupon.discount_type === 'flat') return coupon.discount_amount;
+  if (coupon.discount_type === 'flat') {
+    return coupon.discount_amount === null ? null : Math.min(coupon.discount_amount, subTotal);
+  }
   const amount = (subTotal * (coupon.discount_amount ?? 0)) / 100;
   return coupon.max_discount !== null && amount > coupon.max_discount
     ? coupon.max_discount

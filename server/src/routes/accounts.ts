@@ -2,11 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context';
 import { checkCode, issueCode } from '../auth/otp';
-import { verifyPassword } from '../auth/passwords';
+import { verifyPassword, verifyUnknownAccount } from '../auth/passwords';
 import { normalisePhone } from '../auth/phone';
 import { closeSession, openSession } from '../auth/sessions';
 import { requireAccount } from '../http/auth';
 import { invalid, parseInput } from '../http/errors';
+import {
+  checkSignInBudget,
+  clearSignInFailures,
+  recordSignInFailure,
+  spendCodeBudget,
+} from '../http/rate-limits';
 
 const phoneSchema = z.object({
   phone_no: z.string({ error: 'phone_no is required' }),
@@ -14,7 +20,11 @@ const phoneSchema = z.object({
 });
 const verifySchema = phoneSchema.extend({ code: z.string({ error: 'code is required' }).trim() });
 const resellerSchema = z.object({
-  email: z.string({ error: 'Username is required' }).trim().min(1, 'Username is required'),
+  email: z
+    .string({ error: 'Username is required' })
+    .trim()
+    .min(1, 'Username is required')
+    .max(150, 'Invalid username or password'),
   password: z.string({ error: 'Password is required' }).min(1, 'Password is required'),
 });
 
@@ -28,21 +38,24 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/login-phone', async (request) => {
     const input = parseInput(phoneSchema, request.body);
     const phone = phoneOf(input.phone_no);
-    const code = await issueCode(ctx.db, phone, ctx.now());
-    const body = `Your Morvane sign-in code is ${code}. It expires in 5 minutes.`;
-    await ctx.db
-      .insertInto('sms_outbox')
-      .values({ phone, code, body, created_at: new Date(ctx.now()).toISOString() })
-      .execute();
-    // No SMS provider in this build: the outbox is the server log.
-    request.log.info({ phone }, `SMS outbox: ${body}`);
+    await spendCodeBudget(ctx, request.ip);
+    const code = await issueCode(ctx.db, ctx.codeKey, phone, ctx.now());
+    // No SMS provider in this build: codes reach only the development outbox and its log.
+    if (ctx.config.devOutbox) {
+      const body = `Your Morvane sign-in code is ${code}. It expires in 5 minutes.`;
+      await ctx.db
+        .insertInto('sms_outbox')
+        .values({ phone, code, body, created_at: new Date(ctx.now()).toISOString() })
+        .execute();
+      request.log.info({ phone }, `SMS outbox: ${body}`);
+    }
     return { success: true, message: `An OTP has been sent to ${phone}` };
   });
 
   app.post('/verify-otp', async (request) => {
     const input = parseInput(verifySchema, request.body);
     const phone = phoneOf(input.phone_no);
-    await checkCode(ctx.db, phone, input.code, ctx.now());
+    await checkCode(ctx.db, ctx.codeKey, phone, input.code, ctx.now());
     const existing = await ctx.db
       .selectFrom('customers')
       .select('id')
@@ -77,13 +90,20 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/reseller-login', async (request) => {
     const input = parseInput(resellerSchema, request.body);
+    await checkSignInBudget(ctx, request.ip, input.email);
     const reseller = await ctx.db
       .selectFrom('resellers')
       .select(['id', 'password_hash', 'status'])
       .where((eb) => eb.or([eb('username', '=', input.email), eb('email', '=', input.email)]))
       .executeTakeFirst();
-    const ok = reseller ? await verifyPassword(input.password, reseller.password_hash) : false;
-    if (!reseller || !ok || reseller.status !== 1) throw invalid('Invalid username or password');
+    const ok = reseller
+      ? await verifyPassword(input.password, reseller.password_hash)
+      : await verifyUnknownAccount(input.password);
+    if (!reseller || !ok || reseller.status !== 1) {
+      await recordSignInFailure(ctx, request.ip, input.email);
+      throw invalid('Invalid username or password');
+    }
+    await clearSignInFailures(ctx, request.ip, input.email);
     const token = await openSession(ctx.db, 'reseller', reseller.id, ctx.now());
     return { status: true, message: 'Login successful', token, token_type: 'Bearer' };
   });

@@ -1,11 +1,21 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 import type { AppContext } from '../context';
 import { normalisePhone } from '../auth/phone';
-import { invalid, notFound } from '../http/errors';
+import { requireApiKeys } from '../http/auth';
+import { invalid, notFound, parseInput } from '../http/errors';
 import { textParam, type Query } from '../http/query';
 
-/** Development only (DEV_OUTBOX=1): the latest text message sent to a phone. */
+const switchSchema = z.object({
+  enabled: z.union([z.boolean(), z.literal(0), z.literal(1)], {
+    error: 'enabled must be true, false, 0 or 1',
+  }),
+});
+
+/** Development only (DEV_OUTBOX=1 on a loopback address): the latest text message sent to a phone. */
 export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.addHook('onRequest', async (request) => requireApiKeys(request, ctx));
+
   app.get('/dev/outbox', async (request) => {
     const raw = textParam(request.query as Query, 'phone');
     const phone = raw === undefined ? null : normalisePhone(raw);
@@ -22,9 +32,8 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   // Lets browser tests reach both sides of the guest-checkout switch on one running shop.
   app.post('/dev/guest-checkout', async (request) => {
-    const enabled = textParam(request.query as Query, 'enabled');
-    if (enabled !== '0' && enabled !== '1') throw invalid('enabled must be 0 or 1');
-    ctx.config.guestCheckout = enabled === '1';
+    const { enabled } = parseInput(switchSchema, request.body);
+    ctx.config.guestCheckout = enabled === true || enabled === 1;
     return { guest_checkout: ctx.config.guestCheckout ? 1 : 0 };
   });
 }

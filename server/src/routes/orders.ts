@@ -1,11 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { AccountKind } from '../db/schema';
 import { requireAccount } from '../http/auth';
-import { forbidden, notFound, parseInput } from '../http/errors';
+import { loadShopDocument } from '../catalogue/shop-settings';
+import { forbidden, invalid, notFound, parseInput } from '../http/errors';
 import { idParam } from '../http/query';
+import { spendGuestOrderBudget } from '../http/rate-limits';
 import { absoluteUrls } from '../http/urls';
-import { orderBodySchema } from '../orders/order-body';
+import { oncePerKey } from '../orders/idempotency';
+import { orderBodySchema, type OrderBody } from '../orders/order-body';
 import { orderDetailsJson, orderingAccount, orderListJson } from '../orders/order-json';
 import { placeOrder, type Orderer } from '../orders/place-order';
 
@@ -57,10 +60,26 @@ async function showOrder(
   );
 }
 
-async function checkout(ctx: AppContext, request: FastifyRequest, orderer: Orderer) {
-  const body = parseInput(orderBodySchema, request.body);
-  const order = await placeOrder(ctx, orderer, body);
-  return { status: true, message: 'Order placed successfully', data: order };
+/** The shop's ceiling holds for each item, however many lines the pieces are spread over. */
+async function checkLineCeiling(ctx: AppContext, body: OrderBody): Promise<void> {
+  const { max_line_quantity: max } = await loadShopDocument(ctx.db);
+  const pieces = new Map<string, number>();
+  body.order_items.forEach((item, index) => {
+    const key = `${item.product_id}:${item.product_variant_id ?? ''}`;
+    const total = (pieces.get(key) ?? 0) + item.quantity;
+    if (total > max)
+      throw invalid(`order_items.${index}.quantity: at most ${max} pieces of one item per order`);
+    pieces.set(key, total);
+  });
+}
+
+function checkout(ctx: AppContext, request: FastifyRequest, reply: FastifyReply, orderer: Orderer) {
+  return oncePerKey(ctx, request, reply, orderer, async () => {
+    const body = parseInput(orderBodySchema, request.body);
+    await checkLineCeiling(ctx, body);
+    const order = await placeOrder(ctx, orderer, body);
+    return { status: true, message: 'Order placed successfully', data: order };
+  });
 }
 
 export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -77,21 +96,28 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     showOrder(ctx, request, 'reseller'),
   );
 
-  app.post('/morvane-checkout', (request) =>
-    checkout(ctx, request, { kind: 'customer', accountId: requireAccount(request, 'customer').id }),
+  app.post('/morvane-checkout', (request, reply) =>
+    checkout(ctx, request, reply, {
+      kind: 'customer',
+      accountId: requireAccount(request, 'customer').id,
+    }),
   );
-  app.post('/reseller-checkout', (request) =>
-    checkout(ctx, request, { kind: 'reseller', accountId: requireAccount(request, 'reseller').id }),
+  app.post('/reseller-checkout', (request, reply) =>
+    checkout(ctx, request, reply, {
+      kind: 'reseller',
+      accountId: requireAccount(request, 'reseller').id,
+    }),
   );
-  app.post('/guest-checkout', (request) => {
+  app.post('/guest-checkout', async (request, reply) => {
     if (!ctx.config.guestCheckout)
       throw forbidden('Guest checkout is turned off. Please sign in to order.');
+    await spendGuestOrderBudget(ctx, request.ip);
     // A signed-in shopper using the guest road still gets the order on their account.
     const account = request.account;
     const orderer: Orderer =
       account?.kind === 'customer'
         ? { kind: 'customer', accountId: account.id }
         : { kind: 'guest', accountId: null };
-    return checkout(ctx, request, orderer);
+    return checkout(ctx, request, reply, orderer);
   });
 }

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { notFound } from '../http/errors';
 import { PictureCache } from '../pictures/cache';
-import { renderGarment, type GarmentPicture } from '../pictures/render';
+import { PicturePool } from '../pictures/pool';
+import type { GarmentPicture } from '../pictures/render';
 import { categoryTree, type Silhouette } from '../seed/catalogue-data';
 
 const silhouetteByCategory = new Map<string, Silhouette>(
@@ -30,17 +31,21 @@ const MIME: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
-function sendPng(reply: FastifyReply, picture: Buffer) {
+/** The shop's own pictures by folder; other names are not drawn. */
+const namedPictures = { payment: ['cash_on_delivery', 'ssl'], shop: ['logo'] } as const;
+
+async function sendPng(reply: FastifyReply, picture: Promise<Buffer>) {
   return reply
     .header('content-type', 'image/png')
     .header('cache-control', 'public, max-age=86400')
-    .send(picture);
+    .send(await picture);
 }
 
 export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
   const cache = new PictureCache();
-  const draw = (key: string, picture: GarmentPicture) =>
-    cache.get(key, () => renderGarment(picture));
+  const pool = new PicturePool();
+  app.addHook('onClose', () => pool.close());
+  const draw = (key: string, picture: GarmentPicture) => cache.get(key, () => pool.draw(picture));
 
   app.get<{ Params: { id: string; n: string } }>(
     '/uploads/products/:id(^\\d+)-:n(^\\d+).png',
@@ -111,10 +116,12 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
     );
   }
 
-  for (const dir of ['payment', 'shop'] as const) {
+  for (const [dir, names] of Object.entries(namedPictures)) {
     app.get<{ Params: { name: string } }>(
       `/uploads/${dir}/:name(^[a-z_]+).png`,
       async (request, reply) => {
+        if (!(names as readonly string[]).includes(request.params.name))
+          throw notFound('Picture not found');
         const hue = [...request.params.name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
         return sendPng(
           reply,

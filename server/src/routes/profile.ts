@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import sharp from 'sharp';
 import { z } from 'zod';
 import type { AppContext } from '../context';
 import { requireAccount } from '../http/auth';
@@ -47,17 +48,36 @@ function isPastDate(text: string): boolean {
   );
 }
 
+type PictureFormat = 'png' | 'jpeg' | 'webp';
+const extensions: Record<PictureFormat, string> = { png: '.png', jpeg: '.jpg', webp: '.webp' };
+
 // Picture type is decided by the file's first bytes, not by its name.
-function pictureExtension(head: Buffer): string | null {
+function pictureFormat(head: Buffer): PictureFormat | null {
   if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return '.png';
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return '.jpg';
+    return 'png';
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
   if (
     head.subarray(0, 4).toString('latin1') === 'RIFF' &&
     head.subarray(8, 12).toString('latin1') === 'WEBP'
   )
-    return '.webp';
+    return 'webp';
   return null;
+}
+
+/**
+ * Drawn afresh, so that nothing of the upload but its pixels is kept: no camera data, no
+ * position, no trailing bytes. The EXIF turn is applied first, as sharp writes no metadata.
+ */
+async function redrawn(picture: Buffer, format: PictureFormat): Promise<Buffer> {
+  try {
+    return await sharp(picture, { limitInputPixels: 40_000_000 })
+      .rotate()
+      .resize({ width: 1024, height: 1024, fit: 'inside', withoutEnlargement: true })
+      .toFormat(format)
+      .toBuffer();
+  } catch {
+    throw invalid('The picture could not be read; please choose another one');
+  }
 }
 
 interface ProfileUpload {
@@ -70,17 +90,27 @@ async function readUpload(request: FastifyRequest): Promise<ProfileUpload> {
     throw new HttpError(415, 'The profile update must be sent as multipart form data');
   const fields: Record<string, string> = {};
   let picture: Buffer | null = null;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'image') throw invalid('Only the "image" file is accepted');
-      const body = await part.toBuffer();
-      if (part.file.truncated) throw new HttpError(413, 'The picture is larger than 5 MB');
-      picture = body.length > 0 ? body : null;
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'image') throw invalid('Only the "image" file is accepted');
+        const body = await part.toBuffer();
+        if (part.file.truncated) throw new HttpError(413, 'The picture is larger than 5 MB');
+        picture = body.length > 0 ? body : null;
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      }
     }
+  } catch (error) {
+    // The parser's own limits come with a status; a broken body (no boundary, cut off) does not.
+    if (error instanceof HttpError || hasStatus(error)) throw error;
+    throw new HttpError(400, 'The profile update is not a complete multipart form');
   }
   return { fields, picture };
+}
+
+function hasStatus(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'statusCode' in error;
 }
 
 export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -167,12 +197,13 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     const input = parseInput(profileSchema, upload.fields);
     let image: string | undefined;
     if (upload.picture) {
-      const extension = pictureExtension(upload.picture);
-      if (!extension) throw invalid('The picture must be a JPEG, PNG or WebP image');
-      const name = `${randomBytes(16).toString('hex')}${extension}`;
+      const format = pictureFormat(upload.picture);
+      if (!format) throw invalid('The picture must be a JPEG, PNG or WebP image');
+      const clean = await redrawn(upload.picture, format);
+      const name = `${randomBytes(16).toString('hex')}${extensions[format]}`;
       const dir = path.join(ctx.config.uploadDir, PROFILE_DIR);
       await fs.mkdir(dir, { recursive: true });
-      await fs.writeFile(path.join(dir, name), upload.picture);
+      await fs.writeFile(path.join(dir, name), clean);
       image = `/uploads/${PROFILE_DIR}/${name}`;
     }
     const gender = input.gender

@@ -10,8 +10,6 @@ type SettingName =
   | 'privateKey'
   | 'courierURL'
   | 'gatewayBaseURL'
-  | 'gatewayStoreId'
-  | 'gatewayStorePassword'
   | 'gatewayMode'
   | 'gatewayIpnURL';
 
@@ -83,16 +81,9 @@ export class Env {
     return setting('courierURL');
   }
 
+  /** The gateway's web address: the payment page must be served from its origin. */
   static get gatewayBaseURL(): string {
     return withSlash(setting('gatewayBaseURL') || `${new URL(Env.baseURL).origin}/gateway/`);
-  }
-
-  static get gatewayStoreId(): string {
-    return setting('gatewayStoreId');
-  }
-
-  static get gatewayStorePassword(): string {
-    return setting('gatewayStorePassword');
   }
 
   static get gatewayIsSandbox(): boolean {

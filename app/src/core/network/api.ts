@@ -120,6 +120,15 @@ export class Api {
   static get resellerCheckout(): string {
     return Api.path('reseller-checkout');
   }
+  static get paymentSession(): string {
+    return Api.path('payment/session');
+  }
+  static get paymentValidation(): string {
+    return Api.path('payment/validation');
+  }
+  static get paymentTransaction(): string {
+    return Api.path('payment/transaction');
+  }
   static get faqList(): string {
     return Api.path('faqs');
   }

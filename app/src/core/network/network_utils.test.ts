@@ -156,6 +156,23 @@ describe('handleResponse maps statuses and bodies', () => {
   });
 });
 
+describe('trace lines', () => {
+  it.each<[string, Reply]>([
+    ['a success', { status: 200, body: '{"name":"Reply-Body-Text"}', contentType: json }],
+    ['an error', { status: 422, body: '{"message":"Reply-Body-Text"}', contentType: json }],
+  ])('give the size of %s reply, not its body', async (_name, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await outcome(reply);
+      const lines = log.mock.calls.map((call) => String(call[0]));
+      expect(lines.join('\n')).not.toContain('Reply-Body-Text');
+      expect(lines).toContainEqual(expect.stringMatching(/Response: <\d+ characters>$/));
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('requests carry the standard headers', () => {
   it('sends them in order, the stored token, then "Bearer null" after a 401', async () => {
     await LocalStorage.saveData('tok-123', LocalStorageKey.token);

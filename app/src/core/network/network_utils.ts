@@ -1,8 +1,7 @@
-import { LocalStorageKey } from '../enums/app_enum';
 import { Env } from '../env/env';
 import { hasInternet } from '../helpers/connectivity';
 import { Log, redactFields, redactSecrets } from '../helpers/logger';
-import { LocalStorage } from '../services/local_storage';
+import { Session } from '../services/session';
 import { decodeJson, type JsonValue } from '../utils/json_codec';
 import { isJsonObject } from '../utils/json_reader';
 import { decodeBody } from './charset';
@@ -18,6 +17,10 @@ export type HttpReply = { status: number; headers: Headers; body: Uint8Array };
 function trace(line: () => string): void {
   if (__DEV__) Log.info(line());
 }
+
+// Reply bodies flood the terminal (whole product lists); EXPO_PUBLIC_TRACE_BODIES=1 shows them.
+const traceBodies = process.env.EXPO_PUBLIC_TRACE_BODIES === '1';
+const tracedBody = (text: string) => (traceBodies ? redactSecrets(text) : `<${text.length} characters>`);
 
 const NO_CONNECTION = 'Please check your connection!';
 const SOMETHING_WRONG = 'Something went wrong!';
@@ -76,7 +79,7 @@ function errorText(json: JsonValue): string {
 
 export class Network {
   private static get _token(): string | undefined {
-    return LocalStorage.getText(LocalStorageKey.token);
+    return Session.token;
   }
 
   private static get _publicKey(): string {
@@ -88,7 +91,7 @@ export class Network {
   }
 
   private static _logout(): void {
-    void LocalStorage.removeData(LocalStorageKey.token);
+    void Session.dropToken();
   }
 
   private static headers(addContentType = false): Record<string, string> {
@@ -119,11 +122,11 @@ export class Network {
   static postRequest(
     url: string,
     body: Record<string, string> | string,
-    options: { addContentType?: boolean } = {},
+    options: { addContentType?: boolean; headers?: Record<string, string> } = {},
   ): Promise<HttpReply> {
     trace(() => `\nYou hit: ${url}`);
     trace(() => `Request Body: ${typeof body === 'string' ? redactSecrets(body) : redactFields(body)}`);
-    const headers = Network.headers(options.addContentType);
+    const headers = { ...Network.headers(options.addContentType), ...options.headers };
     if (typeof body === 'string') {
       if (!options.addContentType) headers['Content-Type'] = 'text/plain; charset=utf-8';
       return Network.send(url, { method: 'POST', headers, body });
@@ -158,7 +161,7 @@ export class Network {
     const { status } = reply;
     if (status >= 200 && status <= 210) {
       trace(() => `SuccessCode: ${status}`);
-      trace(() => `SuccessResponse: ${redactSecrets(text)}`);
+      trace(() => `SuccessResponse: ${tracedBody(text)}`);
       return text.length === 0 ? '' : decodeJsonBody(text);
     }
     if (status === 401) {
@@ -171,7 +174,7 @@ export class Network {
     if (status === 404) throw 'Page Not Found!';
     if (status === 500) throw 'Server Error!';
     trace(() => `ErrorCode: ${status}`);
-    trace(() => `ErrorResponse: ${redactSecrets(text)}`);
+    trace(() => `ErrorResponse: ${tracedBody(text)}`);
     if (text.length === 0) throw SOMETHING_WRONG;
     throw errorText(decodeJsonBody(text));
   }

@@ -42,7 +42,7 @@ export function readDateTime(r: JsonReader, key: string): Date | undefined {
   const text = r.text(key);
   if (text === undefined) return undefined;
   const date = parseDateTime(text);
-  if (!date) throw new JsonTypeError(`"${key}": expected a date-time, found "${text}"`);
+  if (!date) throw new JsonTypeError(`"${key}": expected date-time, found "${text}"`);
   return date;
 }
 

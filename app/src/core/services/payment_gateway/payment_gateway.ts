@@ -1,8 +1,6 @@
 /** One payment as the checkout asks for it, grouped as the gateway's SDK groups it. */
 export type GatewayPaymentRequest = {
   order: {
-    storeId: string;
-    storePassword: string;
     totalAmount: number;
     currency: string;
     tranId: string;

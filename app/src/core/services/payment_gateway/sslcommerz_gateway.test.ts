@@ -1,23 +1,33 @@
-import { quietConsole, sharedBackend } from '../../../../test/suite';
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import { UserType } from '../../enums/app_enum';
+import { customerToken, storeSession } from '../../../../test/sessions';
+import { freshAppEachTest, pointAtStoppedBackend, quietConsole, sharedBackend } from '../../../../test/suite';
+import { Env } from '../../env/env';
+import { newTransactionId } from '../../helpers/random_id';
+import { openMemoryStore } from '../../../../test/memory_store';
 import { isPaid, type GatewayPaymentRequest, type PaymentPagePresenter } from './payment_gateway';
 import { sessionFields, SslCommerzGateway } from './sslcommerz_gateway';
 import { SandboxPagePresenter } from './testing/sandbox_page_presenter';
 
-const STORE = { storeId: 'morvane0sandbox', storePassword: 'morvane0sandbox@ssl' };
-
 const backend = sharedBackend();
+let token = '';
 
+beforeAll(async () => {
+  await openMemoryStore();
+  token = await customerToken(backend, '01715000101');
+});
 quietConsole();
-afterEach(() => jest.restoreAllMocks());
-let nextTranId = Date.now();
+freshAppEachTest();
+beforeEach(() => storeSession(UserType.customer, token));
 
 function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayPaymentRequest {
   return {
     order: {
-      ...STORE,
       totalAmount: 2560.5,
       currency: 'BDT',
-      tranId: String(nextTranId++),
+      tranId: newTransactionId(),
       productCategory: 'Products',
       ipnUrl: '',
       allowedBin: '',
@@ -53,10 +63,21 @@ function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayP
   };
 }
 
-const gatewayWith = (presenter: PaymentPagePresenter, base = () => `${backend.origin}/gateway/`) =>
-  new SslCommerzGateway(presenter, base);
+const gatewayWith = (presenter: PaymentPagePresenter) => new SslCommerzGateway(presenter);
 
-describe('SslCommerzGateway against the sandbox', () => {
+/** Pays on the sandbox page, then hands back a success address of the presenter's making. */
+function returningWith(rewrite: (successUrl: string) => string): PaymentPagePresenter {
+  const sandbox = new SandboxPagePresenter('pay');
+  return {
+    returnUrls: () => sandbox.returnUrls(),
+    present: async (url, returnUrls) => {
+      const left = await sandbox.present(url, returnUrls);
+      return left.outcome === 'success' ? { outcome: 'success', url: rewrite(left.url) } : left;
+    },
+  };
+}
+
+describe('SslCommerzGateway through the shop back end', () => {
   it('opens a session, pays on the hosted page and reports VALID from the validation service', async () => {
     const presenter = new SandboxPagePresenter('pay');
     const request = aRequest();
@@ -74,18 +95,8 @@ describe('SslCommerzGateway against the sandbox', () => {
   });
 
   it('confirms through the transaction query when the return carries no validation id', async () => {
-    const sandbox = new SandboxPagePresenter('pay');
-    const withoutValId: PaymentPagePresenter = {
-      returnUrls: () => sandbox.returnUrls(),
-      present: async (url, returnUrls) => {
-        const left = await sandbox.present(url, returnUrls);
-        return left.outcome === 'closed'
-          ? left
-          : { outcome: left.outcome, url: left.url.split('?')[0] ?? '' };
-      },
-    };
-    const result = await gatewayWith(withoutValId).pay(aRequest());
-    expect(isPaid(result)).toBe(true);
+    const presenter = returningWith((url) => url.split('?')[0] ?? '');
+    expect(isPaid(await gatewayWith(presenter).pay(aRequest()))).toBe(true);
   });
 
   it('does not take a success address at its word', async () => {
@@ -101,6 +112,25 @@ describe('SslCommerzGateway against the sandbox', () => {
     expect(isPaid(result)).toBe(false);
   });
 
+  it("never reports another transaction's paid status as this one's", async () => {
+    // Another payment of the shopper's, paid but not yet validated: its answer still says VALID.
+    let otherValId = '';
+    const sandbox = new SandboxPagePresenter('pay');
+    const payElsewhere: PaymentPagePresenter = {
+      returnUrls: () => sandbox.returnUrls(),
+      present: async (url, returnUrls) => {
+        const left = await sandbox.present(url, returnUrls);
+        if (left.outcome !== 'closed') otherValId = new URL(left.url).searchParams.get('val_id') ?? '';
+        return { outcome: 'closed' };
+      },
+    };
+    await gatewayWith(payElsewhere).pay(aRequest());
+    const presenter = returningWith((url) => `${url.split('?')[0]}?val_id=${otherValId}`);
+    const result = await gatewayWith(presenter).pay(aRequest());
+    expect(result.status).toBe('INVALID_TRANSACTION');
+    expect(isPaid(result)).toBe(false);
+  });
+
   it.each([
     ['fail', 'FAILED'],
     ['cancel', 'CANCELLED'],
@@ -111,45 +141,74 @@ describe('SslCommerzGateway against the sandbox', () => {
     expect(isPaid(result)).toBe(false);
   });
 
-  it('fails with the gateway reason for wrong store credentials, showing no page', async () => {
+  it("fails with the gateway's reason for a refused session, showing no page", async () => {
     const presenter = new SandboxPagePresenter('pay');
-    const result = await gatewayWith(presenter).pay(aRequest({ storePassword: 'wrong' }));
+    const result = await gatewayWith(presenter).pay(aRequest({ totalAmount: 5 }));
     expect(isPaid(result)).toBe(false);
-    expect(result.failedReason).toContain('Store Credential Error');
+    expect(result.failedReason).toContain('Invalid Amount');
     expect(presenter.shownPages).toEqual([]);
   });
 
-  it('fails when the gateway cannot be reached', async () => {
-    const result = await gatewayWith(
-      new SandboxPagePresenter('pay'),
-      () => 'http://127.0.0.1:9/gateway/',
-    ).pay(aRequest());
-    expect(result).toMatchObject({ apiConnect: 'FAILED', status: 'FAILED' });
+  it('shows no page that is not on the configured gateway', async () => {
+    Env.configure({ gatewayBaseURL: 'https://securepay.sslcommerz.com/' });
+    const presenter = new SandboxPagePresenter('pay');
+    try {
+      const result = await gatewayWith(presenter).pay(aRequest());
+      expect(isPaid(result)).toBe(false);
+      expect(presenter.shownPages).toEqual([]);
+    } finally {
+      Env.configure({ gatewayBaseURL: '' });
+    }
   });
 
   it('queries every attempt made under one transaction id', async () => {
     const gateway = gatewayWith(new SandboxPagePresenter('fail'));
     const request = aRequest();
     await gateway.pay(request);
-    const paid = await gatewayWith(new SandboxPagePresenter('pay')).pay(request);
-    expect(isPaid(paid)).toBe(true);
-    const attempts = await gateway.queryTransaction(request.order.tranId, STORE);
+    expect(isPaid(await gatewayWith(new SandboxPagePresenter('pay')).pay(request))).toBe(true);
+    const attempts = await gateway.queryTransaction(request.order.tranId);
     expect(attempts.map((t) => t.status)).toEqual(['FAILED', 'VALIDATED']);
   });
 });
 
+describe('SslCommerzGateway without a reachable relay', () => {
+  let bare: Server;
+  beforeAll(async () => {
+    bare = createServer((_request, response) => {
+      response.statusCode = 404;
+      response.end('{"message":"No route"}');
+    });
+    await new Promise<void>((done) => bare.listen(0, '127.0.0.1', done));
+  });
+  afterAll(() => new Promise((done) => bare.close(done)));
+
+  it('fails when the back end cannot be reached', async () => {
+    await pointAtStoppedBackend();
+    const presenter = new SandboxPagePresenter('pay');
+    const result = await gatewayWith(presenter).pay(aRequest());
+    expect(result).toMatchObject({ apiConnect: 'FAILED', status: 'FAILED' });
+    expect(presenter.shownPages).toEqual([]);
+  });
+
+  it('fails against a back end that offers no payment relay', async () => {
+    const { port } = bare.address() as AddressInfo;
+    Env.configure({ baseURL: `http://127.0.0.1:${port}/api/v1/` });
+    const result = await gatewayWith(new SandboxPagePresenter('pay')).pay(aRequest());
+    expect(result).toMatchObject({ status: 'FAILED', failedReason: 'Payment gateway: Page Not Found!' });
+  });
+});
+
 describe('sessionFields', () => {
-  it('sends the checkout values under the v4 field names', () => {
-    const fields = sessionFields(aRequest({ tranId: '1700000000000' }), {
+  it('sends the checkout values under the v4 field names and no store credentials', () => {
+    const fields = sessionFields(aRequest({ tranId: 'a1b2c3' }), {
       success: 'https://shop/s',
       fail: 'https://shop/f',
       cancel: 'https://shop/c',
     });
     expect(fields).toMatchObject({
-      store_id: STORE.storeId,
       total_amount: '2560.5',
       currency: 'BDT',
-      tran_id: '1700000000000',
+      tran_id: 'a1b2c3',
       success_url: 'https://shop/s',
       fail_url: 'https://shop/f',
       cancel_url: 'https://shop/c',
@@ -161,6 +220,6 @@ describe('sessionFields', () => {
       cus_phone: '01711111111',
       value_a: 'app',
     });
-    expect(fields).not.toHaveProperty('multi_card_name');
+    for (const key of ['store_id', 'store_passwd', 'multi_card_name']) expect(fields).not.toHaveProperty(key);
   });
 });

@@ -1,6 +1,7 @@
-import { Env } from '../../env/env';
 import { failureText, Log } from '../../helpers/logger';
-import { decodeJson, type JsonValue } from '../../utils/json_codec';
+import { Api } from '../../network/api';
+import { Network } from '../../network/network_utils';
+import type { JsonValue } from '../../utils/json_codec';
 import { JsonReader } from '../../utils/json_reader';
 import {
   type GatewayPaymentRequest,
@@ -9,13 +10,11 @@ import {
   type PaymentPagePresenter,
   type ReturnUrls,
 } from './payment_gateway';
+import { isGatewayPage } from './gateway_origin';
 
-const TIMEOUT_MS = 30_000;
 // The gateway answers amounts as text with two decimals.
 const AMOUNT_TOLERANCE = 0.01;
 const CONFIRMED = ['VALID', 'VALIDATED'];
-
-type Credentials = { storeId: string; storePassword: string };
 
 export type GatewaySession = { sessionkey: string; gatewayPageURL: string };
 
@@ -29,15 +28,13 @@ export type GatewayTransaction = {
   bankTranId?: string;
 };
 
-/** The v4 session form: the request's values under the gateway's own field names. */
+/** The v4 session form under the gateway's own field names; the shop's back end adds the store's credentials. */
 export function sessionFields(
   request: GatewayPaymentRequest,
   returnUrls: ReturnUrls,
 ): Record<string, string> {
   const { order, emi, shipment, customer, product, additional } = request;
   const fields: Record<string, string> = {
-    store_id: order.storeId,
-    store_passwd: order.storePassword,
     total_amount: String(order.totalAmount),
     currency: order.currency,
     tran_id: order.tranId,
@@ -89,12 +86,12 @@ function transactionOf(json: JsonValue): GatewayTransaction {
   };
 }
 
-/** Client of the SSLCommerz v4 protocol: session, hosted page, then the gateway's own confirmation. */
+/**
+ * Client of the SSLCommerz v4 protocol through the shop back end's payment relay: session,
+ * hosted page, then the gateway's own confirmation. The app holds no store credentials.
+ */
 export class SslCommerzGateway implements PaymentGateway {
-  constructor(
-    private readonly presenter: PaymentPagePresenter,
-    private readonly baseUrl: () => string = () => Env.gatewayBaseURL,
-  ) {}
+  constructor(private readonly presenter: PaymentPagePresenter) {}
 
   async pay(request: GatewayPaymentRequest): Promise<GatewayResult> {
     try {
@@ -116,42 +113,32 @@ export class SslCommerzGateway implements PaymentGateway {
   }
 
   async openSession(request: GatewayPaymentRequest, returnUrls: ReturnUrls): Promise<GatewaySession> {
-    const json = await this.call('gwprocess/v4/api.php', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams(sessionFields(request, returnUrls)).toString(),
-    });
+    const json = await Network.handleResponse(
+      await Network.postRequest(Api.paymentSession, sessionFields(request, returnUrls)),
+    );
     const r = JsonReader.of(json, 'session');
     const sessionkey = r.text('sessionkey');
     const gatewayPageURL = r.text('GatewayPageURL');
     if (r.text('status') !== 'SUCCESS' || !sessionkey || !gatewayPageURL) {
       throw r.text('failedreason') || 'the payment session was refused';
     }
+    // Only the gateway's own page may take the shopper's card.
+    if (!isGatewayPage(gatewayPageURL)) throw 'the payment page is not on the gateway';
     return { sessionkey, gatewayPageURL };
   }
 
   /** The validation service's answer for the validation id of a return. */
-  async validate(valId: string, credentials: Credentials): Promise<GatewayTransaction> {
-    const json = await this.call(
-      `validator/api/validationserverAPI.php?${new URLSearchParams({
-        val_id: valId,
-        store_id: credentials.storeId,
-        store_passwd: credentials.storePassword,
-        format: 'json',
-      }).toString()}`,
+  async validate(valId: string): Promise<GatewayTransaction> {
+    const json = await Network.handleResponse(
+      await Network.getRequest(Api.paymentValidation, { params: { val_id: valId } }),
     );
     return transactionOf(json);
   }
 
   /** Every attempt the gateway knows under a transaction id. */
-  async queryTransaction(tranId: string, credentials: Credentials): Promise<GatewayTransaction[]> {
-    const json = await this.call(
-      `validator/api/merchantTransIDvalidationAPI.php?${new URLSearchParams({
-        tran_id: tranId,
-        store_id: credentials.storeId,
-        store_passwd: credentials.storePassword,
-        format: 'json',
-      }).toString()}`,
+  async queryTransaction(tranId: string): Promise<GatewayTransaction[]> {
+    const json = await Network.handleResponse(
+      await Network.getRequest(Api.paymentTransaction, { params: { tran_id: tranId } }),
     );
     const r = JsonReader.of(json, 'transaction query');
     if (r.text('APIConnect') !== 'DONE')
@@ -159,16 +146,17 @@ export class SslCommerzGateway implements PaymentGateway {
     return r.list('element', transactionOf) ?? [];
   }
 
-  /** A return address proves nothing by itself: only the gateway's answer about it counts. */
+  /**
+   * A return address proves nothing by itself: only the gateway's answer about this very
+   * transaction counts, and an answer about another one is never reported as this one's.
+   */
   private async confirm(request: GatewayPaymentRequest, valId: string | null): Promise<GatewayResult> {
     const { order } = request;
-    const candidates = valId
-      ? [await this.validate(valId, order)]
-      : await this.queryTransaction(order.tranId, order);
+    const answers = valId ? [await this.validate(valId)] : await this.queryTransaction(order.tranId);
+    const candidates = answers.filter((t) => t.tranId === order.tranId);
     const paid = candidates.find(
       (t) =>
         CONFIRMED.includes(t.status) &&
-        t.tranId === order.tranId &&
         t.currency === order.currency &&
         Math.abs(Number(t.amount) - order.totalAmount) <= AMOUNT_TOLERANCE,
     );
@@ -183,28 +171,11 @@ export class SslCommerzGateway implements PaymentGateway {
     return {
       apiConnect: 'DONE',
       status: 'VALID',
-      tranId: paid.tranId,
+      tranId: order.tranId,
       valId: paid.valId,
       amount: paid.amount,
       bankTranId: paid.bankTranId,
     };
-  }
-
-  private async call(path: string, init: RequestInit = { method: 'GET' }): Promise<JsonValue> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
-    try {
-      const reply = await fetch(`${this.baseUrl()}${path}`, { ...init, signal: abort.signal });
-      const text = await reply.text();
-      if (!reply.ok) throw `the gateway answered ${reply.status}`;
-      try {
-        return decodeJson(text);
-      } catch {
-        throw 'the gateway sent an unreadable answer';
-      }
-    } finally {
-      clearTimeout(timer);
-    }
   }
 }
 

@@ -1,53 +1,43 @@
 import type { JsonObject, JsonValue } from '../../../core/utils/json_codec';
-import { JsonReader, orNull } from '../../../core/utils/json_reader';
+import { JsonReader } from '../../../core/utils/json_reader';
+import { int, raw, readFields, record, type RecordInit, text } from '../../../core/utils/record_fields';
+
+const categoryFields = {
+  id: int('id'),
+  parentId: raw('parent_id'),
+  slug: text('slug'),
+  categoryName: text('category_name'),
+  description: text('description'),
+  icon: text('icon'),
+  image: text('image'),
+  parentName: raw('parent_name'),
+  parentSlug: raw('parent_slug'),
+};
 
 /** One category with its child categories, as every category list and product record carries it. */
-export class CategoryModel {
-  readonly id: number | undefined;
-  readonly parentId: JsonValue | undefined;
-  readonly slug: string | undefined;
-  readonly categoryName: string | undefined;
-  readonly description: string | undefined;
-  readonly icon: string | undefined;
-  readonly image: string | undefined;
-  readonly parentName: JsonValue | undefined;
-  readonly parentSlug: JsonValue | undefined;
+export class CategoryModel extends record('category', categoryFields) {
+  // The children are this record itself, which its own table cannot name; written last, and only when sent.
   readonly childCategories: CategoryModel[] | undefined;
 
-  private constructor(r: JsonReader) {
-    this.id = r.int('id');
-    this.parentId = r.any('parent_id');
-    this.slug = r.text('slug');
-    this.categoryName = r.text('category_name');
-    this.description = r.text('description');
-    this.icon = r.text('icon');
-    this.image = r.text('image');
-    this.parentName = r.any('parent_name');
-    this.parentSlug = r.any('parent_slug');
-    this.childCategories = r.list('child_categories', CategoryModel.fromJson);
+  constructor(values: RecordInit<typeof categoryFields> & { childCategories?: CategoryModel[] }) {
+    super(values);
+    this.childCategories = values.childCategories;
   }
 
   static fromJson(json: JsonValue): CategoryModel {
-    return new CategoryModel(JsonReader.of(json, 'category'));
+    return new CategoryModel({
+      ...readFields(categoryFields, json, 'category'),
+      childCategories: JsonReader.of(json).list('child_categories', CategoryModel.fromJson),
+    });
   }
 
   get hasChildren(): boolean {
     return (this.childCategories?.length ?? 0) > 0;
   }
 
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: orNull(this.id),
-      parent_id: orNull(this.parentId),
-      slug: orNull(this.slug),
-      category_name: orNull(this.categoryName),
-      description: orNull(this.description),
-      icon: orNull(this.icon),
-      image: orNull(this.image),
-      parent_name: orNull(this.parentName),
-      parent_slug: orNull(this.parentSlug),
-    };
-    if (this.childCategories) json.child_categories = this.childCategories.map((c) => c.toJson());
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    if (this.childCategories) json.child_categories = this.childCategories.map((child) => child.toJson());
     return json;
   }
 }

@@ -27,14 +27,15 @@ export function shippingFee(
   return isShippingInsideDhaka ? shopInfo.insideDhakaDeliveryCharges : shopInfo.outsideDhakaDeliveryCharges;
 }
 
-/** Nothing is rounded and nothing is clamped: a large flat coupon gives a negative total. */
+/** Nothing is rounded; a flat coupon above the sub total gives at most the sub total, as the back end counts it. */
 export function checkoutAmounts(input: {
   subTotal: number;
   couponDiscount: Num | undefined;
   shopInfo: DeliveryRules | undefined;
   isShippingInsideDhaka: boolean;
 }): CheckoutAmounts {
-  const discount = input.couponDiscount ?? Num.real(0);
+  const offered = input.couponDiscount ?? Num.real(0);
+  const discount = offered.value > input.subTotal ? Num.real(input.subTotal) : offered;
   const fee = shippingFee(input.shopInfo, input.subTotal, input.isShippingInsideDhaka);
   const totalWithDiscount = input.subTotal - discount.value;
   return {

@@ -2,8 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
 import { logFailure } from '../../../core/helpers/logger';
+import { newOrderKey } from '../../../core/helpers/random_id';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
+import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import type { GatewayResult } from '../../../core/services/payment_gateway/payment_gateway';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -17,7 +19,6 @@ import { CouponModel } from '../model/coupon_model';
 import { _CouponDiscount } from './coupon_discount';
 
 const INVALID_COUPON = 'Invalid Coupon Code!';
-const HOME_TAB = 0;
 
 export type ShippingInfo = {
   userName?: string;
@@ -45,6 +46,8 @@ export class CheckoutController {
   coupon: CouponModel | undefined = undefined;
   /** A payment the gateway confirmed in this visit whose order has not been placed yet. */
   paidPayment: GatewayResult | undefined = undefined;
+  /** Sent with every post of the current order attempt, retries included; renewed once placed. */
+  orderKey = newOrderKey();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -110,10 +113,14 @@ export class CheckoutController {
     try {
       // encodeJson keeps 2500.0 a real and 60 an integer.
       await Network.handleResponse(
-        await Network.postRequest(url, encodeJson(body), { addContentType: true }),
+        await Network.postRequest(url, encodeJson(body), {
+          addContentType: true,
+          headers: { 'Idempotency-Key': this.orderKey },
+        }),
       );
+      runInAction(() => (this.orderKey = newOrderKey()));
       Get.find(CartController).removedAllItems();
-      Get.find(DashboardController, null).updateIndex(HOME_TAB);
+      Get.find(DashboardController, null).updateIndex(DashboardTab.home);
       NavigationService.offAllNamed('/dashboard');
       // The order's outcome must be seen, also over a "Payment success!" still showing.
       SnackBarService.closeCurrent();

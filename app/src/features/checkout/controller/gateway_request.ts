@@ -12,8 +12,6 @@ export function buildGatewayRequest(input: {
   const { checkout } = input;
   return {
     order: {
-      storeId: Env.gatewayStoreId,
-      storePassword: Env.gatewayStorePassword,
       totalAmount: input.grandTotal,
       currency: 'BDT',
       tranId: input.tranId,

@@ -6,7 +6,7 @@ import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/
 import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
-import { Env } from '../../../core/env/env';
+import { newTransactionId } from '../../../core/helpers/random_id';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -15,18 +15,16 @@ import {
   type SandboxChoice,
   SandboxPagePresenter,
 } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
+import { encodeJson } from '../../../core/utils/json_codec';
 import { replyDataList } from '../../../core/utils/reply_data';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
 import { filledCheckout } from '../testing/checkout_fixtures';
+import { currentOrderBody } from './checkout_order';
 import { onPlaceOrder, type OrderPlacement } from './place_order';
 
 const backend = sharedBackend();
 let nextPhone = 1713000100;
 const freshPhone = () => `0${nextPhone++}`;
-
-beforeAll(async () => {
-  Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' });
-}, 60_000);
 
 quietConsole();
 freshAppEachTest();
@@ -50,7 +48,7 @@ async function visit(choice: SandboxChoice = 'pay') {
     cart,
     shopInfo,
     gateway: new SslCommerzGateway(presenter),
-    tranId: String(Date.now()),
+    tranId: newTransactionId(),
     endpoint: () => Api.checkout,
     guestMustPayCash: true,
   };
@@ -144,27 +142,39 @@ describe('Place Order payments', () => {
     },
   );
 
-  it('posts nothing when the gateway cannot be reached', async () => {
-    const { placement, checkout } = await visit();
+  it('posts nothing when the shop offers no payment relay', async () => {
+    const { placement, checkout, presenter } = await visit();
     checkout.updatePaymentMethodKey('ssl');
-    const gateway = new SslCommerzGateway(new SandboxPagePresenter('pay'), () => 'http://127.0.0.1:9/');
-    await place({ ...placement, gateway });
+    const relay = jest.spyOn(Api, 'paymentSession', 'get').mockReturnValue(`${backend.origin}/no-relay`);
+    await place(placement);
+    relay.mockRestore();
     expect(await takeSnackBar()).toBe('Payment Failed!');
+    expect(presenter.shownPages).toEqual([]);
     expect(await orders()).toBe(0);
+  });
+
+  it("places one order when a post is repeated under the attempt's key", async () => {
+    const { placement, checkout, cart } = await visit();
+    checkout.updatePaymentMethodKey('cash_on_delivery');
+    // An earlier post of this attempt reached the shop, but its reply was lost.
+    const body = currentOrderBody(checkout, cart, placement.shopInfo.shopInfo);
+    await Network.postRequest(Api.checkout, encodeJson(body), {
+      addContentType: true,
+      headers: { 'Idempotency-Key': checkout.orderKey },
+    });
+    await place(placement);
+    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    expect(await orders()).toBe(1);
   });
 
   it('retries a paid order whose post failed with the same payment instead of charging again', async () => {
     const { placement, presenter, checkout } = await visit('pay');
     checkout.updatePaymentMethodKey('ssl');
-    const token = LocalStorage.getText(LocalStorageKey.token) ?? '';
-    // The session runs out between paying and posting.
-    await LocalStorage.removeData(LocalStorageKey.token);
-
-    await place(placement);
-    expect(await takeSnackBar()).toBe('Unauthenticated.');
+    // The order post goes nowhere after the payment went through.
+    await place({ ...placement, endpoint: () => `${backend.baseUrl}no-such-checkout` });
+    expect(await takeSnackBar()).toBe('Page Not Found!');
     expect(checkout.paidPayment?.status).toBe('VALID');
 
-    await LocalStorage.saveData(token, LocalStorageKey.token);
     await place(placement);
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(presenter.shownPages).toHaveLength(1);

@@ -1,8 +1,7 @@
-import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { isPaid, type PaymentGateway } from '../../../core/services/payment_gateway/payment_gateway';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import type { CartController } from '../../cart/controller/cart_controller';
 import type { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
 import type { CheckoutController } from './checkout_controller';
@@ -24,7 +23,7 @@ export type OrderPlacement = {
 };
 
 export function isGuestCheckout(): boolean {
-  return LocalStorage.getData(LocalStorageKey.isGuestCheckout) === true;
+  return Session.isGuestCheckout;
 }
 
 function refuse(message: string): void {

@@ -4,7 +4,6 @@ import { pressLabel, pressText, renderWithApp } from '../../../../test/render_wi
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
-import { Env } from '../../../core/env/env';
 import { navigationRef } from '../../../core/routes/navigation_service';
 import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
 import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
@@ -55,9 +54,6 @@ afterEach(() => {
 
 describe('CheckoutPage', () => {
   const backend = sharedBackend();
-  beforeAll(() =>
-    Env.configure({ gatewayStoreId: 'morvane0sandbox', gatewayStorePassword: 'morvane0sandbox@ssl' }),
-  );
 
   it('pre-fills the phone, asks for the address, then posts a cash order and shows the home tab', async () => {
     const phone = freshPhone();

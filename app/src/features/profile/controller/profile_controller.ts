@@ -1,15 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
+import { UserType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { isSignedIn, storedUserType } from '../../auth/controller/session';
 import { ResellerModel } from '../model/reseller_model';
 import { UserModel } from '../model/user_model';
 
@@ -37,8 +36,8 @@ export class ProfileController {
   }
 
   onInit(): void {
-    if (!isSignedIn()) return;
-    if (storedUserType() === UserType.reseller) void this.getResellerInfo();
+    if (!Session.isSignedIn) return;
+    if (Session.accountKind === UserType.reseller) void this.getResellerInfo();
     else void this.getUserInfo();
   }
 
@@ -97,5 +96,5 @@ export class ProfileController {
 }
 
 async function storeUserId(id: number | undefined): Promise<void> {
-  if (id !== undefined) await LocalStorage.saveData(String(id), LocalStorageKey.userId);
+  if (id !== undefined) await Session.saveAccountId(String(id));
 }

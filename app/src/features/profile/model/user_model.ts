@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { JsonObject, JsonValue } from '../../../core/utils/json_codec';
-import { JsonReader, orNull } from '../../../core/utils/json_reader';
+import { fromJsonOf, int, raw, record, type RecordInit, text } from '../../../core/utils/record_fields';
 import { rawText } from './raw_text';
 
 /** The values the profile's editing sheets change. */
@@ -10,41 +9,28 @@ export type UserEdit = Partial<
 >;
 
 /** The signed-in customer's profile; the editing sheets write into the live record before sending. */
-export class UserModel {
-  readonly id: number | undefined;
-  readonly firstName: JsonValue | undefined;
-  readonly lastName: JsonValue | undefined;
-  name: string | undefined;
-  email: JsonValue | undefined;
-  readonly phone: string | undefined;
-  altPhoneNo: JsonValue | undefined;
-  gender: string | undefined;
-  city: JsonValue | undefined;
-  readonly zip: JsonValue | undefined;
-  country: string | undefined;
-  readonly countryCode: string | undefined;
-  address: JsonValue | undefined;
-  readonly image: JsonValue | undefined;
-  birthDate: JsonValue | undefined;
-  readonly status: number | undefined;
+export class UserModel extends record('user', {
+  id: int('id'),
+  firstName: raw('first_name'),
+  lastName: raw('last_name'),
+  name: text('name'),
+  email: raw('email'),
+  phone: text('phone'),
+  altPhoneNo: raw('alt_phone_no'),
+  gender: text('gender'),
+  city: raw('city'),
+  zip: raw('zip'),
+  country: text('country'),
+  countryCode: text('country_code'),
+  address: raw('address'),
+  image: raw('image'),
+  birthDate: raw('birth_date'),
+  status: int('status'),
+}) {
+  static readonly fromJson = fromJsonOf(this);
 
-  private constructor(r: JsonReader) {
-    this.id = r.int('id');
-    this.firstName = r.any('first_name');
-    this.lastName = r.any('last_name');
-    this.name = r.text('name');
-    this.email = r.any('email');
-    this.phone = r.text('phone');
-    this.altPhoneNo = r.any('alt_phone_no');
-    this.gender = r.text('gender');
-    this.city = r.any('city');
-    this.zip = r.any('zip');
-    this.country = r.text('country');
-    this.countryCode = r.text('country_code');
-    this.address = r.any('address');
-    this.image = r.any('image');
-    this.birthDate = r.any('birth_date');
-    this.status = r.int('status');
+  constructor(values: RecordInit<typeof UserModel.fields>) {
+    super(values);
     makeObservable(this, {
       name: observable,
       email: observableRef,
@@ -56,10 +42,6 @@ export class UserModel {
       birthDate: observableRef,
       applyEdit: action,
     });
-  }
-
-  static fromJson(json: JsonValue): UserModel {
-    return new UserModel(JsonReader.of(json, 'user'));
   }
 
   applyEdit(edit: UserEdit): void {
@@ -77,27 +59,6 @@ export class UserModel {
       address: rawText(this.address) ?? '',
       city: rawText(this.city) ?? '',
       country: this.country ?? '',
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      first_name: orNull(this.firstName),
-      last_name: orNull(this.lastName),
-      name: orNull(this.name),
-      email: orNull(this.email),
-      phone: orNull(this.phone),
-      alt_phone_no: orNull(this.altPhoneNo),
-      gender: orNull(this.gender),
-      city: orNull(this.city),
-      zip: orNull(this.zip),
-      country: orNull(this.country),
-      country_code: orNull(this.countryCode),
-      address: orNull(this.address),
-      image: orNull(this.image),
-      birth_date: orNull(this.birthDate),
-      status: orNull(this.status),
     };
   }
 }

@@ -31,7 +31,7 @@ async function openProfile(): Promise<ProfileController> {
   await takeSnackBar();
   const profile = Get.find(ProfileController);
   await waitFor(() => expect(profile.currentUser).toBeDefined());
-  await act(async () => NavigationService.push(<ProfilePage />));
+  await act(async () => NavigationService.push('Profile'));
   expect(await screen.findByText(phone)).toBeTruthy();
   return profile;
 }

@@ -1,31 +1,11 @@
-import type { JsonObject, JsonValue } from '../../../core/utils/json_codec';
-import { JsonReader, orNull } from '../../../core/utils/json_reader';
+import { fromJsonOf, record, text } from '../../../core/utils/record_fields';
 
 /** Slugs of the web site's footer pages; the back end's keys carry capitals and blanks. */
-export class FooterPage {
-  constructor(
-    readonly aboutUs?: string,
-    readonly bookingPolicy?: string,
-    readonly privacyPolicy?: string,
-    readonly termsAndConditions?: string,
-  ) {}
-
-  static fromJson(json: JsonValue): FooterPage {
-    const r = JsonReader.of(json, 'footer_page');
-    return new FooterPage(
-      r.text('About Us'),
-      r.text('Booking Policy'),
-      r.text('Privacy Policy'),
-      r.text('Terms and Conditions'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      'About Us': orNull(this.aboutUs),
-      'Booking Policy': orNull(this.bookingPolicy),
-      'Privacy Policy': orNull(this.privacyPolicy),
-      'Terms and Conditions': orNull(this.termsAndConditions),
-    };
-  }
+export class FooterPage extends record('footer_page', {
+  aboutUs: text('About Us'),
+  bookingPolicy: text('Booking Policy'),
+  privacyPolicy: text('Privacy Policy'),
+  termsAndConditions: text('Terms and Conditions'),
+}) {
+  static readonly fromJson = fromJsonOf(this);
 }

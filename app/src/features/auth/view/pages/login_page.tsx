@@ -21,7 +21,7 @@ function _OrTextWidget() {
 
 function _LoginAsResellerButton() {
   return (
-    <Pressable accessibilityRole="button" onPress={() => NavigationService.toNamed('/reseller-login')}>
+    <Pressable accessibilityRole="button" onPress={() => NavigationService.push('/reseller-login')}>
       <Text style={styles.reseller}>Login as a reseller</Text>
     </Pressable>
   );

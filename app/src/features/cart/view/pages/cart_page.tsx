@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
 import { useController } from '../../../../core/di/use_controller';
-import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
-import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { LocalStorage } from '../../../../core/services/local_storage';
+import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
+import { Session } from '../../../../core/services/session';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
@@ -21,23 +20,18 @@ import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AuthController } from '../../../auth/controller/auth_controller';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
-import { openCheckout } from '../open_checkout';
 import { CartItemWidget } from '../widgets/cart_item_widget';
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
 function onTapCheckout(auth: AuthController): void {
-  const signedIn = LocalStorage.getText(LocalStorageKey.token) !== undefined;
-  if (signedIn) {
-    openCheckout(auth.userType);
-  } else if (LocalStorage.getData(LocalStorageKey.isGuestCheckout) === true) {
-    openCheckout(UserType.customer);
+  if (Session.mayCheckOut) {
+    openCheckout(Session.checkoutKind);
   } else {
     auth.setFromCheckout(true);
-    NavigationService.toNamed('/login');
+    NavigationService.push('/login');
   }
 }
 
@@ -132,7 +126,7 @@ export function EmptyCartWidget() {
       message="Must add items on the cart before you proceed to check out."
       buttonIcon="shopping-bag"
       buttonLabel="Return to Shop"
-      onPress={() => NavigationService.push(<ProductPageWithSearch address={Api.productList} />)}
+      onPress={openAllProducts}
     />
   );
 }

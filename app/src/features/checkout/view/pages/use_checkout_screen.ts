@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useController } from '../../../../core/di/use_controller';
+import { newTransactionId } from '../../../../core/helpers/random_id';
 import { PaymentGatewayService } from '../../../../core/services/payment_gateway/payment_gateway_service';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { ProfileController } from '../../../profile/controller/profile_controller';
@@ -17,7 +18,7 @@ export function useCheckoutScreen(route: Pick<OrderPlacement, 'endpoint' | 'gues
   const profile = useController(ProfileController);
   const cart = useController(CartController);
   const checkout = useController(CheckoutController);
-  const [tranId] = useState(() => String(Date.now()));
+  const [tranId] = useState(newTransactionId);
   const placement: OrderPlacement = {
     checkout,
     cart,

@@ -67,12 +67,12 @@ describe('SupportPage', () => {
 
   it('starts empty again when reopened after a failed send', async () => {
     renderWithApp(<Text>account</Text>);
-    await act(async () => NavigationService.push(<SupportPage />));
+    await act(async () => NavigationService.push('Support'));
     fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
     send();
     await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String)));
     await act(async () => NavigationService.pop());
-    await act(async () => NavigationService.push(<SupportPage />));
+    await act(async () => NavigationService.push('Support'));
     expect(await screen.findByLabelText('Message')).toHaveProp('value', '');
     expect(screen.getByLabelText('Email')).toHaveProp('value', '');
   }, 30_000);

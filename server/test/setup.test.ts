@@ -1,0 +1,180 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { buildServer } from '../src/app';
+import { configFromEnv, type ShopConfig } from '../src/config';
+import { startTestServer, type TestServer } from '../src/testing';
+import { client, keyHeaders, latestCode, setGuestCheckout } from './helpers';
+
+const PHONE = '01716000001';
+
+async function withServer<T>(
+  options: Parameters<typeof startTestServer>[0],
+  run: (server: TestServer) => Promise<T>,
+): Promise<T> {
+  const server = await startTestServer(options);
+  try {
+    return await run(server);
+  } finally {
+    await server.close();
+  }
+}
+
+/** A sign-in run (code, a wrong code, a reseller guess, a query) and the log it wrote. */
+async function signInLog(devOutbox: boolean) {
+  const lines: string[] = [];
+  const logStream = { write: (line: string) => void lines.push(line) };
+  await withServer({ devOutbox, logStream }, async (server) => {
+    const call = client(server);
+    expect((await call('login-phone', { form: { phone_no: PHONE } })).status).toBe(200);
+    await call('verify-otp', { form: { phone_no: PHONE, code: '000000' } });
+    await call('reseller-login', { form: { email: 'demo_reseller', password: 'guess-Secret1' } });
+    await call('products?search=query-Secret2');
+  });
+  const messages = lines.map((line) => String((JSON.parse(line) as { msg: unknown }).msg));
+  return { text: lines.join(''), messages };
+}
+
+describe('server log', () => {
+  it('holds no phone, code, password or query without the development outbox', async () => {
+    const { text, messages } = await signInLog(false);
+    expect(text).not.toContain(PHONE);
+    expect(text).not.toMatch(/\b\d{6}\b/);
+    expect(text).not.toMatch(/Secret[12]/);
+    expect(messages).toContainEqual(
+      expect.stringMatching(/^GET \/api\/v1\/products 200 \d+\.\d ms$/),
+    );
+    expect(messages).toContainEqual(
+      expect.stringMatching(/^POST \/api\/v1\/reseller-login 422 \d+\.\d ms$/),
+    );
+  });
+
+  it('shows the code sent to a phone with the development outbox', async () => {
+    const { messages } = await signInLog(true);
+    expect(messages).toContainEqual(
+      expect.stringMatching(new RegExp(`^SMS outbox: .*\\b\\d{6}\\b`)),
+    );
+  });
+});
+
+describe('sign-in codes at rest', () => {
+  it('keeps only a keyed hash of a code, and no outbox without DEV_OUTBOX', async () => {
+    await withServer({}, async (server) => {
+      await client(server)('login-phone', { form: { phone_no: PHONE } });
+      const code = await latestCode(server, PHONE);
+      const row = await server.shop.ctx.db
+        .selectFrom('otp_codes')
+        .selectAll()
+        .executeTakeFirstOrThrow();
+      const plainHash = createHash('sha256').update(`${PHONE}:${code}`).digest('hex');
+      expect(JSON.stringify(row)).not.toContain(code);
+      expect(row.code_hash).not.toBe(plainHash);
+    });
+    await withServer({ devOutbox: false }, async (server) => {
+      await client(server)('login-phone', { form: { phone_no: PHONE } });
+      const outbox = await server.shop.ctx.db.selectFrom('sms_outbox').selectAll().execute();
+      expect(outbox).toEqual([]);
+    });
+  });
+});
+
+describe('development endpoints', () => {
+  it('need the API keys and a JSON switch', async () => {
+    await withServer({}, async (server) => {
+      const outbox = `${server.origin}/dev/outbox?phone=${PHONE}`;
+      expect((await fetch(outbox)).status).toBe(403);
+      expect((await fetch(outbox, { headers: keyHeaders })).status).toBe(404);
+      const bare = await fetch(`${server.origin}/dev/guest-checkout?enabled=1`, {
+        method: 'POST',
+      });
+      expect(bare.status).toBe(403);
+      for (const [enabled, status, shown] of [
+        [true, 200, true],
+        [0, 200, false],
+        [1, 200, true],
+        [false, 200, false],
+        ['1', 422, false],
+        [undefined, 422, false],
+      ] as const) {
+        expect((await setGuestCheckout(server, enabled)).status).toBe(status);
+        expect(server.config.guestCheckout).toBe(shown);
+      }
+    });
+  });
+
+  it('are absent without DEV_OUTBOX', async () => {
+    await withServer({ devOutbox: false }, async (server) => {
+      const reply = await fetch(`${server.origin}/dev/outbox?phone=${PHONE}`, {
+        headers: keyHeaders,
+      });
+      expect(reply.status).toBe(404);
+      expect((await setGuestCheckout(server, true)).status).toBe(404);
+      expect(server.config.guestCheckout).toBe(false);
+    });
+  });
+});
+
+describe('start-up refusals', () => {
+  const base: ShopConfig = { ...configFromEnv({}), dbPath: ':memory:', logger: false };
+
+  it.each<[string, Partial<ShopConfig>, RegExp]>([
+    ['the outbox on all addresses', { devOutbox: true, host: '0.0.0.0' }, /HOST is 0\.0\.0\.0/],
+    ['the outbox on a LAN address', { devOutbox: true, host: '192.168.1.5' }, /loopback/],
+    [
+      'production with every development value',
+      { production: true },
+      /SHOP_PUBLIC_KEY, SHOP_PRIVATE_KEY, RESELLER_PASSWORD, SSLCZ_STORE_ID, SSLCZ_STORE_PASSWORD/,
+    ],
+    [
+      'production with only the reseller password left',
+      {
+        production: true,
+        publicKey: 'pk-live',
+        privateKey: 'sk-live',
+        sslStoreId: 'live-store',
+        sslStorePassword: 'live-pass',
+      },
+      /but RESELLER_PASSWORD still holds?/,
+    ],
+  ])('refuses %s', async (_name, change, message) => {
+    await expect(buildServer({ config: { ...base, ...change } })).rejects.toThrow(message);
+  });
+
+  it.each<[string, Partial<ShopConfig>]>([
+    ['the outbox on loopback', { devOutbox: true, host: '127.0.0.1' }],
+    [
+      'production with its own values',
+      {
+        production: true,
+        publicKey: 'pk-live',
+        privateKey: 'sk-live',
+        resellerPassword: 'a long one of its own',
+        sslStoreId: 'live-store',
+        sslStorePassword: 'live-pass',
+      },
+    ],
+  ])('starts with %s', async (_name, change) => {
+    const { app } = await buildServer({ config: { ...base, ...change, productCount: 5 } });
+    await app.close();
+  });
+});
+
+describe('security headers', () => {
+  it('guard the shop replies but let the app frame the gateway pages and load pictures', async () => {
+    await withServer({}, async (server) => {
+      const origin = 'http://localhost:8081';
+      const api = await fetch(`${server.baseUrl}info/basic`, {
+        headers: { ...keyHeaders, Origin: origin },
+      });
+      expect(api.status).toBe(200);
+      expect(api.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(api.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(api.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      const picture = await fetch(`${server.origin}/uploads/shop/logo.png`);
+      expect(picture.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+      const page = await fetch(`${server.origin}/gateway/pay/no-such-session`);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(page.headers.get('x-frame-options')).toBeNull();
+      expect(page.headers.get('content-security-policy')).toBeNull();
+    });
+  });
+});
