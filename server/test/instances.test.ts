@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testDatabaseUrl } from '../src/db/test-databases';
 import { startTestServer, type TestServer } from '../src/testing';
@@ -12,9 +13,12 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
   let callA: Call;
   let callB: Call;
 
+  // A small budget of wrong passwords, which no other case here spends.
+  const limits = { signInFailuresPerClient: 6 };
+
   beforeAll(async () => {
-    a = await startTestServer({ database: 'postgres' });
-    b = await startTestServer({ sharing: a });
+    a = await startTestServer({ database: 'postgres', limits });
+    b = await startTestServer({ sharing: a, limits });
     callA = client(a);
     callB = client(b);
   });
@@ -167,5 +171,64 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
     );
     const body = (await found.json()) as { element: { status: string }[] };
     expect(body.element.map((e) => e.status)).toEqual(['VALID']);
+  });
+
+  const stockOf = async (item: Stocked) => {
+    const variant = await a.shop.ctx.db
+      .selectFrom('product_variants')
+      .select('stock_quantity')
+      .where('id', '=', item.variantId)
+      .executeTakeFirstOrThrow();
+    return variant.stock_quantity;
+  };
+
+  it('stops wrong passwords at the budget when half of them go to each instance', async () => {
+    const replies = [];
+    for (let i = 0; i <= limits.signInFailuresPerClient; i++) {
+      const form = { email: `guessed-name-${i}`, password: 'guess' };
+      replies.push(await (i % 2 === 0 ? callA : callB)('reseller-login', { form }));
+    }
+    expect(replies.map((r) => r.status)).toEqual([...Array(6).fill(422), 429]);
+    const { resellerUsername: email, resellerPassword: password } = a.config;
+    expect((await callA('reseller-login', { form: { email, password } })).status).toBe(429);
+  });
+
+  it('places one order for a key posted to both instances at once, and repeats its reply', async () => {
+    const [item] = (await stockedProducts(callA, 1)) as [Stocked];
+    const token = await signInCustomer(a, '01755000008');
+    const before = await stockOf(item);
+    const headers = { 'Idempotency-Key': randomBytes(16).toString('hex') };
+    const post = (call: Call) =>
+      call<{ data: { invoice_no: string } }>('morvane-checkout', {
+        json: orderBody([lineOf(item)]),
+        token,
+        headers,
+      });
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => post(i % 2 === 0 ? callA : callB)),
+    );
+    const placed = replies.filter((r) => r.status === 200);
+    expect(placed.length).toBeGreaterThan(0);
+    expect(replies.every((r) => r.status === 200 || r.status === 409)).toBe(true);
+    const invoice = placed[0]?.body.data.invoice_no;
+    expect(new Set(placed.map((r) => r.body.data.invoice_no))).toEqual(new Set([invoice]));
+    for (const call of [callA, callB]) {
+      const again = await post(call);
+      expect([again.status, again.body.data.invoice_no]).toEqual([200, invoice]);
+    }
+    expect(await stockOf(item)).toBe(before - 1);
+  });
+
+  it('serves the same pictures from both instances', async () => {
+    for (const picture of ['products/3-1.png', 'sliders/2.png', 'shop/logo.png']) {
+      const [fromA, fromB] = await Promise.all(
+        [a, b].map(async (server) => {
+          const response = await fetch(`${server.origin}/uploads/${picture}`);
+          expect(response.status).toBe(200);
+          return Buffer.from(await response.arrayBuffer());
+        }),
+      );
+      expect(fromA?.equals(fromB as Buffer)).toBe(true);
+    }
   });
 });
