@@ -5,11 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import pg from 'pg';
 import { configFromEnv } from '../src/config';
 
 // Catalogue speed at 1,000 and 100,000 products: p50/p99 latency and throughput of the
 // product list at 32 connections, and how much p50 grows with the catalogue. The server
-// runs in its own process so the load generator does not share its event loop.
+// runs in its own process so the load generator does not share its event loop. Once on
+// SQLite (one instance), then on PostgreSQL with two instances sharing the connections
+// (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if unreachable).
 const SIZES = [1_000, 100_000];
 const CONNECTIONS = 32;
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
@@ -56,9 +59,54 @@ async function waitUntilUp(url: string, headers: Record<string, string>, child: 
   throw new Error('server did not start');
 }
 
-async function measure(size: number): Promise<Map<string, Figures>> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
-  const port = await freePort();
+/** Where the servers keep their data: a SQLite file, or a fresh PostgreSQL database. */
+interface Backend {
+  label: string;
+  instances: number;
+  prepare(size: number): Promise<{ env: Record<string, string>; cleanUp(): Promise<void> }>;
+}
+
+const sqlite: Backend = {
+  label: 'SQLite, 1 instance',
+  instances: 1,
+  async prepare() {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
+    return {
+      env: { DB_PATH: path.join(dir, 'shop.db') },
+      cleanUp: async () => fs.rmSync(dir, { recursive: true, force: true }),
+    };
+  },
+};
+
+async function onAdmin(server: string, statement: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: server, connectionTimeoutMillis: 3000 });
+  await admin.connect();
+  try {
+    await admin.query(statement);
+  } finally {
+    await admin.end();
+  }
+}
+
+function postgres(server: string): Backend {
+  return {
+    label: 'PostgreSQL, 2 instances',
+    instances: 2,
+    async prepare(size) {
+      const name = `morvane_bench_${size}`;
+      await onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      await onAdmin(server, `CREATE DATABASE ${name}`);
+      const url = new URL(server);
+      url.pathname = `/${name}`;
+      return {
+        env: { DATABASE_URL: url.toString() },
+        cleanUp: () => onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+      };
+    },
+  };
+}
+
+async function measure(size: number, backend: Backend): Promise<Map<string, Figures>> {
   const base = configFromEnv({});
   const headers = {
     AmsPublickey: base.publicKey,
@@ -66,30 +114,35 @@ async function measure(size: number): Promise<Map<string, Figures>> {
     Accept: 'application/json',
   };
   const started = Date.now();
-  const child = spawn(
-    process.execPath,
-    ['--max-semi-space-size=64', '--import', 'tsx', 'src/main.ts'],
-    {
+  const storage = await backend.prepare(size);
+  const ports = await Promise.all(Array.from({ length: backend.instances }, freePort));
+  // The instances start together; the first to take the set-up lock seeds.
+  const children = ports.map((port) =>
+    spawn(process.execPath, ['--max-semi-space-size=64', '--import', 'tsx', 'src/main.ts'], {
       cwd: serverDir,
       env: {
         ...process.env,
-        DB_PATH: path.join(dir, 'shop.db'),
+        ...storage.env,
         SEED_PRODUCTS: String(size),
         PORT: String(port),
         LOG: '0',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    }),
   );
   const results = new Map<string, Figures>();
   try {
-    await waitUntilUp(`http://127.0.0.1:${port}/api/v1/faqs`, headers, child);
+    await Promise.all(
+      children.map((child, i) =>
+        waitUntilUp(`http://127.0.0.1:${ports[i]}/api/v1/faqs`, headers, child),
+      ),
+    );
     console.log(
-      `${size} products: seeded and listening after ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `${backend.label}, ${size} products: seeded and listening after ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
     for (const [name, query] of scenarios) {
-      const url = `http://127.0.0.1:${port}/api/v1/${query}`;
-      // A short warm-up fills SQLite's page cache and V8's JIT before the measured run.
+      const url = ports.map((port) => `http://127.0.0.1:${port}/api/v1/${query}`);
+      // A short warm-up fills the database's page cache and V8's JIT before the measured run.
       await autocannon({ url, connections: CONNECTIONS, duration: 1, headers });
       const result = await autocannon({
         url,
@@ -107,33 +160,60 @@ async function measure(size: number): Promise<Map<string, Figures>> {
       });
     }
   } finally {
-    child.kill('SIGTERM');
-    await new Promise((r) => child.once('exit', r));
-    fs.rmSync(dir, { recursive: true, force: true });
+    await Promise.all(
+      children.map((child) => {
+        const exited = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        return exited;
+      }),
+    );
+    await storage.cleanUp();
   }
   return results;
 }
 
-const bySize = new Map<number, Map<string, Figures>>();
-for (const size of SIZES) bySize.set(size, await measure(size));
+function table(bySize: Map<number, Map<string, Figures>>) {
+  const small = bySize.get(SIZES[0] as number) as Map<string, Figures>;
+  const large = bySize.get(SIZES[1] as number) as Map<string, Figures>;
+  return scenarios.map(([name]) => {
+    const a = small.get(name) as Figures;
+    const b = large.get(name) as Figures;
+    return {
+      scenario: name,
+      'p50 ms (1k)': a.p50,
+      'p99 ms (1k)': a.p99,
+      'req/s (1k)': Math.round(a.rps),
+      'p50 ms (100k)': b.p50,
+      'p99 ms (100k)': b.p99,
+      'req/s (100k)': Math.round(b.rps),
+      'p50 ratio': Number((b.p50 / Math.max(a.p50, 0.001)).toFixed(2)),
+    };
+  });
+}
 
-const small = bySize.get(SIZES[0] as number) as Map<string, Figures>;
-const large = bySize.get(SIZES[1] as number) as Map<string, Figures>;
-const rows = scenarios.map(([name]) => {
-  const a = small.get(name) as Figures;
-  const b = large.get(name) as Figures;
-  return {
-    scenario: name,
-    'p50 ms (1k)': a.p50,
-    'p99 ms (1k)': a.p99,
-    'req/s (1k)': Math.round(a.rps),
-    'p50 ms (100k)': b.p50,
-    'p99 ms (100k)': b.p99,
-    'req/s (100k)': Math.round(b.rps),
-    'p50 ratio': Number((b.p50 / Math.max(a.p50, 0.001)).toFixed(2)),
-  };
-});
-console.log(
-  `\n${CONNECTIONS} connections, ${DURATION_S} s per scenario, ${os.cpus().length} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
-);
-console.table(rows);
+async function pgReachable(server: string): Promise<boolean> {
+  try {
+    await onAdmin(server, 'SELECT 1');
+    return true;
+  } catch (error) {
+    console.warn(`PostgreSQL run skipped: ${server} is not reachable (${String(error)})`);
+    return false;
+  }
+}
+
+const pgServer =
+  process.env.BENCH_DATABASE_URL ||
+  `postgres://postgres@127.0.0.1:${process.env.PG_PORT ?? 55432}/postgres`;
+const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer)] : [])];
+const tables: [string, ReturnType<typeof table>][] = [];
+for (const backend of backends) {
+  const bySize = new Map<number, Map<string, Figures>>();
+  for (const size of SIZES) bySize.set(size, await measure(size, backend));
+  tables.push([backend.label, table(bySize)]);
+}
+for (const [label, rows] of tables) {
+  console.log(
+    `\n${label}: ${CONNECTIONS} connections, ${DURATION_S} s per scenario, ${os.cpus().length} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
+  );
+  console.table(rows);
+}

@@ -6,6 +6,7 @@ import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { codeKey } from './auth/otp';
 import { openDatabase } from './db/connection';
+import { exclusively, openPostgres } from './db/dialect';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
@@ -54,23 +55,25 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   const refusal = startupRefusal(config);
   if (refusal) throw new Error(refusal);
   const now = options.now ?? Date.now;
-  const db = openDatabase(config.dbPath);
-  await migrate(db);
-  if (!(await isSeeded(db))) {
-    await seedDatabase(db, {
-      productCount: config.productCount,
-      resellerUsername: config.resellerUsername,
-      resellerPassword: config.resellerPassword,
-      now: now(),
-    });
-  }
-  await refreshFlashSale(db, now());
-  await renumberListRanks(db);
+  const db = config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
+  await exclusively(db, async (setup) => {
+    await migrate(setup);
+    if (!(await isSeeded(setup))) {
+      await seedDatabase(setup, {
+        productCount: config.productCount,
+        resellerUsername: config.resellerUsername,
+        resellerPassword: config.resellerPassword,
+        now: now(),
+      });
+    }
+    await refreshFlashSale(setup, now());
+    await renumberListRanks(setup);
+  });
   const ctx: AppContext = {
     db,
     config,
     refs: await loadRefs(db),
-    summaries: new SummaryCache(),
+    summaries: new SummaryCache(config.databaseUrl !== undefined),
     codeKey: await codeKey(db, config.otpSecret),
     now,
     ownOrigin: () => ownOrigin(config, app.server),

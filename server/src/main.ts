@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { configFromEnv } from './config';
+import { configFromEnv, databaseName } from './config';
 import { startupRefusal } from './startup-checks';
 
 const config = configFromEnv();
@@ -19,4 +19,6 @@ process.on('SIGTERM', shutdown);
 
 await app.listen({ host: config.host, port: config.port });
 // A plain line even with LOG=0: `npm start` waits for it before it starts Expo.
-console.log(`Shop API at http://${config.host}:${config.port}/api/v1/ (database ${config.dbPath})`);
+console.log(
+  `Shop API at http://${config.host}:${config.port}/api/v1/ (database ${databaseName(config)})`,
+);

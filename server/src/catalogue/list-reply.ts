@@ -35,6 +35,7 @@ export async function productSummaryArray(
   request: FastifyRequest,
   ids: number[],
 ): Promise<string> {
+  await ctx.summaries.catchUp(ctx.db);
   const origin = requestOrigin(request);
   const texts = new Map<number, string>();
   const missing: number[] = [];

@@ -1,7 +1,7 @@
 import { sql, type ExpressionBuilder, type SqlBool, type Expression } from 'kysely';
 import type { Db } from '../db/connection';
+import { searchWords, textMatch } from '../db/dialect';
 import type { Database } from '../db/schema';
-import { ftsQuery } from './fts';
 import type { SummaryRow, VariantRow } from './product-json';
 import type { CatalogueRefs } from './refs';
 
@@ -44,7 +44,7 @@ function categoryCondition(
   if (byLevel[1].length > 0) parts.push(eb('products.cat1_id', 'in', byLevel[1]));
   if (byLevel[2].length > 0) parts.push(eb('products.cat2_id', 'in', byLevel[2]));
   if (byLevel[3].length > 0) parts.push(eb('products.cat3_id', 'in', byLevel[3]));
-  return parts.length > 0 ? eb.or(parts) : sql<SqlBool>`0`;
+  return parts.length > 0 ? eb.or(parts) : sql<SqlBool>`1 = 0`;
 }
 
 function variantCondition(eb: ProductsEb, colors: string[], sizes: string[]): Expression<SqlBool> {
@@ -120,18 +120,12 @@ export async function listProducts(
   if (filters.colors.length > 0 || filters.sizes.length > 0) {
     query = query.where((eb) => variantCondition(eb, filters.colors, filters.sizes));
   }
-  let textMatch: string | null = null;
-  if (filters.text !== undefined) {
-    textMatch = ftsQuery(filters.text);
-    if (textMatch === null) return { ids: [], hasMore: false };
-  }
-  const match = textMatch;
+  const words = filters.text === undefined ? [] : searchWords(filters.text);
+  if (filters.text !== undefined && words.length === 0) return { ids: [], hasMore: false };
   // Joined rather than a sub-select, so that for the default order the full-text index
   // is walked in rowid order and stops at the page end.
-  query = query.$if(match !== null, (qb) =>
-    qb
-      .innerJoin('products_fts', 'products_fts.rowid', 'products.id')
-      .where(sql<SqlBool>`products_fts MATCH ${match}`),
+  query = query.$if(words.length > 0, (qb) =>
+    qb.innerJoin('products_fts', 'products_fts.rowid', 'products.id').where(textMatch(db, words)),
   );
   const sort = filters.sort ?? 'default';
   if (sort === 'low_high') query = query.orderBy('products.wholesale_price').orderBy('products.id');
@@ -141,7 +135,7 @@ export async function listProducts(
     query = query.orderBy('products.created_at', 'desc').orderBy('products.id', 'desc');
   else if (scope === 'best')
     query = query.orderBy('products.total_sale_qty', 'desc').orderBy('products.id');
-  else if (match !== null) query = query.orderBy(sql`products_fts.rowid`);
+  else if (words.length > 0) query = query.orderBy(sql`products_fts.rowid`);
   else query = query.orderBy('products.id');
   // One row more than the page tells whether a next page exists without counting.
   const ids = await query

@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { z } from 'zod';
+import { isUnstorableText } from '../db/dialect';
 
 /** An error whose message is meant for the shopper; `extra` is merged into the reply. */
 export class HttpError extends Error {
@@ -55,6 +56,11 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply
         .status(error.statusCode)
         .send({ status: false, message: error.message, ...error.extra });
+    }
+    if (isUnstorableText(error)) {
+      return reply
+        .status(400)
+        .send({ status: false, message: 'Text may not contain NUL characters' });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
