@@ -42,7 +42,7 @@ export const HomepageCategoryWidget = observer(function HomepageCategoryWidget()
       </View>
     );
   }
-  if (homeCategories.isEmpty) return null;
+  if (!homeCategories.hasContent) return null;
   return (
     <View style={styles.list}>
       {homeCategories.items.map((row, index) => (

@@ -34,7 +34,7 @@ export const SliderWidget = observer(function SliderWidget() {
   const { width } = useWindowDimensions();
   const { sliders } = home;
   if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
-  if (sliders.isEmpty) return null;
+  if (!sliders.hasContent) return null;
   return (
     <View style={[styles.frame, { width }]}>
       <CarouselSliderWidget<SliderModel>

@@ -3,7 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
-import { Api } from '../../../../core/network/api';
 import { ProductController } from '../../controller/product_controller';
 import { ProductPage } from './product_page';
 
@@ -15,7 +14,7 @@ describe('ProductPage', () => {
   it('lists its own address without the search choices', async () => {
     const controller = Get.find(ProductController);
     controller.updateSearchText('saree');
-    renderWithApp(<ProductPage title="New Arrivals" address={Api.newArrivalProductList} />);
+    renderWithApp(<ProductPage title="New Arrivals" scope="new-arrivals" />);
     expect(screen.getByText('New Arrivals')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByText(/^৳ /).length).toBeGreaterThan(0));
     // Every card of the first page, not only the saree ones: the search text is not sent.
