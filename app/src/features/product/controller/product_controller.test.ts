@@ -2,7 +2,13 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend, spyEachTest, watchSnackBar } from '../../../../test/suite';
+import {
+  pointAt,
+  pointAtStoppedBackend,
+  sharedBackend,
+  spyEachTest,
+  watchSnackBar,
+} from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -10,7 +16,7 @@ import { failedColor } from '../../../core/utils/color';
 import { Num } from '../../../core/utils/json_number';
 import { ProductController } from './product_controller';
 
-sharedBackend();
+const backend = sharedBackend();
 const snackBar = watchSnackBar();
 const requests = spyEachTest(Network, 'getRequest');
 
@@ -96,6 +102,43 @@ describe('paging', () => {
     await controller.getProductList('all', true);
     expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect([controller.productList, controller.isLoading]).toEqual([[], false]);
+  });
+});
+
+describe('load state', () => {
+  it('a failed load keeps its text, is not empty, and a retry loads the list afresh', async () => {
+    await pointAtStoppedBackend();
+    const controller = new ProductController();
+    await controller.getProductList('all', true, { sortType: 'low_high' });
+    const { listing } = controller;
+    expect(listing.error).toBe(snackBar().mock.calls[0]?.[1]);
+    expect([listing.hasLoaded, listing.isEmpty]).toEqual([true, false]);
+
+    pointAt(backend);
+    await listing.retry();
+    expect([listing.error, listing.isEmpty, listing.items.length]).toEqual([undefined, false, 20]);
+    expect(lastQuery()).toMatchObject({ sort_type: 'low_high', page: '1' });
+  });
+
+  it('a next page that failed is the one a retry asks for, keeping the first page', async () => {
+    const controller = new ProductController();
+    await controller.getProductList('all', true);
+    await pointAtStoppedBackend();
+    controller.loadNextPage();
+    await settled(controller);
+    expect(controller.listing.error).toBeDefined();
+
+    pointAt(backend);
+    await controller.listing.retry();
+    expect(lastQuery()).toMatchObject({ page: '2' });
+    expect([controller.listing.error, controller.productList.length]).toEqual([undefined, 40]);
+  });
+
+  it('a search that matches nothing is empty, not failed', async () => {
+    const controller = new ProductController();
+    await controller.getProductList('all', true, { text: 'no such product anywhere' });
+    expect([controller.listing.isEmpty, controller.listing.error]).toEqual([true, undefined]);
+    expect(snackBar()).not.toHaveBeenCalled();
   });
 });
 

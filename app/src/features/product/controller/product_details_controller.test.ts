@@ -52,6 +52,17 @@ describe('ProductDetailsController', () => {
     expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Page Not Found!');
     expect(controller.productDetails?.id).toBe(product?.id);
     expect(controller.isDetailsLoading).toBe(false);
+    expect(controller.error).toBe('Page Not Found!');
+
+    // A reload asks for the record last asked for, so the same refusal comes back.
+    const requests = jest.spyOn(Network, 'getRequest');
+    try {
+      await controller.reload();
+      expect(requests).toHaveBeenCalledWith(expect.stringMatching(/products\/no-such-product$/), {});
+      expect(controller.error).toBe('Page Not Found!');
+    } finally {
+      requests.mockRestore();
+    }
   }, 30_000);
 
   it('a product without a category has no related products and sends nothing', async () => {
