@@ -6,6 +6,7 @@ import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
 import type { ProductModel } from '../../../product/model/product_model';
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
+import { spacing } from '../../../../core/theme/spacing';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 
 type CardProps = {
@@ -50,6 +51,6 @@ export const HomeProductSection = observer(function HomeProductSection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite },
-  spaced: { marginTop: 8 },
-  list: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  spaced: { marginTop: spacing.xs },
+  list: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });
