@@ -22,7 +22,7 @@ type Props = {
 export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread, children }: Props) {
   const content = (
     <>
-      <CachedNetworkImageBuilder imageUrl={imageUrl ?? ''} width={80} height="100%" fit="cover" />
+      <CachedNetworkImageBuilder imageUrl={imageUrl ?? ''} alt={name ?? ''} width={80} height="100%" fit="cover" />
       <View style={[styles.info, { justifyContent: spread }]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.titleSmall}>
           {name ?? ''}

@@ -13,6 +13,7 @@ export function ProductPicture({ product, size, borderRadius = 0 }: Props) {
     <View style={[styles.frame, { width: extent, height: extent, borderRadius }]}>
       <CachedNetworkImageBuilder
         imageUrl={product.image ?? ''}
+        alt={product.productName ?? ''}
         width="100%"
         height="100%"
         borderRadius={borderRadius}

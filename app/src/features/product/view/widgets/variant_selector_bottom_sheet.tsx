@@ -143,7 +143,10 @@ function choiceText(color: string | undefined, size: string | undefined): string
 function ImageAndPrices({ record, choice }: { record: ProductDetailsModel; choice: string }) {
   return (
     <View style={styles.imageRow}>
-      <CachedNetworkImageBuilder imageUrl={record.photos[0] ?? ''} height={80} width={80} borderRadius={6} />
+      <CachedNetworkImageBuilder
+        imageUrl={record.photos[0] ?? ''}
+        alt={record.productName ?? ''}
+        height={80} width={80} borderRadius={6} />
       <View style={styles.prices}>
         <Text style={styles.price}>{record.priceText}</Text>
         {choice ? (
