@@ -1,35 +1,36 @@
-export const kPrimaryColor = '#28B46B';
+// Darkened from the brand green (28B46B) and the greys so that text on white reads at 4.5:1.
+export const kPrimaryColor = '#1D824D';
 /** Shades 50 to 900: the brand green at rising opacity. */
 export const kPrimarySwatchColor = {
-  50: '#28B46B19',
-  100: '#28B46B33',
-  200: '#28B46B4C',
-  300: '#28B46B66',
-  400: '#28B46B7F',
-  500: '#28B46B99',
-  600: '#28B46BB2',
-  700: '#28B46BCC',
-  800: '#28B46BE5',
-  900: '#28B46BFF',
+  50: '#1D824D19',
+  100: '#1D824D33',
+  200: '#1D824D4C',
+  300: '#1D824D66',
+  400: '#1D824D7F',
+  500: '#1D824D99',
+  600: '#1D824DB2',
+  700: '#1D824DCC',
+  800: '#1D824DE5',
+  900: '#1D824DFF',
 } as const;
 export const kScaffoldBackgroundColor = '#FAFBFA';
 export const kWhite = '#FFFFFF';
 export const kBlack = '#000000';
 export const kBlackLight = '#303030';
 export const kBlueDark = '#243E8B';
-export const kBlueGrey = '#7D8FAB';
+export const kBlueGrey = '#5E7292';
 export const kDarkBlueGrey = '#263238';
 export const kItemShadowColor = '#0000001A';
-export const kGrey = '#9EA1B6';
+export const kGrey = '#6C708F';
 export const kGreyLight = '#E7E7E6';
 export const kGreyMedium = '#C4C4C4';
-export const kGreyTextColor = '#A5A5A5';
+export const kGreyTextColor = '#727272';
 export const kDividerColor = '#E8ECF2';
 export const kShimmerBaseColor = '#E0E0E0';
 export const kShimmerHighlightColor = '#F5F5F5';
-export const kGreen = '#1CAF5E';
-export const kDeepOrange = '#FF5F2D';
-export const kRedDeep = '#F71B24';
-export const kRed = '#F44336';
+export const kGreen = '#158346';
+export const kDeepOrange = '#D83300';
+export const kRedDeep = '#E40811';
+export const kRed = '#E11B0C';
 export const failedColor = kRed;
-export const successColor = '#4CAF50';
+export const successColor = '#38813B';
