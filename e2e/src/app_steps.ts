@@ -35,9 +35,9 @@ export async function addToCartFromHome(page: Page, product: VariantProduct, qua
   await page.getByText(product.name, { exact: true }).first().waitFor(WAIT);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   for (const choice of [product.color, product.size]) {
-    const chip = page.getByRole('button', { name: choice, exact: true });
+    const chip = page.getByRole('radio', { name: choice, exact: true });
     await chip.click();
-    await chip.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+    await chip.and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
   }
   for (let more = 1; more < quantity; more++) {
     await page.getByRole('button', { name: 'Increase quantity' }).click();

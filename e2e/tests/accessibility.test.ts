@@ -134,7 +134,7 @@ const SCREENS: Screen[] = [
     reach: async (p) => {
       await p.getByRole('heading', { name: product.name }).waitFor(WAIT);
       await p.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-      await p.getByRole('button', { name: product.color, exact: true }).waitFor(WAIT);
+      await p.getByRole('radio', { name: product.color, exact: true }).waitFor(WAIT);
     },
   },
   {
