@@ -1,5 +1,5 @@
 // Steps several roads share, taken the way a shopper takes them.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
 import { codeSentAfter, lastMessageTime, RESELLER, type VariantProduct } from './shop_api';
@@ -28,10 +28,20 @@ export async function noMessageShowing(page: Page): Promise<void> {
   await page.getByRole('alert').waitFor({ ...WAIT, state: 'detached' });
 }
 
+/** A product's card on a home row or a listing, named by its name and price. */
+export function productCard(page: Page, name: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} ৳`) });
+}
+
+/** The cart icon of the app bars, named "Cart" and the count of lines it shows. */
+export function cartButton(page: Page): Locator {
+  return page.getByRole('button', { name: /^Cart \d+$/ });
+}
+
 /** From the home page: the product's details, its variant sheet, then the chosen line into the cart. */
 export async function addToCartFromHome(page: Page, product: VariantProduct, quantity = 1): Promise<void> {
   await openTab(page, 'Home');
-  await page.getByRole('button', { name: product.name, exact: true }).first().click();
+  await productCard(page, product.name).first().click();
   await page.getByText(product.name, { exact: true }).first().waitFor(WAIT);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   for (const choice of [product.color, product.size]) {

@@ -1,12 +1,17 @@
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../src/accessibility';
 import {
   WAIT,
   addToCartFromHome,
+  cartButton,
+  noMessageShowing,
   openDashboard,
+  seeMessage,
   openSignInFromAccount,
+  productCard,
   signInAsReseller,
   signInWithPhone,
 } from '../src/app_steps';
@@ -85,7 +90,7 @@ const SCREENS: Screen[] = [
   {
     name: 'home',
     path: '/',
-    reach: (p) => p.getByRole('button', { name: product.name }).first().waitFor(WAIT),
+    reach: (p) => productCard(p, product.name).first().waitFor(WAIT),
   },
   {
     name: 'category',
@@ -225,4 +230,94 @@ describe('every screen passes axe with no critical or serious finding', () => {
       }
     });
   }
+});
+
+/** Presses Tab until `target` has the focus; how many presses it took. */
+async function tabTo(page: Page, target: Locator, limit = 300): Promise<number> {
+  const focused = target.and(page.locator(':focus'));
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await focused.count()) > 0) return presses;
+  }
+  throw new Error(`${String(target)} took no focus in ${limit} presses of Tab`);
+}
+
+/** Brings the focus to `target` and presses it with Enter. */
+async function tabAndPress(page: Page, target: Locator): Promise<number> {
+  const presses = await tabTo(page, target);
+  await page.keyboard.press('Enter');
+  return presses;
+}
+
+async function tabAndType(page: Page, field: Locator, value: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(value);
+}
+
+describe('a keyboard alone', () => {
+  it('goes from the top of Home to the Cart tab in a few presses, through the skip link', async () => {
+    const page = await openAt('/', 'guest');
+    await SCREENS[0]!.reach(page);
+    const cartTab = page.getByRole('tab', { name: 'Cart' });
+    await tabAndPress(page, page.getByRole('link', { name: 'Skip to tab bar' }));
+    const presses = 1 + (await tabTo(page, cartTab));
+    console.log(`Tab presses from the top of Home to the Cart tab: ${presses} (goal: at most 5)`);
+    assert.ok(presses <= 5, `${presses} presses`);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor(WAIT);
+    await page.context().close();
+  });
+
+  it('places an order from Home: product, variant sheet, cart, checkout, cash on delivery', async () => {
+    const page = await openAt('/', 'customer');
+    const presses: Record<string, number> = {};
+    await SCREENS[0]!.reach(page);
+    presses.product = await tabAndPress(page, productCard(page, product.name).first());
+    await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
+
+    presses.addToCart = await tabAndPress(
+      page,
+      page.getByRole('button', { name: 'Add to Cart', exact: true }),
+    );
+    const sheet = page.getByRole('dialog', { name: 'Add to Cart' });
+    await sheet.waitFor(WAIT);
+    // The sheet takes the focus as it opens.
+    await sheet.locator(':focus').waitFor(WAIT);
+    for (const choice of [product.color, product.size]) {
+      const chip = sheet.getByRole('radio', { name: choice, exact: true });
+      await tabAndPress(page, chip);
+      await chip.and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
+    }
+    await tabAndPress(page, sheet.getByRole('button', { name: 'Add to Cart', exact: true }));
+    await seeMessage(page, 'Add To Cart Success!');
+    await sheet.waitFor({ ...WAIT, state: 'detached' });
+    // And gives it back to the button that opened it.
+    await page
+      .getByRole('button', { name: 'Add to Cart', exact: true })
+      .and(page.locator(':focus'))
+      .waitFor(WAIT);
+
+    presses.cart = await tabAndPress(page, cartButton(page));
+    presses.checkout = await tabAndPress(page, page.getByRole('button', { name: 'Checkout', exact: true }));
+    await page.getByText('Payment Method (Required)', { exact: true }).waitFor(WAIT);
+
+    await tabAndPress(page, page.getByRole('button', { name: 'Shipping Information' }));
+    const shipping = page.getByRole('dialog', { name: 'Shipping Information' });
+    await shipping.waitFor(WAIT);
+    await tabAndType(page, shipping.getByLabel('Name', { exact: true }), 'Karim Ahmed');
+    await tabAndType(page, shipping.getByLabel('Address Line', { exact: true }), 'House 9, Road 1');
+    await tabAndType(page, shipping.getByLabel('City', { exact: true }), 'Sylhet');
+    await tabAndPress(page, shipping.getByRole('button', { name: 'Update', exact: true }));
+    await page.getByText('House 9, Road 1, Sylhet', { exact: true }).waitFor(WAIT);
+
+    await tabAndPress(page, page.getByRole('radio', { name: 'Cash on Delivery' }));
+    await page.getByRole('radio', { name: 'Cash on Delivery', checked: true }).waitFor(WAIT);
+    await noMessageShowing(page);
+    presses.placeOrder = await tabAndPress(page, page.getByRole('button', { name: 'Place Order' }));
+    await seeMessage(page, 'Order Placed Successfully!');
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+    console.log(`Tab presses on the keyboard road: ${JSON.stringify(presses)}`);
+    await page.context().close();
+  });
 });

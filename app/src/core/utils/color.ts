@@ -1,17 +1,18 @@
-// Darkened from the brand green (28B46B) and the greys so that text on white reads at 4.5:1.
-export const kPrimaryColor = '#1D824D';
+// Darkened from the brand green (28B46B) and the greys so that text reads at 4.5:1 on white,
+// on the light-grey fills and on the green's own light shades.
+export const kPrimaryColor = '#176B3E';
 /** Shades 50 to 900: the brand green at rising opacity. */
 export const kPrimarySwatchColor = {
-  50: '#1D824D19',
-  100: '#1D824D33',
-  200: '#1D824D4C',
-  300: '#1D824D66',
-  400: '#1D824D7F',
-  500: '#1D824D99',
-  600: '#1D824DB2',
-  700: '#1D824DCC',
-  800: '#1D824DE5',
-  900: '#1D824DFF',
+  50: '#176B3E19',
+  100: '#176B3E33',
+  200: '#176B3E4C',
+  300: '#176B3E66',
+  400: '#176B3E7F',
+  500: '#176B3E99',
+  600: '#176B3EB2',
+  700: '#176B3ECC',
+  800: '#176B3EE5',
+  900: '#176B3EFF',
 } as const;
 export const kScaffoldBackgroundColor = '#FAFBFA';
 export const kWhite = '#FFFFFF';
@@ -21,7 +22,7 @@ export const kBlueDark = '#243E8B';
 export const kBlueGrey = '#5E7292';
 export const kDarkBlueGrey = '#263238';
 export const kItemShadowColor = '#0000001A';
-export const kGrey = '#6C708F';
+export const kGrey = '#60647F';
 export const kGreyLight = '#E7E7E6';
 export const kGreyMedium = '#C4C4C4';
 export const kGreyTextColor = '#727272';

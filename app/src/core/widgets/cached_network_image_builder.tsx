@@ -55,7 +55,8 @@ export function CachedNetworkImageBuilder({
         <Image
           testID="network-image"
           source={{ uri: imageUrl }}
-          alt={alt}
+          // Not `alt`: the web image drops it once loaded and keeps only this.
+          accessibilityLabel={alt}
           cachePolicy="memory-disk"
           contentFit={fit}
           transition={200}

@@ -18,13 +18,17 @@ type Props = {
 export function HomeProductCard({ product, width, pictureHeight, showName, priceText, onPress }: Props) {
   return (
     <Pressable
+      // Named by what it shows (picture, name, price), so speech and sight agree.
       accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
       onPress={() => onPress(product)}
       style={{ width }}
     >
       <View style={{ width, height: pictureHeight }}>
-        <ProductPicture product={product} borderRadius={8} />
+        <ProductPicture
+          product={product}
+          alt={showName ? '' : (product.productName ?? '')}
+          borderRadius={8}
+        />
       </View>
       {showName ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

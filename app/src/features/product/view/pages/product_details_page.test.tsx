@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderRoute } from '../../../../../test/render_with_app';
@@ -83,9 +83,9 @@ describe('ProductDetailsPage', () => {
     expect(cart.cartItems.map((l) => [l.productId, l.variantId, l.quantity])).toEqual([
       [details.id, variant.id, 2],
     ]);
-    expect(within(screen.getByLabelText('Cart')).getByText('1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart 1' })).toBeTruthy();
 
-    await press(screen.getByLabelText('Cart'));
+    await press(screen.getByRole('button', { name: 'Cart 1' }));
     expect(await screen.findByText('Shopping')).toBeTruthy();
     expect(screen.getByText(details.productName ?? '')).toBeTruthy();
   }, 30_000);
@@ -99,7 +99,7 @@ describe('ProductDetailsPage', () => {
     const related = Get.find(ProductController).relatedProductList[0];
     if (!related) throw new Error('no related product in the seeded catalogue');
     expect(screen.queryAllByLabelText(product.productName ?? '')).toHaveLength(0);
-    await press(screen.getByLabelText(related.productName ?? ''));
+    await press(screen.getByText(related.productName ?? ''));
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe(related.productName));
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
     expect(screen.queryAllByLabelText(related.productName ?? '')).toHaveLength(0);

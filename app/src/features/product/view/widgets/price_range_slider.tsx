@@ -57,7 +57,7 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
       key={which}
       accessibilityRole="adjustable"
       accessibilityLabel={which === 'start' ? 'Minimum price' : 'Maximum price'}
-      accessibilityValue={{ text: label(value) }}
+      accessibilityValue={{ min, max, now: value, text: label(value) }}
       style={[styles.thumb, { left: offset(value) }]}
     >
       {dragging === which ? (

@@ -18,17 +18,17 @@ export function ProductItemWidget({ product, onPress, layout }: Props) {
   const shape = layout === 'grid' ? grid : list;
   return (
     <Pressable
+      // Named by the name and price it shows.
       accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
       onPress={() => onPress?.(product)}
       style={shape.frame}
     >
       {layout === 'grid' ? (
         <View style={grid.picture}>
-          <ProductPicture product={product} />
+          <ProductPicture product={product} alt="" />
         </View>
       ) : (
-        <ProductPicture product={product} size={100} borderRadius={8} />
+        <ProductPicture product={product} alt="" size={100} borderRadius={8} />
       )}
       <View style={shape.info}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={shape.name}>
