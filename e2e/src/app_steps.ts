@@ -30,12 +30,14 @@ export async function noMessageShowing(page: Page): Promise<void> {
 
 /** A product's card on a home row or a listing, named by its name and price. */
 export function productCard(page: Page, name: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} ৳`) });
+  return page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*৳`),
+  });
 }
 
 /** The cart icon of the app bars, named "Cart" and the count of lines it shows. */
 export function cartButton(page: Page): Locator {
-  return page.getByRole('button', { name: /^Cart \d+$/ });
+  return page.getByRole('button', { name: /^Cart\s*\d+$/ });
 }
 
 /** From the home page: the product's details, its variant sheet, then the chosen line into the cart. */

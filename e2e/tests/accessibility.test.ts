@@ -221,8 +221,8 @@ describe('every screen passes axe with no critical or serious finding', () => {
       const page = await openAt(path, screen.as ?? 'guest');
       try {
         await screen.reach(page);
-        // Pictures and late lists settle before the check.
-        await page.waitForLoadState('networkidle');
+        // Pictures and late lists settle before the check; Home's video may keep loading.
+        await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
         await screenshotBothSizes(page, screen.name);
         await expectAccessible(page, screen.name);
       } finally {
@@ -260,7 +260,8 @@ describe('a keyboard alone', () => {
     const page = await openAt('/', 'guest');
     await SCREENS[0]!.reach(page);
     const cartTab = page.getByRole('tab', { name: 'Cart' });
-    await tabAndPress(page, page.getByRole('link', { name: 'Skip to tab bar' }));
+    await tabAndPress(page, page.getByRole('button', { name: 'Skip to tab bar' }));
+    await page.getByRole('tab', { name: 'Home' }).and(page.locator(':focus')).waitFor(WAIT);
     const presses = 1 + (await tabTo(page, cartTab));
     console.log(`Tab presses from the top of Home to the Cart tab: ${presses} (goal: at most 5)`);
     assert.ok(presses <= 5, `${presses} presses`);

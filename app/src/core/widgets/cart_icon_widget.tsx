@@ -12,7 +12,7 @@ type Props = { count: number; onPress: () => void };
 export function CartIconWidget({ count, onPress }: Props) {
   return (
     // Named "Cart" and the count it shows.
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+    <Pressable testID="cart-icon" accessibilityRole="button" onPress={onPress} style={styles.box}>
       <UnseenText>Cart</UnseenText>
       <MaterialCommunityIcons name="cart-outline" size={35} color={kBlackLight} aria-hidden />
       <View style={styles.badge}>

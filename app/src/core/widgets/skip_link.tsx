@@ -15,7 +15,7 @@ export function SkipLink({ label, onPress }: Props) {
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={onPress}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -125,8 +125,10 @@ describe('Homepage sections', () => {
   it('shows a dot per slide and widens the dot of the current slide', async () => {
     const slides = [1, 2, 3, 4, 5].map((id) => `{"id":${id},"image":"http://127.0.0.1:9/${id}.png"}`);
     await renderHome({ sliders: list(slides) });
-    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(5));
-    const widths = () => screen.getAllByTestId('slider-dot').map((dot) => dot.props.style.width);
+    // The dots are hidden from screen readers, as decoration.
+    const dots = () => screen.getAllByTestId('slider-dot', { includeHiddenElements: true });
+    await waitFor(() => expect(dots()).toHaveLength(5));
+    const widths = () => dots().map((dot) => dot.props.style.width);
     expect(widths()).toEqual([18, 6, 6, 6, 6]);
     act(() => Get.find(HomepageController).setSlideIndex(2));
     expect(widths()).toEqual([6, 6, 18, 6, 6]);

@@ -24,7 +24,10 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
       <CachedNetworkImageBuilder
         imageUrl={line.productImage ?? ''}
         alt={line.productName ?? ''}
-        width={80} height={80} borderRadius={6} />
+        width={80}
+        height={80}
+        borderRadius={6}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {line.productName ?? ''}

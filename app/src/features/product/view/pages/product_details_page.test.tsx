@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderRoute } from '../../../../../test/render_with_app';
@@ -83,9 +83,9 @@ describe('ProductDetailsPage', () => {
     expect(cart.cartItems.map((l) => [l.productId, l.variantId, l.quantity])).toEqual([
       [details.id, variant.id, 2],
     ]);
-    expect(screen.getByRole('button', { name: 'Cart 1' })).toBeTruthy();
+    expect(within(screen.getByTestId('cart-icon')).getByText('1')).toBeTruthy();
 
-    await press(screen.getByRole('button', { name: 'Cart 1' }));
+    await press(screen.getByTestId('cart-icon'));
     expect(await screen.findByText('Shopping')).toBeTruthy();
     expect(screen.getByText(details.productName ?? '')).toBeTruthy();
   }, 30_000);

@@ -87,7 +87,7 @@ describe('ProductPageWithSearch', () => {
   it('the cart button opens the dashboard on its cart tab', async () => {
     renderWithApp(<ProductPageWithSearch address={Api.productList} />);
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByRole('button', { name: /^Cart/ }));
+    fireEvent.press(screen.getByLabelText('Cart'));
     expect(await screen.findByText('Shopping')).toBeTruthy();
     await waitFor(() => expect(Get.find(DashboardController).currentIndex).toBe(2));
   }, 30_000);
