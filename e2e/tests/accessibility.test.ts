@@ -260,10 +260,10 @@ describe('a keyboard alone', () => {
     const page = await openAt('/', 'guest');
     await SCREENS[0]!.reach(page);
     const cartTab = page.getByRole('tab', { name: 'Cart' });
-    await tabAndPress(page, page.getByRole('button', { name: 'Skip to tab bar' }));
+    const toSkip = await tabAndPress(page, page.getByRole('button', { name: 'Skip to tab bar' }));
     await page.getByRole('tab', { name: 'Home' }).and(page.locator(':focus')).waitFor(WAIT);
-    const presses = 1 + (await tabTo(page, cartTab));
-    console.log(`Tab presses from the top of Home to the Cart tab: ${presses} (goal: at most 5)`);
+    const presses = toSkip + 1 + (await tabTo(page, cartTab));
+    console.log(`Key presses from the top of Home to the Cart tab: ${presses} (goal: at most 5)`);
     assert.ok(presses <= 5, `${presses} presses`);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor(WAIT);
