@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { UnseenText } from '../../../../core/widgets/unseen_text';
 import { ProductPicture } from '../../../product/view/widgets/product_picture';
 import type { ProductModel } from '../../../product/model/product_model';
 
@@ -18,23 +19,21 @@ type Props = {
 export function HomeProductCard({ product, width, pictureHeight, showName, priceText, onPress }: Props) {
   return (
     <Pressable
-      // Named by what it shows (picture, name, price), so speech and sight agree.
+      // Named by the name and price it shows, so speech and sight agree.
       accessibilityRole="button"
       onPress={() => onPress(product)}
       style={{ width }}
     >
       <View style={{ width, height: pictureHeight }}>
-        <ProductPicture
-          product={product}
-          alt={showName ? '' : (product.productName ?? '')}
-          borderRadius={8}
-        />
+        <ProductPicture product={product} borderRadius={8} />
       </View>
       {showName ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {product.productName ?? ''}
         </Text>
-      ) : null}
+      ) : (
+        <UnseenText>{product.productName ?? ''}</UnseenText>
+      )}
       <Text numberOfLines={1} style={styles.price}>
         {priceText}
       </Text>

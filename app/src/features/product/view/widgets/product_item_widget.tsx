@@ -25,10 +25,10 @@ export function ProductItemWidget({ product, onPress, layout }: Props) {
     >
       {layout === 'grid' ? (
         <View style={grid.picture}>
-          <ProductPicture product={product} alt="" />
+          <ProductPicture product={product} />
         </View>
       ) : (
-        <ProductPicture product={product} alt="" size={100} borderRadius={8} />
+        <ProductPicture product={product} size={100} borderRadius={8} />
       )}
       <View style={shape.info}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={shape.name}>

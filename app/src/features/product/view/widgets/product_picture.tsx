@@ -4,22 +4,17 @@ import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_netwo
 import { StockOutTextWidget } from '../../../../core/widgets/stock_out_text_widget';
 import type { ProductModel } from '../../model/product_model';
 
-type Props = {
-  product: ProductModel;
-  /** '' when the product's name is written beside the picture, so a reader hears it once. */
-  alt: string;
-  size?: number;
-  borderRadius?: number;
-};
+type Props = { product: ProductModel; size?: number; borderRadius?: number };
 
 /** A product's picture, cropped to cover, with the stock-out band over its bottom edge. */
-export function ProductPicture({ product, alt, size, borderRadius = 0 }: Props) {
+export function ProductPicture({ product, size, borderRadius = 0 }: Props) {
   const extent = size ?? '100%';
   return (
     <View style={[styles.frame, { width: extent, height: extent, borderRadius }]}>
       <CachedNetworkImageBuilder
         imageUrl={product.image ?? ''}
-        alt={alt}
+        // Its card carries the product's name, so a reader hears it once.
+        alt=""
         width="100%"
         height="100%"
         borderRadius={borderRadius}
