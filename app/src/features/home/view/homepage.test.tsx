@@ -90,8 +90,8 @@ describe('Homepage sections', () => {
   it('shows the rows with their headers and hides home category rows without products', async () => {
     await renderHome();
     expect(await screen.findByText('Row panjabi')).toBeTruthy();
-    // New-arrival cards show the price alone.
-    expect(screen.queryByText('Latest shirt')).toBeNull();
+    // New-arrival cards show the price alone; their name is there for screen readers only.
+    expect(screen.getByText('Latest shirt')).toHaveStyle({ opacity: 0 });
     for (const text of [
       'New Arrival',
       'Flash Sales',
