@@ -44,7 +44,7 @@ export function cartButton(page: Page): Locator {
 export async function addToCartFromHome(page: Page, product: VariantProduct, quantity = 1): Promise<void> {
   await openTab(page, 'Home');
   await productCard(page, product.name).first().click();
-  await page.getByText(product.name, { exact: true }).first().waitFor(WAIT);
+  await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   for (const choice of [product.color, product.size]) {
     const chip = page.getByRole('radio', { name: choice, exact: true });
