@@ -64,7 +64,7 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
         <Text numberOfLines={1} style={[styles.text, label === undefined ? styles.hint : null]}>
           {label ?? 'Sorting'}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} aria-hidden />
       </Pressable>
       {error === undefined ? null : <Text style={styles.error}>{error}</Text>}
       <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Sorting">
