@@ -1,5 +1,5 @@
 // Steps several roads share, taken the way a shopper takes them.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
 import { codeSentAfter, lastMessageTime, RESELLER, type VariantProduct } from './shop_api';
@@ -28,16 +28,28 @@ export async function noMessageShowing(page: Page): Promise<void> {
   await page.getByRole('alert').waitFor({ ...WAIT, state: 'detached' });
 }
 
+/** A product's card on a home row or a listing, named by its name and price. */
+export function productCard(page: Page, name: string): Locator {
+  return page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*৳`),
+  });
+}
+
+/** The cart icon of the app bars, named "Cart" and the count of lines it shows. */
+export function cartButton(page: Page): Locator {
+  return page.getByRole('button', { name: /^Cart\s*\d+$/ });
+}
+
 /** From the home page: the product's details, its variant sheet, then the chosen line into the cart. */
 export async function addToCartFromHome(page: Page, product: VariantProduct, quantity = 1): Promise<void> {
   await openTab(page, 'Home');
-  await page.getByRole('button', { name: product.name, exact: true }).first().click();
-  await page.getByText(product.name, { exact: true }).first().waitFor(WAIT);
+  await productCard(page, product.name).first().click();
+  await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   for (const choice of [product.color, product.size]) {
-    const chip = page.getByRole('button', { name: choice, exact: true });
+    const chip = page.getByRole('radio', { name: choice, exact: true });
     await chip.click();
-    await chip.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+    await chip.and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
   }
   for (let more = 1; more < quantity; more++) {
     await page.getByRole('button', { name: 'Increase quantity' }).click();

@@ -1,4 +1,4 @@
-// Product cards as the user sees them: each is a button named after the product with a "৳" price.
+// Product cards as the user sees them: each is a button named by the product's name and its "৳" price.
 import type { Locator, Page } from 'playwright-core';
 
 import { list, num, record, text, type Json } from './shop_api';
@@ -27,7 +27,11 @@ async function cardsOnScreen(scope: Page | Locator): Promise<Card[]> {
         const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
         return [
           {
-            name: element.getAttribute('aria-label') ?? '',
+            // The name is the text before the price, after a stock-out band's.
+            name: (element.textContent ?? '')
+              .split('৳')[0]!
+              .replace(/^Stock Out/, '')
+              .trim(),
             price: /৳\s*(-?[\d.]+)/.exec(element.textContent ?? '')?.[1] ?? '',
             top: Math.round(box.top - origin),
             left: Math.round(box.left),

@@ -83,9 +83,9 @@ describe('catalogue', () => {
     assert.deepEqual(keys(end), keys(all.slice(all.length - end.length)));
     await screenshot(page, 'catalogue-last-page');
 
-    await page.getByRole('combobox').click();
+    await page.getByRole('button', { name: 'Sorting', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Price (Low to High)' }).click();
-    await page.getByRole('combobox').getByText('Price (Low to High)').waitFor();
+    await page.getByRole('button', { name: 'Price (Low to High)', exact: true }).waitFor();
     await readUntil(
       () => shownProducts(page),
       (shown) => shown.length > 0 && key(shown[0]!) === key(lowHigh[0]!),

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   WAIT,
+  cartButton,
   type ShownAmounts,
   addToCartFromHome,
   applyCoupon,
@@ -45,7 +46,7 @@ const SHIPPING = { name: 'Rahim Uddin', address: 'House 4, Road 2', city: 'Dhaka
 
 /** From the cart's Checkout button: the guest's or customer's sign-in leads on to "Confirm Order". */
 async function openCheckoutFromCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await cartButton(page).click();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
 }
 

@@ -93,7 +93,9 @@ describe('home', () => {
     const dots = page.getByTestId('slider-dot');
     await dots.first().waitFor();
     assert.equal(await dots.count(), sliders.length);
-    assert.equal(await page.locator('[data-testid="slider-dot"][aria-selected="true"]').count(), 1);
+    // The current slide's dot is the one drawn wider.
+    const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+    assert.equal(widths.filter((width) => width > Math.min(...widths)).length, 1);
     await screenshot(page, 'home-top');
 
     assert.deepEqual(keys(await firstCards(homeRow(page, 'New Arrival'), 3)), keys(arrivals.slice(0, 3)));

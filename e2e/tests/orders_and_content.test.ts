@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   WAIT,
+  cartButton,
   addToCartFromHome,
   fillShipping,
   noMessageShowing,
@@ -63,7 +64,7 @@ describe('orders and shop content', () => {
     await openSignInFromAccount(page);
     await signInWithPhone(page, '01719000301');
     await addToCartFromHome(page, product);
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await cartButton(page).click();
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     await fillShipping(page, { name: 'Salma Akter', address: 'Flat 3B, Road 11', city: 'Sylhet' });
     await placeOrder(page, 'Cash on Delivery');

@@ -5,10 +5,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   WAIT,
   addToCartFromHome,
+  cartButton,
   noMessageShowing,
   openDashboard,
   openSignInFromAccount,
   openTab,
+  productCard,
   seeMessage,
   signInAsReseller,
   signInWithPhone,
@@ -48,7 +50,7 @@ describe('shopping', () => {
     const page = await openDashboard(browser);
     await addToCartFromHome(page, product);
     // The counter counts lines.
-    const cartIcon = page.getByRole('button', { name: 'Cart', exact: true });
+    const cartIcon = cartButton(page);
     await cartIcon.getByText('1', { exact: true }).waitFor(WAIT);
 
     await cartIcon.click();
@@ -74,12 +76,12 @@ describe('shopping', () => {
   it('signs in with a phone and its code from the wishlist heart, and lists the hearted product', async () => {
     const product = await newArrivalWithVariant(1);
     const page = await openDashboard(browser);
-    await page.getByRole('button', { name: product.name, exact: true }).first().click();
+    await productCard(page, product.name).first().click();
     await page.getByRole('button', { name: 'Add to wishlist' }).click();
     await signInWithPhone(page, '01719000101');
 
     // Signed in, the app is back on the home tab: the product again, now hearted.
-    await page.getByRole('button', { name: product.name, exact: true }).first().click();
+    await productCard(page, product.name).first().click();
     await page.getByRole('button', { name: 'Add to wishlist' }).click();
     await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -42,7 +42,13 @@ export function customDialog(actions: ReactNode): Promise<boolean | undefined> {
 export const DialogHost = observer(function DialogHost() {
   const dialog = dialogs.open;
   return (
-    <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={() => closeDialog()}>
+    <Modal
+      transparent
+      visible={dialog !== null}
+      animationType="fade"
+      onRequestClose={() => closeDialog()}
+      aria-label="Choose an image from"
+    >
       <Pressable style={styles.backdrop} onPress={() => closeDialog()}>
         <Pressable style={styles.card}>
           <Text style={[textStyles.titleMedium, styles.title]}>Choose an image from</Text>

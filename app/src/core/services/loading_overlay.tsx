@@ -45,9 +45,15 @@ export class LoadingOverlay {
 
 export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
   return (
-    <Modal transparent visible={overlay.visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={overlay.visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label="Loading..."
+    >
       <View style={styles.backdrop}>
-        <ActivityIndicator size="large" color={kWhite} />
+        <ActivityIndicator size="large" color={kWhite} accessibilityLabel="Loading" />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </Modal>

@@ -99,25 +99,29 @@ export function AppExpansionTile({
 
   return (
     <Animated.View style={[styles.frame, frame]}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={initiallyExpanded}
-        onPress={() => onExpansionChanged?.(initiallyExpanded)}
-        style={[styles.header, tilePadding]}
-      >
-        <View style={styles.title}>
-          {typeof title === 'string' ? (
-            <Animated.Text style={[textStyles.titleMedium, headerColor]}>{title}</Animated.Text>
-          ) : (
-            title
-          )}
-        </View>
-        {trailing ?? (
-          <Animated.View style={arrow}>
-            <MaterialIcons name="expand-more" size={24} color={initiallyExpanded ? kPrimaryColor : kGrey} />
-          </Animated.View>
-        )}
-      </Pressable>
+      <View style={[styles.header, tilePadding]}>
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={initiallyExpanded}
+          onPress={() => onExpansionChanged?.(initiallyExpanded)}
+          style={styles.headerButton}
+        >
+          <View style={styles.title}>
+            {typeof title === 'string' ? (
+              <Animated.Text style={[textStyles.titleMedium, headerColor]}>{title}</Animated.Text>
+            ) : (
+              title
+            )}
+          </View>
+          {trailing === undefined ? (
+            <Animated.View style={arrow}>
+              <MaterialIcons name="expand-more" size={24} color={initiallyExpanded ? kPrimaryColor : kGrey} />
+            </Animated.View>
+          ) : null}
+        </Pressable>
+        {/* Beside the header, not in it: a trailing control is a button of its own. */}
+        {trailing}
+      </View>
       {initiallyExpanded || bodyBuilt ? (
         <Animated.View style={[styles.clip, body]}>
           <View onLayout={onBodyLayout} style={[styles.body, childrenPadding]}>
@@ -135,7 +139,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     backgroundColor: 'transparent',
   },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
   defaultTilePadding: { paddingHorizontal: 16 },
   title: { flex: 1 },
   clip: { overflow: 'hidden' },

@@ -7,6 +7,8 @@ import { kWhite } from '../utils/color';
 
 type Props = {
   imageUrl: string;
+  /** What the picture shows, such as the product's name; '' for one that only decorates. */
+  alt: string;
   borderRadius?: number;
   /** A number, or '100%' to fill the space. */
   height: DimensionValue;
@@ -26,6 +28,7 @@ const BORDER_WIDTH = 2;
 /** A network picture through the memory and disk cache, with the placeholder until it arrives. */
 export function CachedNetworkImageBuilder({
   imageUrl,
+  alt,
   borderRadius = 0,
   height,
   width,
@@ -52,6 +55,8 @@ export function CachedNetworkImageBuilder({
         <Image
           testID="network-image"
           source={{ uri: imageUrl }}
+          // Not `alt`: the web image drops it once loaded and keeps only this.
+          accessibilityLabel={alt}
           cachePolicy="memory-disk"
           contentFit={fit}
           transition={200}

@@ -4,14 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { kBlackLight, kPrimaryColor, kWhite } from '../utils/color';
+import { UnseenText } from './unseen_text';
 
 type Props = { count: number; onPress: () => void };
 
 /** The cart icon with its item counter, shown even at 0. */
 export function CartIconWidget({ count, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress} style={styles.box}>
-      <MaterialCommunityIcons name="cart-outline" size={35} color={kBlackLight} />
+    // Named "Cart" and the count it shows.
+    <Pressable testID="cart-icon" accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <UnseenText>Cart</UnseenText>
+      <MaterialCommunityIcons name="cart-outline" size={35} color={kBlackLight} aria-hidden />
       <View style={styles.badge}>
         <Text style={styles.count}>{String(count)}</Text>
       </View>

@@ -51,7 +51,7 @@ describe('CartIconWidget', () => {
     const onPress = jest.fn();
     render(<CartIconWidget count={0} onPress={onPress} />);
     expect(screen.getByText('0')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByTestId('cart-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,7 @@ export function KCircularProgress({ size, strokeWidth = 4, color = kPrimaryColor
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       testID="circular-progress"
       style={[styles.box, { width: size, height: size }, spin]}
     >

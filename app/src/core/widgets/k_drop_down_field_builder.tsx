@@ -53,17 +53,27 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
 
   return (
     <View>
-      <Pressable ref={field} accessibilityRole="combobox" onPress={show} style={styles.field}>
+      {/* A button named by what it shows, opening a menu: a combobox would need a text field. */}
+      <Pressable
+        ref={field}
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={show}
+        style={styles.field}
+      >
         <Text numberOfLines={1} style={[styles.text, label === undefined ? styles.hint : null]}>
           {label ?? 'Sorting'}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} aria-hidden />
       </Pressable>
       {error === undefined ? null : <Text style={styles.error}>{error}</Text>}
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Sorting">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} />
         {open ? (
-          <View style={[styles.menu, { left: place.x, top: place.y, width: Math.max(place.width, 160) }]}>
+          <View
+            role="menu"
+            style={[styles.menu, { left: place.x, top: place.y, width: Math.max(place.width, 160) }]}
+          >
             <ScrollView bounces={false}>
               {values.map((entry) => {
                 const selected = entry === value;
@@ -71,7 +81,6 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
                   <Pressable
                     key={labelOf(entry)}
                     accessibilityRole="menuitem"
-                    aria-selected={selected}
                     onPress={() => choose(entry)}
                     style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
                   >

@@ -89,7 +89,7 @@ describe('KDropDownFieldBuilder', () => {
     const form = createRef<KFormHandle>();
     render(<SortForm form={form} initial={undefined} />);
     expect(screen.getByText('Sorting')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sorting' }));
     fireEvent.press(screen.getByText('Price: Low to High'));
     expect(screen.queryByText('Sorting')).toBeNull();
     expect(screen.getByText('Price: Low to High')).toBeOnTheScreen();

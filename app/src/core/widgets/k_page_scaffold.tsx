@@ -26,7 +26,7 @@ export function KPageScaffold({ title, children, appBarBottom, floatingActionBut
       <SafeAreaView edges={['top']} style={styles.statusBar} />
       <KAppBar title={title} leading={<KBackButton />} />
       {appBarBottom}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+      <SafeAreaView edges={['bottom', 'left', 'right']} role="main" style={styles.body}>
         {children}
       </SafeAreaView>
       {floatingActionButton ? (

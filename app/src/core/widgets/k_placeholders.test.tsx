@@ -42,7 +42,7 @@ describe('CachedNetworkImageBuilder', () => {
   const url = 'https://shop.test/images/panjabi.jpg';
 
   it('shows the placeholder while loading and again when loading fails', () => {
-    render(<CachedNetworkImageBuilder imageUrl={url} height={100} width={100} />);
+    render(<CachedNetworkImageBuilder imageUrl={url} alt="Panjabi" height={100} width={100} />);
     expect(screen.getByLabelText('Image placeholder')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.queryByTestId('network-image')).toBeNull();
@@ -50,7 +50,7 @@ describe('CachedNetworkImageBuilder', () => {
   });
 
   it('drops the placeholder once the picture has arrived', () => {
-    render(<CachedNetworkImageBuilder imageUrl={url} height={100} width={100} />);
+    render(<CachedNetworkImageBuilder imageUrl={url} alt="Panjabi" height={100} width={100} />);
     fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });

@@ -15,6 +15,7 @@ export function KProfileImage({ height, width, imageUrl }: Props) {
       {hasPicture ? (
         <CachedNetworkImageBuilder
           imageUrl={imageUrl}
+          alt="Profile picture"
           height="100%"
           width="100%"
           borderRadius={radius}

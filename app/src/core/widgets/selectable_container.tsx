@@ -10,8 +10,9 @@ type Props = { onPress: () => void; selected: boolean; label: string };
 export function SelectableContainer({ onPress, selected, label }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      // One choice of a group: a radio, which may say it is checked (a button may not be "selected").
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? kPrimaryColor : kGreyLight }]}
     >

@@ -5,11 +5,12 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderInstance,
+  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { kRed, kWhite } from '../utils/color';
+import { kGrey, kRed, kWhite } from '../utils/color';
 
 const MOVE_MS = 200;
 const RESIZE_MS = 300;
@@ -67,7 +68,8 @@ type Props = { onDismissed: () => void; children: ReactNode };
 
 /**
  * A card that can be swiped away either way over a red delete background; the row then
- * closes up and `onDismissed` runs. Screen readers get the same as a "Delete" action.
+ * closes up and `onDismissed` runs. Screen readers get the same as a "Delete" action, and a
+ * keyboard or a pointer the "Remove" button in the card's top corner.
  */
 export function SwipeToDelete({ onDismissed, children }: Props) {
   const [gesture] = useState(() => new SwipeGesture());
@@ -98,6 +100,16 @@ export function SwipeToDelete({ onDismissed, children }: Props) {
       </View>
       <Animated.View style={{ transform: [{ translateX: gesture.dragX }] }} {...gesture.pan.panHandlers}>
         {children}
+        {/* Over the card, not inside it: a card may be a button itself. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          hitSlop={8}
+          onPress={() => gesture.dismiss(-1)}
+          style={styles.remove}
+        >
+          <MaterialIcons name="close" size={18} color={kGrey} />
+        </Pressable>
       </Animated.View>
     </Animated.View>
   );
@@ -113,4 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: 20,
   },
+  remove: { position: 'absolute', top: 4, right: 4, padding: 2 },
 });

@@ -22,9 +22,15 @@ type Props = {
 export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread, children }: Props) {
   const content = (
     <>
-      <CachedNetworkImageBuilder imageUrl={imageUrl ?? ''} width={80} height="100%" fit="cover" />
+      <CachedNetworkImageBuilder
+        imageUrl={imageUrl ?? ''}
+        alt={name ?? ''}
+        width={80}
+        height="100%"
+        fit="cover"
+      />
       <View style={[styles.info, { justifyContent: spread }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.titleSmall}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyles.titleSmall, styles.name]}>
           {name ?? ''}
         </Text>
         {children}
@@ -59,4 +65,6 @@ const styles = StyleSheet.create({
     ...KBoxShadow.itemShadow(),
   },
   info: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  // Clear of the remove button in the top corner.
+  name: { paddingRight: 20 },
 });

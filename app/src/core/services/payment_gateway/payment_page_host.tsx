@@ -49,7 +49,7 @@ export const PaymentPageHost = observer(function PaymentPageHost() {
   const open = page.open;
   const close = () => page.finish({ outcome: 'closed' });
   return (
-    <Modal visible={open !== null} animationType="slide" onRequestClose={close}>
+    <Modal visible={open !== null} animationType="slide" onRequestClose={close} aria-label="Payment">
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>

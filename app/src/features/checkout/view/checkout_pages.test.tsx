@@ -37,8 +37,12 @@ async function open(page: React.ReactElement, quantities = [1]) {
   return cart;
 }
 
+/** A checkout row's button is named by its label and then the texts it shows. */
+const pressRow = (label: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));
+
 async function fillShipping(fields: Record<string, string>, zone?: 'Inside Dhaka' | 'Outside Dhaka') {
-  await pressLabel('Shipping Information');
+  await pressRow('Shipping Information');
   for (const [label, text] of Object.entries(fields))
     fireEvent.changeText(screen.getByLabelText(label), text);
   if (zone) await pressLabel(zone);
@@ -62,7 +66,7 @@ describe('CheckoutPage', () => {
     expect(await screen.findByText(phone)).toBeTruthy();
     expect(screen.getByText('Please set your address.')).toBeTruthy();
     // No phone sheet for a shopper when guests may not check out.
-    expect(screen.queryByLabelText('Shipping Phone Number')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Shipping Phone Number/ })).toBeNull();
 
     await pressText('Cash on Delivery');
     await pressText('Place Order');
@@ -152,7 +156,7 @@ describe('CheckoutPage with guest checkout', () => {
   it('lets a guest set the phone, holds it to cash on delivery and posts to the guest checkout', async () => {
     await open(<CheckoutPage />);
     expect(screen.getByText('Enter phone number')).toBeTruthy();
-    await pressLabel('Shipping Phone Number');
+    await pressRow('Shipping Phone Number');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), ' 01711111111 ');
     await pressText('Update');
     expect(screen.getByText('01711111111')).toBeTruthy();

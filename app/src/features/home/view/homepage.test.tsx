@@ -93,8 +93,8 @@ describe('Homepage sections', () => {
   it('shows the rows with their headers and hides home category rows without products', async () => {
     await renderHome();
     expect(await screen.findByText('Row panjabi')).toBeTruthy();
-    // New-arrival cards show the price alone.
-    expect(screen.queryByText('Latest shirt')).toBeNull();
+    // New-arrival cards show the price alone; their name is there for screen readers only.
+    expect(screen.getByText('Latest shirt')).toHaveStyle({ opacity: 0 });
     for (const text of [
       'New Arrival',
       'Flash Sales',
@@ -128,8 +128,10 @@ describe('Homepage sections', () => {
   it('shows a dot per slide and widens the dot of the current slide', async () => {
     const slides = [1, 2, 3, 4, 5].map((id) => `{"id":${id},"image":"http://127.0.0.1:9/${id}.png"}`);
     await renderHome({ sliders: list(slides) });
-    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(5));
-    const widths = () => screen.getAllByTestId('slider-dot').map((dot) => dot.props.style.width);
+    // The dots are hidden from screen readers, as decoration.
+    const dots = () => screen.getAllByTestId('slider-dot', { includeHiddenElements: true });
+    await waitFor(() => expect(dots()).toHaveLength(5));
+    const widths = () => dots().map((dot) => dot.props.style.width);
     expect(widths()).toEqual([18, 6, 6, 6, 6]);
     act(() => Get.find(HomepageController).setSlideIndex(2));
     expect(widths()).toEqual([6, 6, 18, 6, 6]);

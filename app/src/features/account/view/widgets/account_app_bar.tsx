@@ -112,6 +112,7 @@ function _HeaderPicture({ imageUrl }: { imageUrl: string }) {
   return (
     <CachedNetworkImageBuilder
       imageUrl={imageUrl}
+      alt="Profile picture"
       height={HEADER_PICTURE_SIZE}
       width={HEADER_PICTURE_SIZE}
       borderRadius={HEADER_PICTURE_SIZE / 2}

@@ -16,7 +16,7 @@ type Props = {
 /** Asks before signing out; a successful sign-out replaces the whole stack, which closes it. */
 export function LogoutDialogWidget({ visible, isLoading, onCancel, onLogout }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label="Logout">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <MaterialIcons name="help-outline" size={48} color={kPrimaryColor} />

@@ -45,7 +45,7 @@ export function PinFieldWidget({ value, onChangeText }: Props) {
         accessibilityLabel="OTP code"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         caretHidden
         autoFocus
         style={styles.hiddenInput}

@@ -56,23 +56,47 @@ describe('CartPage', () => {
     expect(screen.getByText('2')).toBeTruthy();
   }, 30_000);
 
-  it('a line without stock cannot grow; deleting the last line shows the empty cart', async () => {
+  it('a line without stock cannot grow', async () => {
     await storeCart([cap]);
     renderWithApp(<CartPage />);
     await screen.findByText('Cap');
     await pressLabel('Increase quantity');
     expect(SnackBarService.current?.message).toBe('No more products!');
-    SnackBarService.closeCurrent();
-
-    await act(async () =>
-      fireEvent(screen.getByTestId('swipe-to-delete'), 'accessibilityAction', {
-        nativeEvent: { actionName: 'delete' },
-      }),
-    );
-    expect(await screen.findByText('Return to Shop')).toBeTruthy();
-    expect(SnackBarService.current?.message).toBe('Item Deleted!');
-    expect(LocalStorage.getData(LocalStorageKey.cart)).toEqual([]);
   }, 30_000);
+
+  // The swipe's screen-reader action and the visible button remove a line the same way.
+  const removals: [string, () => Promise<void>][] = [
+    [
+      'the swipe',
+      () =>
+        act(async () =>
+          fireEvent(screen.getAllByTestId('swipe-to-delete')[0]!, 'accessibilityAction', {
+            nativeEvent: { actionName: 'delete' },
+          }),
+        ),
+    ],
+    ['the Remove button', () => act(async () => fireEvent.press(screen.getAllByLabelText('Remove')[0]!))],
+  ];
+
+  it.each(removals)(
+    '%s removes only its line; removing the last shows the empty cart',
+    async (_, remove) => {
+      await storeCart([shirt, cap]);
+      renderWithApp(<CartPage />);
+      await screen.findByText('Linen Shirt');
+      await remove();
+      await waitFor(() => expect(screen.queryByText('Linen Shirt')).toBeNull());
+      expect(SnackBarService.current?.message).toBe('Item Deleted!');
+      expect(screen.getByText('Cap')).toBeTruthy();
+      expect(LocalStorage.getData(LocalStorageKey.cart)).toHaveLength(1);
+      SnackBarService.closeCurrent();
+
+      await remove();
+      expect(await screen.findByText('Return to Shop')).toBeTruthy();
+      expect(LocalStorage.getData(LocalStorageKey.cart)).toEqual([]);
+    },
+    30_000,
+  );
 
   it('sends a guest to sign in when the shop has no guest checkout', async () => {
     await storeCart([shirt]);

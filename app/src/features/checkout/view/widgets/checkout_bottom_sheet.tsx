@@ -19,9 +19,14 @@ type Props = { title: string; onClose: () => void; children: ReactNode };
 /** A modal sheet with rounded top corners, its title and a close button; shown while it is rendered. */
 export function CheckoutBottomSheet({ title, onClose, children }: Props) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <Pressable accessibilityLabel="Dismiss" style={styles.backdrop} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>

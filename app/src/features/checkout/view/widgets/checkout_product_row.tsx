@@ -22,7 +22,13 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
   const variant = line.variant;
   return (
     <View style={styles.row}>
-      <CachedNetworkImageBuilder imageUrl={line.productImage ?? ''} width={80} height={80} borderRadius={6} />
+      <CachedNetworkImageBuilder
+        imageUrl={line.productImage ?? ''}
+        alt={line.productName ?? ''}
+        width={80}
+        height={80}
+        borderRadius={6}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {line.productName ?? ''}

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kGrey, kGreyTextColor, kPrimaryColor } from '../../../../core/utils/color';
+import { UnseenText } from '../../../../core/widgets/unseen_text';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   children: ReactNode;
   /** With an action the row ends in a forward arrow that runs it. */
   onPress?: () => void;
+  /** Said before the row's texts, which also name its button. */
   label?: string;
 };
 
@@ -17,14 +19,15 @@ type Props = {
 export function CheckoutRow({ icon, children, onPress, label }: Props) {
   const content = (
     <>
-      <MaterialIcons name={icon} size={22} color={kPrimaryColor} />
+      {label === undefined ? null : <UnseenText>{label}</UnseenText>}
+      <MaterialIcons name={icon} size={22} color={kPrimaryColor} aria-hidden />
       <View style={styles.texts}>{children}</View>
-      {onPress ? <MaterialIcons name="arrow-forward-ios" size={16} color={kGrey} /> : null}
+      {onPress ? <MaterialIcons name="arrow-forward-ios" size={16} color={kGrey} aria-hidden /> : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { DashboardTab, dashboardTabName } from '../../../../core/routes/dashboar
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
+import { SkipLink } from '../../../../core/widgets/skip_link';
 import { AccountPage } from '../../../account/view/pages/account_page';
 import { CartPage } from '../../../cart/view/pages/cart_page';
 import { CategoryPage } from '../../../category/view/pages/category_page';
@@ -33,6 +34,7 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
   useController(HomepageController);
   const navigation = useNavigation();
   const tab = route.params?.tab;
+  const selectedTab = useRef<View>(null);
 
   // An address's tab is selected on arrival; the selected tab is written back into the address.
   useEffect(() => {
@@ -56,11 +58,18 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
   const Page = tabPages[controller.currentIndex as keyof typeof tabPages] ?? Homepage;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-      <View style={styles.body}>
+      <SkipLink label="Skip to tab bar" onPress={() => selectedTab.current?.focus()} />
+      <View role="main" style={styles.body}>
         <Page />
       </View>
       <SnackBarClearance>
-        <DashboardTabBar currentIndex={controller.currentIndex} onSelect={controller.updateIndex} />
+        <View role="navigation">
+          <DashboardTabBar
+            currentIndex={controller.currentIndex}
+            onSelect={controller.updateIndex}
+            selectedTabRef={selectedTab}
+          />
+        </View>
       </SnackBarClearance>
     </SafeAreaView>
   );

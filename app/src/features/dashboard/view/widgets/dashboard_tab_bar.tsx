@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
@@ -14,9 +14,14 @@ export const dashboardTabs: readonly { label: string; icon: IconName }[] = [
   { label: 'Account', icon: 'account-outline' },
 ];
 
-type Props = { currentIndex: number; onSelect: (index: number) => void };
+type Props = {
+  currentIndex: number;
+  onSelect: (index: number) => void;
+  /** Set on the selected tab, so the keyboard can be brought to it. */
+  selectedTabRef?: Ref<View>;
+};
 
-export function DashboardTabBar({ currentIndex, onSelect }: Props) {
+export function DashboardTabBar({ currentIndex, onSelect, selectedTabRef }: Props) {
   return (
     <View style={styles.bar} role="tablist">
       {dashboardTabs.map((tab, index) => {
@@ -25,6 +30,7 @@ export function DashboardTabBar({ currentIndex, onSelect }: Props) {
         return (
           <Pressable
             key={tab.label}
+            ref={selected ? selectedTabRef : undefined}
             role="tab"
             aria-label={tab.label}
             aria-selected={selected}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { AmountText } from '../../../../core/widgets/amount_text';
+import { UnseenText } from '../../../../core/widgets/unseen_text';
 import { ProductPicture } from '../../../product/view/widgets/product_picture';
 import type { ProductModel } from '../../../product/model/product_model';
 
@@ -19,8 +20,8 @@ type Props = {
 export function HomeProductCard({ product, width, pictureHeight, showName, priceText, onPress }: Props) {
   return (
     <Pressable
+      // Named by the name and price it shows, so speech and sight agree.
       accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
       onPress={() => onPress(product)}
       style={{ width }}
     >
@@ -31,7 +32,9 @@ export function HomeProductCard({ product, width, pictureHeight, showName, price
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {product.productName ?? ''}
         </Text>
-      ) : null}
+      ) : (
+        <UnseenText>{product.productName ?? ''}</UnseenText>
+      )}
       <AmountText numberOfLines={1} style={styles.price}>
         {priceText}
       </AmountText>

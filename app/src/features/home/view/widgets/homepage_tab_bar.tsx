@@ -14,7 +14,7 @@ type Props = { labels: readonly string[]; selected: number; onSelect: (index: nu
 /** A scrollable row of tabs; pages change only by tapping. */
 export function HomepageTabBar({ labels, selected, onSelect }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {labels.map((label, index) => {
           const isSelected = index === selected;

@@ -9,20 +9,16 @@ import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container'
 import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
 
-function SliderItemWidget({ image }: { image: string }) {
-  return <CachedNetworkImageBuilder imageUrl={image} width="100%" height="100%" fit="cover" />;
+function SliderItemWidget({ image, title }: { image: string; title: string }) {
+  return <CachedNetworkImageBuilder imageUrl={image} alt={title} width="100%" height="100%" fit="cover" />;
 }
 
 function SliderIndicatorWidget({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots}>
+    // Decoration only: the slides are not tabs a reader could choose.
+    <View style={styles.dots} aria-hidden>
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID="slider-dot"
-          aria-selected={index === current}
-          style={index === current ? styles.currentDot : styles.dot}
-        />
+        <View key={index} testID="slider-dot" style={index === current ? styles.currentDot : styles.dot} />
       ))}
     </View>
   );
@@ -43,7 +39,7 @@ export const SliderWidget = observer(function SliderWidget({ sliders, slideIndex
     <View testID="home-slider" style={styles.frame}>
       <CarouselSliderWidget<SliderModel>
         items={sliders.items}
-        itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} />}
+        itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} title={slide.title ?? ''} />}
         onPageChanged={onSlideChange}
       />
       <View pointerEvents="none" style={styles.overlay}>

@@ -50,39 +50,41 @@ export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onTog
     <>
       <Pressable
         testID="video-touch-area"
-        accessibilityLabel="Video controls"
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
         onPress={visible ? () => setVisible(false) : touch()}
         style={StyleSheet.absoluteFill}
-      >
-        {visible ? (
-          <View style={styles.shade}>
+      />
+      {/* Beside the touch area, not in it: a button may not hold buttons. Taps between the
+          controls fall through to it. */}
+      {visible ? (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.shade]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+            onPress={touch(onPlayPause)}
+            style={styles.center}
+          >
+            <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={44} color={kWhite} />
+          </Pressable>
+          <View style={styles.row}>
+            <Text style={styles.time}>{clock(progress.position)}</Text>
+            <View style={styles.track}>
+              <View style={[styles.played, { flex: played }]} />
+              <View style={{ flex: 1 - played }} />
+            </View>
+            <Text style={styles.time}>{`-${clock(progress.duration - progress.position)}`}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-              onPress={touch(onPlayPause)}
-              style={styles.center}
+              accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+              onPress={touch(onToggleMute)}
+              hitSlop={8}
             >
-              <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={44} color={kWhite} />
+              <MaterialIcons name={isMuted ? 'volume-off' : 'volume-up'} size={20} color={kWhite} />
             </Pressable>
-            <View style={styles.row}>
-              <Text style={styles.time}>{clock(progress.position)}</Text>
-              <View style={styles.track}>
-                <View style={[styles.played, { flex: played }]} />
-                <View style={{ flex: 1 - played }} />
-              </View>
-              <Text style={styles.time}>{`-${clock(progress.duration - progress.position)}`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
-                onPress={touch(onToggleMute)}
-                hitSlop={8}
-              >
-                <MaterialIcons name={isMuted ? 'volume-off' : 'volume-up'} size={20} color={kWhite} />
-              </Pressable>
-            </View>
           </View>
-        ) : null}
-      </Pressable>
+        </View>
+      ) : null}
       {visible ? null : (
         <View pointerEvents="none" style={styles.line}>
           <View style={[styles.played, { width: `${played * 100}%` }]} />

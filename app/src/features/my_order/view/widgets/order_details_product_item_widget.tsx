@@ -17,6 +17,7 @@ export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
       <View style={styles.picture}>
         <CachedNetworkImageBuilder
           imageUrl={line.product?.image ?? ''}
+          alt={line.product?.productName ?? ''}
           height="100%"
           width={80}
           fit="cover"

@@ -72,10 +72,11 @@ export function FullScreenImagePage({
             initialScrollIndex={shown}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <View style={[styles.photo, { width: size.width, height: size.height }]}>
                 <CachedNetworkImageBuilder
                   imageUrl={item}
+                  alt={`Photo ${index + 1} of ${photos.length}`}
                   width={size.width}
                   // A square box: outside it the dark page shows, not the picture's white.
                   height={Math.min(size.width, size.height)}
@@ -101,7 +102,7 @@ export function FullScreenImagePage({
             onPress={() => jumpTo(index)}
             style={[styles.thumbnail, { borderColor: index === shown ? kPrimaryColor : kWhite }]}
           >
-            <CachedNetworkImageBuilder imageUrl={item} width="100%" height="100%" fit="contain" />
+            <CachedNetworkImageBuilder imageUrl={item} alt="" width="100%" height="100%" fit="contain" />
           </Pressable>
         )}
       />

@@ -83,9 +83,9 @@ describe('ProductDetailsPage', () => {
     expect(cart.cartItems.map((l) => [l.productId, l.variantId, l.quantity])).toEqual([
       [details.id, variant.id, 2],
     ]);
-    expect(within(screen.getByLabelText('Cart')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-icon')).getByText('1')).toBeTruthy();
 
-    await press(screen.getByLabelText('Cart'));
+    await press(screen.getByTestId('cart-icon'));
     expect(await screen.findByText('Shopping')).toBeTruthy();
     expect(screen.getByText(details.productName ?? '')).toBeTruthy();
   }, 30_000);
@@ -99,7 +99,7 @@ describe('ProductDetailsPage', () => {
     const related = Get.find(ProductController).details.relatedProductList[0];
     if (!related) throw new Error('no related product in the seeded catalogue');
     expect(screen.queryAllByLabelText(product.productName ?? '')).toHaveLength(0);
-    await press(screen.getByLabelText(related.productName ?? ''));
+    await press(screen.getByText(related.productName ?? ''));
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe(related.productName));
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
     expect(screen.queryAllByLabelText(related.productName ?? '')).toHaveLength(0);

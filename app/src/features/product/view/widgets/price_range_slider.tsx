@@ -57,7 +57,10 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
       key={which}
       accessibilityRole="adjustable"
       accessibilityLabel={which === 'start' ? 'Minimum price' : 'Maximum price'}
-      accessibilityValue={{ text: label(value) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={label(value)}
       style={[styles.thumb, { left: offset(value) }]}
     >
       {dragging === which ? (

@@ -42,7 +42,7 @@ export function ProductImageSlider({ onPageChanged, currentIndex, photos, onPres
           snapMode="page"
           onSnapToItem={onPageChanged}
           renderItem={({ item }) => (
-            <CachedNetworkImageBuilder imageUrl={item} width={width} height={height} fit="contain" />
+            <CachedNetworkImageBuilder imageUrl={item} alt="" width={width} height={height} fit="contain" />
           )}
         />
       ) : null}

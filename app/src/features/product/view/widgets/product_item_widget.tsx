@@ -19,8 +19,8 @@ export function ProductItemWidget({ product, onPress, layout }: Props) {
   const shape = layout === 'grid' ? grid : list;
   return (
     <Pressable
+      // Named by the name and price it shows.
       accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
       onPress={() => onPress?.(product)}
       style={shape.frame}
     >

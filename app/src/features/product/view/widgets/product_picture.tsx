@@ -13,6 +13,8 @@ export function ProductPicture({ product, size, borderRadius = 0 }: Props) {
     <View style={[styles.frame, { width: extent, height: extent, borderRadius }]}>
       <CachedNetworkImageBuilder
         imageUrl={product.image ?? ''}
+        // Its card carries the product's name, so a reader hears it once.
+        alt=""
         width="100%"
         height="100%"
         borderRadius={borderRadius}

@@ -17,8 +17,13 @@ export function SideDrawer({ visible, onClose, children }: Props) {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close filters" style={styles.backdrop} onPress={onClose} />
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label="Filters">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close filters"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
         <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
           {children}

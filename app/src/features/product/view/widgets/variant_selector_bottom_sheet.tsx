@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { IncrementDecrementWidget } from '../../../../core/widgets/increment_decrement_widget';
@@ -57,19 +57,26 @@ export const VariantSelectorBottomSheet = {
   getSizesByColor,
 };
 
-/** Draws the open sheet; placed last in the details screen so it lies over it. */
+/** Draws the open sheet as a modal: it takes the focus and gives it back when it closes. */
 export const VariantSelectorBottomSheetHost = observer(function VariantSelectorBottomSheetHost() {
   const sheet = host.current;
   if (!sheet) return null;
   return (
-    <View style={styles.overlay}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={host.close} />
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <SheetContent sheet={sheet} />
-        </ScrollView>
+    <Modal transparent visible animationType="slide" onRequestClose={host.close} aria-label={sheet.title}>
+      <View style={styles.overlay}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={host.close}
+        />
+        <View style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <SheetContent sheet={sheet} />
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
@@ -83,7 +90,7 @@ const SheetContent = observer(function SheetContent({ sheet }: { sheet: VariantS
       {sheet.colors.length > 0 ? (
         <>
           <TitleText>Color</TitleText>
-          <View style={styles.wrap}>
+          <View style={styles.wrap} role="radiogroup" aria-label="Color">
             {sheet.colors.map((color) => (
               <SelectableContainer
                 key={color}
@@ -97,7 +104,7 @@ const SheetContent = observer(function SheetContent({ sheet }: { sheet: VariantS
         </>
       ) : null}
       <TitleText>Size</TitleText>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} role="radiogroup" aria-label="Size">
         {sheet.sizes.map((variant, index) => (
           <SelectableContainer
             key={variant.id ?? `size-${index}`}
@@ -144,7 +151,13 @@ function choiceText(color: string | undefined, size: string | undefined): string
 function ImageAndPrices({ record, choice }: { record: ProductDetailsModel; choice: string }) {
   return (
     <View style={styles.imageRow}>
-      <CachedNetworkImageBuilder imageUrl={record.photos[0] ?? ''} height={80} width={80} borderRadius={6} />
+      <CachedNetworkImageBuilder
+        imageUrl={record.photos[0] ?? ''}
+        alt={record.productName ?? ''}
+        height={80}
+        width={80}
+        borderRadius={6}
+      />
       <View style={styles.prices}>
         <AmountText style={styles.price}>{record.priceText}</AmountText>
         {choice ? (

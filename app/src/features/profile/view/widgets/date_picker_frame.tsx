@@ -11,7 +11,7 @@ type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
 /** The dialog around the date of birth picker, with its two actions. */
 export function DatePickerFrame({ onCancel, onOk, children }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Date of Birth">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>Date of Birth</Text>
