@@ -30,3 +30,7 @@ export const pressText = (text: string) => act(async () => fireEvent.press(scree
 
 /** Presses the element named `label` and lets what it starts settle. */
 export const pressLabel = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+/** Presses the button whose accessible name starts with `label` (rows are named by their label, then what they show). */
+export const pressRow = (label: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));

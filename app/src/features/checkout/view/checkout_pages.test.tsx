@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressLabel, pressText, renderWithApp } from '../../../../test/render_with_app';
+import { pressLabel, pressRow, pressText, renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
@@ -36,10 +36,6 @@ async function open(page: React.ReactElement, quantities = [1]) {
   await screen.findByText('Payment Method (Required)');
   return cart;
 }
-
-/** A checkout row's button is named by its label and then the texts it shows. */
-const pressRow = (label: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));
 
 async function fillShipping(fields: Record<string, string>, zone?: 'Inside Dhaka' | 'Outside Dhaka') {
   await pressRow('Shipping Information');

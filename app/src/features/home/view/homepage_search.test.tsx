@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pressLabel, pressText, renderWithApp } from '../../../../test/render_with_app';
+import { pressRow, pressText, renderWithApp } from '../../../../test/render_with_app';
 import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
@@ -42,7 +42,7 @@ describe('Searching from Home', () => {
     for (const line of await catalogueLines([1])) cart.addToCart(line);
     await act(async () => NavigationService.push('Checkout'));
     await screen.findByText('Payment Method (Required)');
-    await pressLabel('Shipping Information');
+    await pressRow('Shipping Information');
     fireEvent.changeText(screen.getByLabelText('Address Line'), 'House 4');
     fireEvent.changeText(screen.getByLabelText('City'), 'Dhaka');
     await pressText('Update');

@@ -87,7 +87,8 @@ describe('ProductDetailsPage', () => {
 
     await press(screen.getByTestId('cart-icon'));
     expect(await screen.findByText('Shopping')).toBeTruthy();
-    expect(screen.getByText(details.productName ?? '')).toBeTruthy();
+    // The cart draws its lines once the shop information has loaded.
+    expect(await screen.findByText(details.productName ?? '')).toBeTruthy();
   }, 30_000);
 
   it('reloads in place for a related product and never lists the product itself', async () => {
