@@ -36,6 +36,7 @@ export async function productSummaryArray(
   ids: number[],
 ): Promise<string> {
   const origin = requestOrigin(request);
+  const version = await ctx.summaries.sync(ctx.db);
   const texts = new Map<number, string>();
   const missing: number[] = [];
   for (const id of ids) {
@@ -51,7 +52,7 @@ export async function productSummaryArray(
       const text = JSON.stringify(
         productSummaryJson(row, variants.get(row.id) ?? [], false, jsonCtx),
       );
-      ctx.summaries.set(row.id, origin, text);
+      ctx.summaries.set(row.id, origin, text, version);
       texts.set(row.id, text);
     }
   }

@@ -1,15 +1,48 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db/connection';
+
+// Changed by every write that alters a list record, in the write's own transaction. Each
+// server process compares it before reading its cache, so a change made by one process
+// reaches the lists of all of them.
+const VERSION_SETTING = 'catalogue_version';
+
+export async function catalogueChanged(trx: Db): Promise<void> {
+  const value = randomUUID();
+  await trx
+    .insertInto('settings')
+    .values({ name: VERSION_SETTING, value })
+    .onConflict((oc) => oc.column('name').doUpdateSet({ value }))
+    .execute();
+}
+
 /**
  * Serialized list records per product and origin (picture addresses carry the origin).
- * Lists then only page through ids in SQLite and join cached text; an order drops the
- * records of the products whose stock it changed.
+ * Lists then only page through ids in SQLite and join cached text.
  */
 export class SummaryCache {
   private readonly byProduct = new Map<number, Map<string, string>>();
+  private version: string | undefined;
 
   constructor(
     private readonly maxProducts = 5000,
     private readonly maxOriginsPerProduct = 4,
   ) {}
+
+  /**
+   * Empties the cache when the catalogue changed since the last call; returns the version
+   * to give `set` with the records read after this call.
+   */
+  async sync(db: Db): Promise<string | undefined> {
+    const row = await db
+      .selectFrom('settings')
+      .select('value')
+      .where('name', '=', VERSION_SETTING)
+      .executeTakeFirst();
+    const version = row?.value;
+    if (version !== this.version) this.byProduct.clear();
+    this.version = version;
+    return version;
+  }
 
   get(id: number, origin: string): string | undefined {
     const entry = this.byProduct.get(id);
@@ -22,7 +55,9 @@ export class SummaryCache {
     return json;
   }
 
-  set(id: number, origin: string, json: string): void {
+  set(id: number, origin: string, json: string, version: string | undefined): void {
+    // Read before a change another request has seen since: it may be out of date.
+    if (version !== this.version) return;
     let entry = this.byProduct.get(id);
     if (!entry) {
       entry = new Map();
@@ -35,9 +70,5 @@ export class SummaryCache {
       entry.delete(entry.keys().next().value as string);
     }
     entry.set(origin, json);
-  }
-
-  invalidate(ids: Iterable<number>): void {
-    for (const id of ids) this.byProduct.delete(id);
   }
 }

@@ -2,6 +2,7 @@ import type { AppContext } from '../context';
 import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
+import { catalogueChanged } from '../catalogue/summary-cache';
 import type { OrderBody } from './order-body';
 import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
 import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
@@ -192,6 +193,8 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
       if (used) throw paymentNotConfirmed();
     }
     await takeStock(trx, lines);
+    // List records carry stock figures.
+    await catalogueChanged(trx);
     const last = await trx
       .selectFrom('orders')
       .select((eb) => eb.fn.max('id').as('id'))
@@ -255,7 +258,5 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
       .execute();
     return placed;
   });
-  // Cached list records carry stock figures.
-  ctx.summaries.invalidate(lines.map((line) => line.productId));
   return order;
 }
