@@ -5,7 +5,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { codeKey } from './auth/otp';
-import { openDatabase } from './db/connection';
+import { openDatabase, type Db } from './db/connection';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
@@ -14,6 +14,7 @@ import { ownOrigin } from './http/own-origin';
 import { installRequestLog, logOptions, type LogStream } from './http/request-log';
 import { renumberListRanks } from './catalogue/list-rank';
 import { loadRefs } from './catalogue/refs';
+import { saveGuestCheckout } from './catalogue/shop-settings';
 import { SummaryCache } from './catalogue/summary-cache';
 import { refreshFlashSale } from './seed/content';
 import { isSeeded, seedDatabase } from './seed/seed';
@@ -40,6 +41,25 @@ export interface BuildOptions {
   now?: () => number;
   /** Where log lines go (standard output when absent). */
   logStream?: LogStream;
+  /** The database was prepared by the primary process of a multi-process server. */
+  databaseReady?: boolean;
+}
+
+/** Schema, demo shop and start-of-run upkeep: once per server, before any process answers. */
+export async function prepareDatabase(db: Db, config: ShopConfig, now: number): Promise<void> {
+  await migrate(db);
+  if (!(await isSeeded(db))) {
+    await seedDatabase(db, {
+      productCount: config.productCount,
+      resellerUsername: config.resellerUsername,
+      resellerPassword: config.resellerPassword,
+      now,
+    });
+  }
+  await refreshFlashSale(db, now);
+  await renumberListRanks(db);
+  // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
+  await saveGuestCheckout(db, config.guestCheckout);
 }
 
 export interface ShopServer {
@@ -55,17 +75,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   if (refusal) throw new Error(refusal);
   const now = options.now ?? Date.now;
   const db = openDatabase(config.dbPath);
-  await migrate(db);
-  if (!(await isSeeded(db))) {
-    await seedDatabase(db, {
-      productCount: config.productCount,
-      resellerUsername: config.resellerUsername,
-      resellerPassword: config.resellerPassword,
-      now: now(),
-    });
-  }
-  await refreshFlashSale(db, now());
-  await renumberListRanks(db);
+  if (!options.databaseReady) await prepareDatabase(db, config, now());
   const ctx: AppContext = {
     db,
     config,
