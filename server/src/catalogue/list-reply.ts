@@ -68,19 +68,23 @@ export async function productSummaryArray(
   return `[${parts.join(',')}]`;
 }
 
-function pageUrl(request: FastifyRequest, page: number): string {
-  const url = new URL(request.url, requestOrigin(request));
-  url.searchParams.set('page', String(page));
-  return url.toString();
-}
-
 /** Paging links in the shape list readers expect; "next" is null on the last page. */
 export function pageLinks(request: FastifyRequest, page: number, hasMore: boolean) {
+  // One parse and one serialisation for all the links: each puts its number in place of 0.
+  const url = new URL(request.url, requestOrigin(request));
+  url.searchParams.set('page', '0');
+  const href = url.toString();
+  const query = href.indexOf('?') + 1;
+  // Values are serialised with "&" and "=" escaped, so only the page entry itself matches.
+  const entry = `&${href.slice(query)}&`.indexOf('&page=0&');
+  const head = href.slice(0, query + entry + 'page='.length);
+  const tail = href.slice(query + entry + 'page=0'.length);
+  const at = (n: number) => `${head}${n}${tail}`;
   return {
-    first: pageUrl(request, 1),
+    first: at(1),
     last: null,
-    prev: page > 1 ? pageUrl(request, page - 1) : null,
-    next: hasMore ? pageUrl(request, page + 1) : null,
+    prev: page > 1 ? at(page - 1) : null,
+    next: hasMore ? at(page + 1) : null,
   };
 }
 

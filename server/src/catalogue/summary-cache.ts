@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
+import { hotQueries } from './query-cache';
 
 // Changed by every write that alters a list record, in the write's own transaction. Each
 // server process compares it before reading its cache, so a change made by one process
@@ -33,11 +34,12 @@ export class SummaryCache {
    * to give `set` with the records read after this call.
    */
   async sync(db: Db): Promise<string | undefined> {
-    const row = await db
-      .selectFrom('settings')
-      .select('value')
-      .where('name', '=', VERSION_SETTING)
-      .executeTakeFirst();
+    const [row] = await hotQueries.rows(
+      db,
+      'catalogue version',
+      () => ({}),
+      () => db.selectFrom('settings').select('value').where('name', '=', VERSION_SETTING),
+    );
     const version = row?.value;
     if (version !== this.version) this.byProduct.clear();
     this.version = version;
