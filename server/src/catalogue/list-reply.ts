@@ -71,20 +71,21 @@ export async function productSummaryArray(
 /** Paging links in the shape list readers expect; "next" is null on the last page. */
 export function pageLinks(request: FastifyRequest, page: number, hasMore: boolean) {
   // One parse and one serialisation for all the links: each puts its number in place of 0.
+  // The query is set apart from the address, as setting it on the URL would parse it again.
   const url = new URL(request.url, requestOrigin(request));
-  url.searchParams.set('page', '0');
-  const href = url.toString();
-  const query = href.indexOf('?') + 1;
+  const base = url.href.slice(0, url.href.length - url.search.length - url.hash.length);
+  const params = new URLSearchParams(url.search);
+  params.set('page', '0');
+  const query = params.toString();
   // Values are serialised with "&" and "=" escaped, so only the page entry itself matches.
-  const entry = `&${href.slice(query)}&`.indexOf('&page=0&');
-  const head = href.slice(0, query + entry + 'page='.length);
-  const tail = href.slice(query + entry + 'page=0'.length);
-  const at = (n: number) => `${head}${n}${tail}`;
+  const entry = `&${query}&`.indexOf('&page=0&');
+  const head = `${base}?${query.slice(0, entry + 'page='.length)}`;
+  const tail = `${query.slice(entry + 'page=0'.length)}${url.hash}`;
   return {
-    first: at(1),
+    first: `${head}1${tail}`,
     last: null,
-    prev: page > 1 ? at(page - 1) : null,
-    next: hasMore ? at(page + 1) : null,
+    prev: page > 1 ? `${head}${page - 1}${tail}` : null,
+    next: hasMore ? `${head}${page + 1}${tail}` : null,
   };
 }
 
