@@ -163,6 +163,20 @@ describe(`a server of ${WORKERS} worker processes`, () => {
     expect(server.errors()).toBe('');
   });
 
+  it('sends one code to a phone asked for at once and counts racing wrong guesses once', async () => {
+    const phone = '01755000001';
+    const form = (extra: Record<string, string> = {}) => ({ form: { phone_no: phone, ...extra } });
+    const asked = await Promise.all(Array.from({ length: 8 }, () => call('login-phone', form())));
+    expect(asked.map((r) => r.status).sort()).toEqual([200, ...Array(7).fill(429)]);
+    const guesses = await Promise.all(
+      Array.from({ length: 10 }, () => call('verify-otp', form({ code: 'x' }))),
+    );
+    const statuses = guesses.map((r) => r.status);
+    expect(statuses.filter((s) => s === 422)).toHaveLength(5);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(5);
+    expect(server.errors()).toBe('');
+  });
+
   it('replaces a worker that dies, without a second ready line', async () => {
     const [victim] = workerPids() as [number];
     process.kill(victim, 'SIGKILL');
