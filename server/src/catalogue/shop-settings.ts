@@ -44,7 +44,7 @@ const SHOP_KEY = 'shop_info';
 // In the database rather than in memory, so that every server process answers alike.
 const GUEST_CHECKOUT_KEY = 'guest_checkout';
 
-async function saveSetting(db: Db, name: string, value: string): Promise<void> {
+export async function saveSetting(db: Db, name: string, value: string): Promise<void> {
   await db
     .insertInto('settings')
     .values({ name, value })
@@ -60,20 +60,20 @@ export function saveGuestCheckout(db: Db, open: boolean): Promise<void> {
   return saveSetting(db, GUEST_CHECKOUT_KEY, open ? '1' : '0');
 }
 
-export async function guestCheckoutOpen(db: Db): Promise<boolean> {
+async function loadSetting(db: Db, name: string): Promise<string | undefined> {
   const row = await db
     .selectFrom('settings')
     .select('value')
-    .where('name', '=', GUEST_CHECKOUT_KEY)
+    .where('name', '=', name)
     .executeTakeFirst();
-  return row?.value === '1';
+  return row?.value;
+}
+
+export async function guestCheckoutOpen(db: Db): Promise<boolean> {
+  return (await loadSetting(db, GUEST_CHECKOUT_KEY)) === '1';
 }
 
 export async function loadShopDocument(db: Db): Promise<ShopDocument> {
-  const row = await db
-    .selectFrom('settings')
-    .select('value')
-    .where('name', '=', SHOP_KEY)
-    .executeTakeFirst();
-  return row ? { ...demoShop, ...(JSON.parse(row.value) as Partial<ShopDocument>) } : demoShop;
+  const value = await loadSetting(db, SHOP_KEY);
+  return value ? { ...demoShop, ...(JSON.parse(value) as Partial<ShopDocument>) } : demoShop;
 }

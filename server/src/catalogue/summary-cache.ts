@@ -1,19 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/connection';
 import { hotQueries } from './query-cache';
+import { saveSetting } from './shop-settings';
 
 // Changed by every write that alters a list record, in the write's own transaction. Each
 // server process compares it before reading its cache, so a change made by one process
 // reaches the lists of all of them.
 const VERSION_SETTING = 'catalogue_version';
 
-export async function catalogueChanged(trx: Db): Promise<void> {
-  const value = randomUUID();
-  await trx
-    .insertInto('settings')
-    .values({ name: VERSION_SETTING, value })
-    .onConflict((oc) => oc.column('name').doUpdateSet({ value }))
-    .execute();
+export function catalogueChanged(trx: Db): Promise<void> {
+  return saveSetting(trx, VERSION_SETTING, randomUUID());
 }
 
 /**
