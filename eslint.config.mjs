@@ -15,6 +15,8 @@ export default [
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
+      // Controllers reach screens through route names; a cycle means a layer reached back up.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

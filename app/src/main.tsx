@@ -1,17 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerAppBindings } from './core/di/app_bindings';
 import { Get } from './core/di/get';
-import { RootNavigator } from './core/routes/route_generator';
-import { navigationRef, prunePushedScreens, stackRouteKeys } from './core/routes/navigation_service';
+import { documentTitle } from './core/routes/document_title';
+import { appLinking } from './core/routes/linking';
+import { showPageDescription } from './core/routes/page_description';
+import { navigationRef, stackRouteKeys } from './core/routes/navigation_service';
+import { HOSTED_ROUTE, RootNavigator } from './core/routes/route_generator';
 import { DialogHost } from './core/services/dialog_service';
 import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
@@ -22,13 +26,28 @@ import { kBlack, kScaffoldBackgroundColor } from './core/utils/color';
 
 registerAppBindings(Get);
 
-function onNavigationStateChange(): void {
-  Get.retainRoutes(stackRouteKeys());
-  prunePushedScreens();
+function describeScreenInFront(): void {
+  showPageDescription(navigationRef.getCurrentRoute()?.name);
 }
 
+function onNavigationStateChange(): void {
+  Get.retainRoutes(stackRouteKeys());
+  describeScreenInFront();
+}
+
+type FrameProps = {
+  /** Where navigation starts instead of the address (tests). */
+  initialState?: InitialState;
+  /** A plain element shown as the first screen (tests). */
+  hosted?: ReactElement;
+};
+
 /** Navigation with the app's overlay hosts; tests render the same frame. */
-export function AppFrame({ initialScreenId }: { initialScreenId?: string }) {
+export function AppFrame({ initialState, hosted }: FrameProps) {
+  const start = hosted ? { routes: [{ name: HOSTED_ROUTE }] } : initialState;
+  // A given start stands instead of the address (and of a phone's opening link).
+  const followsAddress = start === undefined;
+  const linking = useMemo(() => ({ ...appLinking(), enabled: followsAddress }), [followsAddress]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -37,10 +56,13 @@ export function AppFrame({ initialScreenId }: { initialScreenId?: string }) {
             <NavigationContainer
               ref={navigationRef}
               theme={AppTheme.lightTheme}
-              documentTitle={{ formatter: () => 'Morvane' }}
+              linking={linking}
+              initialState={start}
+              documentTitle={documentTitle}
+              onReady={describeScreenInFront}
               onStateChange={onNavigationStateChange}
             >
-              <RootNavigator initialScreenId={initialScreenId} />
+              <RootNavigator hosted={hosted} />
             </NavigationContainer>
             <SnackBarHost />
             <DialogHost />
@@ -56,11 +78,14 @@ export function AppFrame({ initialScreenId }: { initialScreenId?: string }) {
 export function MyApp() {
   const [fontsLoaded] = useFonts(appFonts);
   useEffect(() => Keyboard.dismiss(), []);
+  // The native splash stays up to this first frame, which is as black as it, so nothing flashes white between.
+  useEffect(() => SplashScreen.hide(), []);
   if (!fontsLoaded) return <View style={styles.loading} />;
   return <AppFrame />;
 }
 
 export async function main(): Promise<void> {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   AppTheme.setDarkStatusBar();
   await LocalStorage.open();

@@ -43,6 +43,8 @@ export async function addToCartFromHome(page: Page, product: VariantProduct, qua
     await page.getByRole('button', { name: 'Increase quantity' }).click();
   }
   await page.getByText(`Stock Qty:`, { exact: false }).waitFor(WAIT);
+  // A sign-in's message may still show, and would swallow this one.
+  await noMessageShowing(page);
   // The sheet's own confirm button lies over the page's.
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).last().click();
   await seeMessage(page, 'Add To Cart Success!');
@@ -148,6 +150,7 @@ export async function placeOrder(page: Page, method: 'Cash on Delivery' | 'Onlin
     // On the web the gateway's hosted page opens in a frame over the app.
     await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
   }
-  await seeMessage(page, 'Order Placed Successfully!');
+  // A paid order's own message arrives while "Payment success!" shows, and is dropped.
+  await seeMessage(page, method === 'Online Payment' ? 'Payment success!' : 'Order Placed Successfully!');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
 }

@@ -6,11 +6,11 @@ import { decodeBody } from '../../app/src/core/network/charset';
 import { redactSecrets } from '../../app/src/core/helpers/logger';
 import { decodeJson } from '../../app/src/core/utils/json_codec';
 import { type ProductModel, readProductList } from '../../app/src/features/product/model/product_model';
-import { apiGet, list } from './shop_api';
+import { productReply } from './decode_engines';
 import { startStack, summary } from './stack';
+import { runScript } from './run_script';
 
 const PRODUCTS = 1000;
-const PER_PAGE = 100; // the back end's largest page
 const WARM_UPS = 5;
 const RUNS = 30;
 const CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -28,11 +28,7 @@ async function main(): Promise<void> {
   const stack = await startStack({ products: PRODUCTS, web: false });
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
-    const items = [];
-    for (let page = 1; items.length < PRODUCTS; page++) {
-      items.push(...list((await apiGet(`products?per_page=${PER_PAGE}&page=${page}`)).data, 'data'));
-    }
-    const bytes = new TextEncoder().encode(JSON.stringify({ data: items, links: { next: null } }));
+    const bytes = new TextEncoder().encode(await productReply());
 
     let read: ProductModel[] = [];
     const full = time(() => {
@@ -48,7 +44,7 @@ async function main(): Promise<void> {
 
     console.log(`${read.length} products, reply ${(bytes.length / 1024).toFixed(0)} KiB`);
     console.log(`bytes -> text -> JSON -> ProductModel[]: ${summary(full)}`);
-    console.log(`  of which decodeJson (lossless): ${summary(decodeOnly)}`);
+    console.log(`  of which decodeJson: ${summary(decodeOnly)}`);
     console.log(`  of which ProductModel.fromJson x${read.length}: ${summary(recordsOnly)}`);
     console.log(`for scale, JSON.parse of the same text: ${summary(plainParse)}`);
     console.log(`trace-line masking of the reply (redactSecrets): ${summary(masking)}`);
@@ -57,10 +53,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+runScript(main);

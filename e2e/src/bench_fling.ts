@@ -2,17 +2,21 @@
 // Chromium with the CPU slowed 4×: `npm run bench:fling`. The grid is "All" of the new arrivals,
 // whose 1,000 products arrive page by page as the list is flung to its end. The flings are
 // synthesized wheel gestures: this headless Chromium does not scroll on synthesized touch gestures.
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { productsOf, shownProducts } from './product_cards';
 import { apiGet } from './shop_api';
-import { NAMES_HELPER, startStack } from './stack';
+import { CPU_SLOWDOWN, openSlowPhone } from './slow_phone';
+import { startStack } from './stack';
+import { runScript } from './run_script';
 
 const PRODUCTS = 1000;
-const CPU_SLOWDOWN = 4;
 const FLING = { x: 195, y: 600, yDistance: -4000, speed: 5000 };
 const MAX_FLINGS = 200;
 
 type LongTask = { start: number; duration: number };
+export type Fling = { flings: number; reached: boolean; tasks: LongTask[] };
 
 function watchLongTasks(): void {
   const tasks: { start: number; duration: number }[] = [];
@@ -22,51 +26,44 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Flings the new arrivals' "All" grid to its last product; the long tasks seen meanwhile. */
+export async function measureFling(browser: Browser, appUrl: string): Promise<Fling> {
+  const lastPage = productsOf(await apiGet(`product-latest?per_page=100&page=${PRODUCTS / 100}`));
+  const last = lastPage.at(-1)!;
+
+  const { context, page, cdp } = await openSlowPhone(browser);
+  await page.addInitScript(watchLongTasks);
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
+  const row = page.getByTestId('homepage-all').getByText('New Arrival', { exact: true }).locator('xpath=..');
+  await row.getByRole('button', { name: /^All/ }).click({ timeout: 60_000 });
+  await page.getByRole('heading', { name: 'New Arrival' }).waitFor();
+  await page.getByRole('button').filter({ hasText: '৳' }).first().waitFor({ timeout: 60_000 });
+
+  const from = await page.evaluate(() => performance.now());
+  let flings = 0;
+  for (; flings < MAX_FLINGS; flings++) {
+    const shown = await shownProducts(page);
+    const end = shown.at(-1);
+    const pending = await page.getByRole('progressbar').count();
+    if (pending === 0 && end?.name === last.name && end.price === last.price) break;
+    await cdp.send('Input.synthesizeScrollGesture', { ...FLING, gestureSourceType: 'mouse' });
+  }
+  const until = await page.evaluate(() => performance.now());
+  const tasks = (
+    await page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks)
+  ).filter((t) => t.start >= from && t.start <= until && t.duration > 50);
+  await context.close();
+  return { flings, reached: flings < MAX_FLINGS, tasks };
+}
+
 async function main(): Promise<void> {
   const stack = await startStack({ products: PRODUCTS, web: true });
   const browser = await launchBrowser();
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
-    const lastPage = productsOf(await apiGet(`product-latest?per_page=100&page=${PRODUCTS / 100}`));
-    const last = lastPage.at(-1)!;
-
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(NAMES_HELPER);
-    await page.addInitScript(watchLongTasks);
-    await page.goto(stack.appUrl!);
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
-    const row = page
-      .getByTestId('homepage-all')
-      .getByText('New Arrival', { exact: true })
-      .locator('xpath=..');
-    await row.getByRole('button', { name: /^All/ }).click({ timeout: 60_000 });
-    await page.getByRole('heading', { name: 'New Arrival' }).waitFor();
-    await page.getByRole('button').filter({ hasText: '৳' }).first().waitFor({ timeout: 60_000 });
-
-    const from = await page.evaluate(() => performance.now());
     const started = Date.now();
-    let flings = 0;
-    for (; flings < MAX_FLINGS; flings++) {
-      const shown = await shownProducts(page);
-      const end = shown.at(-1);
-      const pending = await page.getByRole('progressbar').count();
-      if (pending === 0 && end?.name === last.name && end.price === last.price) break;
-      await cdp.send('Input.synthesizeScrollGesture', { ...FLING, gestureSourceType: 'mouse' });
-    }
-    const until = await page.evaluate(() => performance.now());
-    const tasks = (
-      await page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks)
-    ).filter((t) => t.start >= from && t.start <= until && t.duration > 50);
-    await context.close();
-
-    const reached = flings < MAX_FLINGS;
+    const { flings, reached, tasks } = await measureFling(browser, stack.appUrl!);
     const longest = Math.max(0, ...tasks.map((t) => t.duration));
     const blocking = tasks.reduce((sum, t) => sum + t.duration - 50, 0);
     console.log(
@@ -89,10 +86,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+if (require.main === module) runScript(main);

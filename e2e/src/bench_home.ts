@@ -1,11 +1,14 @@
 // Prints, in Chromium with the CPU slowed 4×, the time from the dashboard's first frame until all
 // six home sections are drawn, next to the slowest of the six requests: `npm run bench:home`.
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { apiGet, list, record, text } from './shop_api';
-import { NAMES_HELPER, startStack, summary } from './stack';
+import { CPU_SLOWDOWN, openSlowPhone } from './slow_phone';
+import { startStack, summary } from './stack';
+import { runScript } from './run_script';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 // The six home loads, as their request addresses end.
 const REQUESTS = [
   'categories?no_child=1&per_page=50',
@@ -17,7 +20,13 @@ const REQUESTS = [
 ];
 
 type Marks = Record<string, number>;
-type Run = { marks: Marks; requests: { name: string; start: number; end: number }[] };
+/** Times in ms after navigation; `scripts` are the addresses of the scripts loaded by then. */
+export type HomeRun = {
+  marks: Marks;
+  requests: { name: string; start: number; end: number }[];
+  largestPaint: number;
+  scripts: string[];
+};
 
 /**
  * Runs in the page from its start: on every frame notes the first frame in which the dashboard and
@@ -25,7 +34,12 @@ type Run = { marks: Marks; requests: { name: string; start: number; end: number 
  */
 function watchFrames(lastRowTitle: string): void {
   const marks: Record<string, number> = {};
-  (window as unknown as { marks: Record<string, number> }).marks = marks;
+  const page = window as unknown as { marks: Record<string, number>; largestPaint: number };
+  page.marks = marks;
+  page.largestPaint = NaN;
+  new PerformanceObserver((found) => {
+    for (const entry of found.getEntries()) page.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const home = () => document.querySelector('[data-testid="homepage-all"]');
   const row = (title: string) => {
     const heading = [...(home()?.querySelectorAll('div') ?? [])].find((d) => d.textContent === title);
@@ -53,57 +67,66 @@ function watchFrames(lastRowTitle: string): void {
   requestAnimationFrame(frame);
 }
 
+/** Dashboard's first frame -> all six sections drawn. */
+export const drawnTime = ({ marks }: HomeRun) => Math.max(...Object.values(marks)) - marks.dashboard!;
+
+/** The slowest of the six requests, start -> response end. */
+export const slowestRequest = ({ requests }: HomeRun) => Math.max(...requests.map((r) => r.end - r.start));
+
+/** The title of the last home category row, the section drawn last. */
+export async function lastHomeRowTitle(): Promise<string> {
+  const rows = list((await apiGet('homepage-category')).data, 'home categories');
+  const lastRow = record(record(rows.at(-1), 'row').category, 'category');
+  return text(lastRow.category_name, 'category_name');
+}
+
+/** Cold loads of the app in fresh phone-sized pages, each until all six home sections are drawn. */
+export async function measureHome(
+  browser: Browser,
+  appUrl: string,
+  lastRowTitle: string,
+  runs = RUNS,
+): Promise<HomeRun[]> {
+  const done: HomeRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await openSlowPhone(browser);
+    await page.addInitScript(watchFrames, lastRowTitle);
+    await page.goto(appUrl);
+    await page
+      .waitForFunction(() => Object.keys((window as unknown as { marks: object }).marks).length === 7, null, {
+        timeout: 60_000,
+        polling: 500,
+      })
+      .catch(async (e: unknown) => {
+        const seen = await page.evaluate(() => (window as unknown as { marks: object }).marks);
+        throw new Error(`not every section was drawn: ${JSON.stringify(seen)}`, { cause: e });
+      });
+    done.push(
+      await page.evaluate((names) => {
+        const { marks, largestPaint } = window as unknown as { marks: Marks; largestPaint: number };
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const requests = names.map((name) => {
+          const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
+          return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
+        });
+        const scripts = entries.filter((e) => e.initiatorType === 'script').map((e) => e.name);
+        return { marks, requests, largestPaint, scripts };
+      }, REQUESTS),
+    );
+    await context.close();
+  }
+  return done;
+}
+
 async function main(): Promise<void> {
   const stack = await startStack({ products: 240, web: true });
   const browser = await launchBrowser();
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
-    const rows = list((await apiGet('homepage-category')).data, 'home categories');
-    const lastRow = record(record(rows.at(-1), 'row').category, 'category');
-    const lastRowTitle = text(lastRow.category_name, 'category_name');
+    const runs = await measureHome(browser, stack.appUrl!, await lastHomeRowTitle());
 
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(NAMES_HELPER);
-      await page.addInitScript(watchFrames, lastRowTitle);
-      await page.goto(stack.appUrl!);
-      await page
-        .waitForFunction(
-          () => Object.keys((window as unknown as { marks: object }).marks).length === 7,
-          null,
-          {
-            timeout: 60_000,
-            polling: 500,
-          },
-        )
-        .catch(async (e: unknown) => {
-          const seen = await page.evaluate(() => (window as unknown as { marks: object }).marks);
-          throw new Error(`not every section was drawn: ${JSON.stringify(seen)}`, { cause: e });
-        });
-      runs.push(
-        await page.evaluate((names) => {
-          const marks = (window as unknown as { marks: Record<string, number> }).marks;
-          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const requests = names.map((name) => {
-            const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
-            return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
-          });
-          return { marks, requests };
-        }, REQUESTS),
-      );
-      await context.close();
-    }
-
-    const drawn = runs.map(({ marks }) => Math.max(...Object.values(marks)) - marks.dashboard!);
-    const slowest = runs.map(({ requests }) => Math.max(...requests.map((r) => r.end - r.start)));
+    const drawn = runs.map(drawnTime);
+    const slowest = runs.map(slowestRequest);
     const lastReply = runs.map(
       ({ marks, requests }) => Math.max(...requests.map((r) => r.end)) - marks.dashboard!,
     );
@@ -132,10 +155,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+if (require.main === module) runScript(main);

@@ -10,7 +10,13 @@ import { serveStatic } from './static_server';
 
 const ROOT = resolve(__dirname, '..', '..');
 
-export type Stack = { apiOrigin: string; appUrl: string | undefined; stop: () => void };
+export type Stack = {
+  apiOrigin: string;
+  appUrl: string | undefined;
+  /** The served web export, while the stack runs. */
+  dist: string | undefined;
+  stop: () => void;
+};
 
 async function waitUntilUp(url: string, deadline = Date.now() + 60_000): Promise<void> {
   while (Date.now() < deadline) {
@@ -47,7 +53,10 @@ export async function startStack({ products, web, devTools = false }: StackOptio
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const data = mkdtempSync(join(tmpdir(), 'morvane-bench-db-'));
   const dist = web ? mkdtempSync(join(tmpdir(), 'morvane-bench-web-')) : undefined;
-  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/` });
+  const appPort = dist ? await freePort() : undefined;
+  const appUrl = appPort ? `http://127.0.0.1:${appPort}/` : undefined;
+  // The site's own address, so a shared product link opens in the served app.
+  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/`, MORVANE_SITE_URL: appUrl ?? '' });
 
   const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
     cwd: join(ROOT, 'server'),
@@ -62,12 +71,12 @@ export async function startStack({ products, web, devTools = false }: StackOptio
       LOG: '0',
     },
   });
-  const appPort = dist ? await freePort() : undefined;
   const site = dist && appPort ? await serveStatic(dist, appPort) : undefined;
   await waitUntilUp(`${apiOrigin}/api/v1/info/basic`);
   return {
     apiOrigin,
-    appUrl: appPort ? `http://127.0.0.1:${appPort}/` : undefined,
+    appUrl,
+    dist,
     stop: () => {
       site?.close();
       backend.kill('SIGTERM');

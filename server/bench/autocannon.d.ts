@@ -1,7 +1,8 @@
 // The parts of autocannon's programmatic API the benchmark uses.
 declare module 'autocannon' {
   interface Options {
-    url: string;
+    /** Several addresses share the connections between them. */
+    url: string | string[];
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;

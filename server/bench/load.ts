@@ -1,7 +1,8 @@
 import { Worker } from 'node:worker_threads';
 
 export interface Load {
-  url: string;
+  /** Several addresses share the connections between them. */
+  url: string | string[];
   connections: number;
   durationS: number;
   headers: Record<string, string>;

@@ -1,21 +1,23 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 import { configFromEnv } from '../src/config';
 import { startServerProcess } from '../src/testing';
 import { generateLoad } from './load';
 
 // Catalogue speed at 1,000 and 100,000 products: p50/p99 latency and throughput of the
-// product list at 32 connections, with WORKERS server processes and with one, and how much
-// p50 grows with the catalogue. The server runs in processes of its own so the load
-// generator does not share their event loops; the two settings take turns on one database
-// per size, so that a noisy moment of the machine falls on both.
+// product list at 32 connections, and how much p50 grows with the catalogue. On SQLite with
+// WORKERS server processes and with one; then on PostgreSQL with two instances sharing the
+// connections (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if
+// unreachable). The servers run in processes of their own so the load generator does not
+// share their event loops; the settings of one database take turns on it, so that a noisy
+// moment of the machine falls on all of them.
 const SIZES = [1_000, 100_000] as const;
 const CONNECTIONS = 32;
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
 const WORKERS = configFromEnv(process.env).workers;
-const SETTINGS = [...new Set([WORKERS, 1])];
 // Threads of load, so that the generator is not what limits eight server processes.
 const LOAD_THREADS = 4;
 const GOAL_P99_MS = 20;
@@ -45,14 +47,14 @@ const headers = {
 };
 
 async function runScenarios(
-  baseUrl: string,
+  baseUrls: string[],
   figures: Map<string, Figures>,
   warm: boolean,
 ): Promise<void> {
   for (const [name, query] of scenarios) {
-    const url = `${baseUrl}${query}`;
+    const url = baseUrls.map((base) => `${base}${query}`);
     const load = { url, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
-    // A short warm-up fills SQLite's page cache and V8's JIT before the measured run.
+    // A short warm-up fills the database's page cache and V8's JIT before the measured run.
     if (warm) await generateLoad({ ...load, durationS: 1 });
     const result = await generateLoad({ ...load, durationS: DURATION_S });
     if (result.errors > 0 || result.non2xx > 0) {
@@ -66,33 +68,103 @@ async function runScenarios(
   }
 }
 
-/** Figures per worker setting and scenario, REPEATS runs each. */
-async function measure(size: number): Promise<Map<number, Map<string, Figures>>> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
-  const env = { DB_PATH: path.join(dir, 'shop.db'), SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
-  const bySetting = new Map(SETTINGS.map((w) => [w, new Map<string, Figures>()]));
+/** How a database is served: WORKERS processes per instance, and how many instances. */
+interface Setting {
+  label: string;
+  workers: number;
+  instances: number;
+}
+
+/** Where the servers keep their data: a SQLite file, or a fresh PostgreSQL database. */
+interface Backend {
+  label: string;
+  settings: Setting[];
+  prepare(size: number): Promise<{ env: Record<string, string>; cleanUp(): Promise<void> }>;
+}
+
+const sqlite: Backend = {
+  label: 'SQLite',
+  settings: [...new Set([WORKERS, 1])].map((workers) => ({
+    label: `WORKERS=${workers}`,
+    workers,
+    instances: 1,
+  })),
+  async prepare() {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
+    return {
+      env: { DB_PATH: path.join(dir, 'shop.db') },
+      cleanUp: async () => fs.rmSync(dir, { recursive: true, force: true }),
+    };
+  },
+};
+
+async function onAdmin(server: string, statement: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: server, connectionTimeoutMillis: 3000 });
+  await admin.connect();
+  try {
+    await admin.query(statement);
+  } finally {
+    await admin.end();
+  }
+}
+
+function postgres(server: string): Backend {
+  return {
+    label: 'PostgreSQL',
+    settings: [{ label: '2 instances', workers: 1, instances: 2 }],
+    async prepare(size) {
+      const name = `morvane_bench_${size}`;
+      await onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      await onAdmin(server, `CREATE DATABASE ${name}`);
+      const url = new URL(server);
+      url.pathname = `/${name}`;
+      return {
+        env: { DATABASE_URL: url.toString() },
+        cleanUp: () => onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+      };
+    },
+  };
+}
+
+/** Figures per setting and scenario, REPEATS runs each. */
+async function measure(
+  size: number,
+  backend: Backend,
+): Promise<Map<Setting, Map<string, Figures>>> {
+  const storage = await backend.prepare(size);
+  const env = { ...storage.env, SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
+  const bySetting = new Map(backend.settings.map((s) => [s, new Map<string, Figures>()]));
   try {
     for (let run = 0; run < REPEATS; run++) {
-      for (const workers of SETTINGS) {
+      for (const setting of backend.settings) {
         const started = Date.now();
-        const server = await startServerProcess({
-          env: { ...env, WORKERS: String(workers) },
-          nodeArgs: ['--max-semi-space-size=64'],
-          startTimeoutMs: 600_000,
-        });
+        // The instances start together; the first to take the set-up lock seeds.
+        const servers = await Promise.all(
+          Array.from({ length: setting.instances }, () =>
+            startServerProcess({
+              env: { ...env, WORKERS: String(setting.workers) },
+              nodeArgs: ['--max-semi-space-size=64'],
+              startTimeoutMs: 600_000,
+            }),
+          ),
+        );
         try {
           const seconds = ((Date.now() - started) / 1000).toFixed(1);
           console.log(
-            `${size} products, WORKERS=${workers}, run ${run + 1}: up after ${seconds} s`,
+            `${backend.label}, ${setting.label}, ${size} products, run ${run + 1}: up after ${seconds} s`,
           );
-          await runScenarios(server.baseUrl, bySetting.get(workers) ?? new Map(), run === 0);
+          await runScenarios(
+            servers.map((server) => server.baseUrl),
+            bySetting.get(setting) ?? new Map(),
+            run === 0,
+          );
         } finally {
-          await server.close();
+          await Promise.all(servers.map((server) => server.close()));
         }
       }
     }
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    await storage.cleanUp();
   }
   return bySetting;
 }
@@ -110,33 +182,50 @@ const spread = (values: number[], round = ms) =>
     ? `${round(median(values))} (${round(Math.min(...values))}–${round(Math.max(...values))})`
     : String(round(median(values)));
 
-const small = await measure(SIZES[0]);
-const large = await measure(SIZES[1]);
+async function pgReachable(server: string): Promise<boolean> {
+  try {
+    await onAdmin(server, 'SELECT 1');
+    return true;
+  } catch (error) {
+    console.warn(`PostgreSQL run skipped: ${server} is not reachable (${String(error)})`);
+    return false;
+  }
+}
+
+const pgServer =
+  process.env.BENCH_DATABASE_URL ||
+  `postgres://postgres@127.0.0.1:${process.env.PG_PORT ?? 55432}/postgres`;
+const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer)] : [])];
 
 const rows = [];
 const verdicts: string[] = [];
-for (const workers of SETTINGS) {
-  for (const [name] of scenarios) {
-    const a = small.get(workers)?.get(name) as Figures;
-    const b = large.get(workers)?.get(name) as Figures;
-    const ratio = median(b.p50) / Math.max(median(a.p50), 0.001);
-    const p99 = median(b.p99);
-    rows.push({
-      WORKERS: workers,
-      scenario: name,
-      'p50 ms (1k)': spread(a.p50),
-      'p99 ms (1k)': spread(a.p99),
-      'req/s (1k)': spread(a.rps, Math.round),
-      'p50 ms (100k)': spread(b.p50),
-      'p99 ms (100k)': spread(b.p99),
-      'req/s (100k)': spread(b.rps, Math.round),
-      'p50 ratio': Number(ratio.toFixed(2)),
-    });
-    if (workers === WORKERS) {
-      verdicts.push(
-        `${name}: p99 at 100k ${ms(p99)} ms, goal < ${GOAL_P99_MS}: ${p99 < GOAL_P99_MS ? 'met' : 'NOT met'}; ` +
-          `p50 ratio ${ratio.toFixed(2)}, goal < ${GOAL_P50_RATIO}: ${ratio < GOAL_P50_RATIO ? 'met' : 'NOT met'}`,
-      );
+for (const backend of backends) {
+  const small = await measure(SIZES[0], backend);
+  const large = await measure(SIZES[1], backend);
+  for (const setting of backend.settings) {
+    for (const [name] of scenarios) {
+      const a = small.get(setting)?.get(name) as Figures;
+      const b = large.get(setting)?.get(name) as Figures;
+      const ratio = median(b.p50) / Math.max(median(a.p50), 0.001);
+      const p99 = median(b.p99);
+      rows.push({
+        database: `${backend.label}, ${setting.label}`,
+        scenario: name,
+        'p50 ms (1k)': spread(a.p50),
+        'p99 ms (1k)': spread(a.p99),
+        'req/s (1k)': spread(a.rps, Math.round),
+        'p50 ms (100k)': spread(b.p50),
+        'p99 ms (100k)': spread(b.p99),
+        'req/s (100k)': spread(b.rps, Math.round),
+        'p50 ratio': Number(ratio.toFixed(2)),
+      });
+      // Goals for the configured WORKERS on SQLite, and for the instances on PostgreSQL.
+      if (setting === backend.settings[0]) {
+        verdicts.push(
+          `${backend.label}, ${setting.label}, ${name}: p99 at 100k ${ms(p99)} ms, goal < ${GOAL_P99_MS}: ${p99 < GOAL_P99_MS ? 'met' : 'NOT met'}; ` +
+            `p50 ratio ${ratio.toFixed(2)}, goal < ${GOAL_P50_RATIO}: ${ratio < GOAL_P50_RATIO ? 'met' : 'NOT met'}`,
+        );
+      }
     }
   }
 }
@@ -145,4 +234,4 @@ console.log(
     `${os.availableParallelism()} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
 );
 console.table(rows);
-console.log(`Goals with WORKERS=${WORKERS}:\n${verdicts.map((v) => `  ${v}`).join('\n')}`);
+console.log(`Goals:\n${verdicts.map((v) => `  ${v}`).join('\n')}`);

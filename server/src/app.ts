@@ -6,6 +6,7 @@ import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { codeKey } from './auth/otp';
 import { openDatabase, type Db } from './db/connection';
+import { exclusively, openPostgres } from './db/dialect';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
 import { installErrorHandling } from './http/errors';
@@ -45,21 +46,30 @@ export interface BuildOptions {
   databaseReady?: boolean;
 }
 
-/** Schema, demo shop and start-of-run upkeep: once per server, before any process answers. */
+export function openShopDatabase(config: ShopConfig): Db {
+  return config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
+}
+
+/**
+ * Schema, demo shop and start-of-run upkeep: once per server, before any process answers;
+ * instances starting together on one PostgreSQL database take turns.
+ */
 export async function prepareDatabase(db: Db, config: ShopConfig, now: number): Promise<void> {
-  await migrate(db);
-  if (!(await isSeeded(db))) {
-    await seedDatabase(db, {
-      productCount: config.productCount,
-      resellerUsername: config.resellerUsername,
-      resellerPassword: config.resellerPassword,
-      now,
-    });
-  }
-  await refreshFlashSale(db, now);
-  await renumberListRanks(db);
-  // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
-  await saveGuestCheckout(db, config.guestCheckout);
+  await exclusively(db, async (setup) => {
+    await migrate(setup);
+    if (!(await isSeeded(setup))) {
+      await seedDatabase(setup, {
+        productCount: config.productCount,
+        resellerUsername: config.resellerUsername,
+        resellerPassword: config.resellerPassword,
+        now,
+      });
+    }
+    await refreshFlashSale(setup, now);
+    await renumberListRanks(setup);
+    // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
+    await saveGuestCheckout(setup, config.guestCheckout);
+  });
 }
 
 export interface ShopServer {
@@ -74,13 +84,14 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   const refusal = startupRefusal(config);
   if (refusal) throw new Error(refusal);
   const now = options.now ?? Date.now;
-  const db = openDatabase(config.dbPath);
+  const db = openShopDatabase(config);
   if (!options.databaseReady) await prepareDatabase(db, config, now());
   const ctx: AppContext = {
     db,
     config,
     refs: await loadRefs(db),
-    summaries: new SummaryCache(),
+    // Other processes write too: PostgreSQL instances, or the workers of one SQLite server.
+    summaries: new SummaryCache(config.databaseUrl !== undefined || options.databaseReady === true),
     codeKey: await codeKey(db, config.otpSecret),
     now,
     ownOrigin: () => ownOrigin(config, app.server),

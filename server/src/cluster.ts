@@ -1,7 +1,6 @@
 import cluster from 'node:cluster';
-import { buildServer, prepareDatabase } from './app';
-import type { ShopConfig } from './config';
-import { openDatabase } from './db/connection';
+import { buildServer, openShopDatabase, prepareDatabase } from './app';
+import { databaseName, type ShopConfig } from './config';
 
 const STOP_GRACE_MS = 10_000;
 /** Pause before replacing a worker that died before it listened, so a fault cannot spin. */
@@ -11,7 +10,7 @@ const RESTART_PAUSE_MS = 1000;
 function announce(config: ShopConfig, port: number, workers: number): void {
   const processes = workers > 1 ? `, ${workers} worker processes` : '';
   console.log(
-    `Shop API at http://${config.host}:${port}/api/v1/ (database ${config.dbPath}${processes})`,
+    `Shop API at http://${config.host}:${port}/api/v1/ (database ${databaseName(config)}${processes})`,
   );
 }
 
@@ -35,7 +34,7 @@ async function serve(config: ShopConfig, databaseReady: boolean): Promise<number
  * listening port (the primary hands out the connections). A worker that dies is replaced.
  */
 async function runPrimary(config: ShopConfig): Promise<void> {
-  const db = openDatabase(config.dbPath);
+  const db = openShopDatabase(config);
   await prepareDatabase(db, config, Date.now());
   await db.destroy();
 

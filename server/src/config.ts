@@ -6,6 +6,8 @@ export interface ShopConfig {
   host: string;
   port: number;
   dbPath: string;
+  /** postgres://… selects PostgreSQL; unset keeps SQLite at dbPath. */
+  databaseUrl: string | undefined;
   /** Where uploaded profile pictures are written. */
   uploadDir: string;
   publicKey: string;
@@ -97,7 +99,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     host: env.HOST ?? '127.0.0.1',
     port: Number(env.PORT ?? 8080),
     dbPath,
-    uploadDir: path.join(path.dirname(dbPath), 'uploads'),
+    databaseUrl: env.DATABASE_URL || undefined,
+    uploadDir: path.resolve(env.UPLOAD_DIR ?? path.join(path.dirname(dbPath), 'uploads')),
     publicKey: env.SHOP_PUBLIC_KEY ?? DEFAULT_PUBLIC_KEY,
     privateKey: env.SHOP_PRIVATE_KEY ?? DEFAULT_PRIVATE_KEY,
     guestCheckout: flag(env.SHOP_GUEST_CHECKOUT, false),
@@ -120,4 +123,11 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),
   };
+}
+
+/** The database for log lines: the file, or the PostgreSQL host and name (never the password). */
+export function databaseName(config: ShopConfig): string {
+  if (!config.databaseUrl) return config.dbPath;
+  const url = new URL(config.databaseUrl);
+  return `postgres://${url.host}${url.pathname}`;
 }

@@ -1,11 +1,20 @@
 import fs from 'node:fs';
 import { buildServer } from './app';
-import { configFromEnv } from './config';
+import { configFromEnv, databaseName } from './config';
+import { dropTables, openPostgres } from './db/dialect';
 
 // Drops the database (and uploaded pictures) and seeds a fresh demo shop.
 const config = configFromEnv();
-for (const suffix of ['', '-wal', '-shm']) fs.rmSync(`${config.dbPath}${suffix}`, { force: true });
+if (config.databaseUrl) {
+  const db = openPostgres(config.databaseUrl, 1);
+  await dropTables(db);
+  await db.destroy();
+} else {
+  for (const suffix of ['', '-wal', '-shm']) {
+    fs.rmSync(`${config.dbPath}${suffix}`, { force: true });
+  }
+}
 fs.rmSync(config.uploadDir, { recursive: true, force: true });
 const { app } = await buildServer({ config: { ...config, logger: false } });
 await app.close();
-console.log(`Seeded a fresh demo shop at ${config.dbPath}`);
+console.log(`Seeded a fresh demo shop in ${databaseName(config)}`);

@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { buildServer, type ShopServer } from './app';
 import { configFromEnv, type Limits, type ShopConfig } from './config';
+import { createTestDatabase, dropTestDatabase, testDatabaseUrl } from './db/test-databases';
 import type { LogStream } from './http/request-log';
 
 export interface TestServerOptions {
@@ -18,6 +19,10 @@ export interface TestServerOptions {
   limits?: Partial<Limits>;
   /** Turns the server log on, written to this stream. */
   logStream?: LogStream;
+  /** Default: PostgreSQL when TEST_DATABASE_URL names a server to make databases on. */
+  database?: 'sqlite' | 'postgres';
+  /** A second instance on the database of a running PostgreSQL test server. */
+  sharing?: TestServer;
 }
 
 /** A running shop as its clients see it. */
@@ -36,11 +41,19 @@ export interface TestServer extends ServedShop {
 /** Starts a seeded shop on an ephemeral loopback port with its own temporary database. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-shop-'));
+  const pgServer = options.database === 'sqlite' ? undefined : testDatabaseUrl();
+  if (options.database === 'postgres' && !pgServer) {
+    throw new Error('A PostgreSQL test server needs TEST_DATABASE_URL');
+  }
+  const shared = options.sharing?.config.databaseUrl;
+  if (options.sharing && !shared) throw new Error('Only PostgreSQL test servers can be shared');
+  const ownDatabase = !shared && pgServer ? await createTestDatabase(pgServer) : undefined;
   const config: ShopConfig = {
     ...configFromEnv({}),
     host: '127.0.0.1',
     port: 0,
     dbPath: path.join(dir, 'shop.db'),
+    databaseUrl: shared ?? ownDatabase,
     uploadDir: path.join(dir, 'uploads'),
     guestCheckout: options.guestCheckout ?? false,
     devOutbox: options.devOutbox ?? true,
@@ -61,6 +74,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     close: async () => {
       await shop.app.close();
       fs.rmSync(dir, { recursive: true, force: true });
+      if (ownDatabase && pgServer) await dropTestDatabase(pgServer, ownDatabase);
     },
   };
 }

@@ -95,6 +95,15 @@ describe('profile', () => {
     expect(reply.body.message).toEqual(expect.any(String));
   });
 
+  it('names an overlong field and its limit in words the shopper reads', async () => {
+    const reply = await call('update-profile', {
+      token: alice,
+      body: profileForm({ ...fullProfile, name: 'N'.repeat(101) }),
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Name is too long (max 100 characters)');
+  });
+
   it('reports a bad e-mail in the errors.email list', async () => {
     const reply = await call<{ errors: { email: string[] } }>('update-profile', {
       token: alice,
@@ -319,6 +328,12 @@ describe('support messages', () => {
     const reply = await call('contact-message', { json });
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
+  });
+
+  it('names an overlong subject and its limit', async () => {
+    const reply = await call('contact-message', { json: { ...message, subject: 'S'.repeat(201) } });
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Subject is too long (max 200 characters)');
   });
 });
 

@@ -11,6 +11,8 @@ export async function renumberListRanks(db: Db): Promise<void> {
     await trx.updateTable('products').set({ list_rank: null }).where('status', '!=', 1).execute();
     await sql`UPDATE products SET list_rank = ranked.position
       FROM (SELECT id, row_number() OVER (ORDER BY id) AS position FROM products WHERE status = 1) AS ranked
-      WHERE products.id = ranked.id AND products.list_rank IS NOT ranked.position`.execute(trx);
+      WHERE products.id = ranked.id AND products.list_rank IS DISTINCT FROM ranked.position`.execute(
+      trx,
+    );
   });
 }

@@ -35,8 +35,8 @@ export async function productSummaryArray(
   request: FastifyRequest,
   ids: number[],
 ): Promise<string> {
+  await ctx.summaries.catchUp(ctx.db);
   const origin = requestOrigin(request);
-  const version = await ctx.summaries.sync(ctx.db);
   const texts = new Map<number, string>();
   const missing: number[] = [];
   for (const id of ids) {
@@ -52,7 +52,7 @@ export async function productSummaryArray(
       const text = JSON.stringify(
         productSummaryJson(row, variants.get(row.id) ?? [], false, jsonCtx),
       );
-      ctx.summaries.set(row.id, origin, text, version);
+      ctx.summaries.set(row.id, origin, text);
       texts.set(row.id, text);
     }
   }

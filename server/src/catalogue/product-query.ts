@@ -1,7 +1,7 @@
 import { sql, type ExpressionBuilder, type SqlBool, type Expression } from 'kysely';
 import type { Db } from '../db/connection';
+import { searchWords, textMatch, textQuery } from '../db/dialect';
 import type { Database } from '../db/schema';
-import { ftsQuery } from './fts';
 import { hotQueries, type SlotOf } from './query-cache';
 import type { SummaryRow, VariantRow } from './product-json';
 import type { CatalogueRefs } from './refs';
@@ -47,7 +47,7 @@ function categoryCondition(eb: ProductsEb, byLevel: CategoryLevels): Expression<
   if (byLevel[1].length > 0) parts.push(eb('products.cat1_id', 'in', byLevel[1]));
   if (byLevel[2].length > 0) parts.push(eb('products.cat2_id', 'in', byLevel[2]));
   if (byLevel[3].length > 0) parts.push(eb('products.cat3_id', 'in', byLevel[3]));
-  return parts.length > 0 ? eb.or(parts) : sql<SqlBool>`0`;
+  return parts.length > 0 ? eb.or(parts) : sql<SqlBool>`1 = 0`;
 }
 
 function variantCondition(eb: ProductsEb, colors: string[], sizes: string[]): Expression<SqlBool> {
@@ -77,6 +77,7 @@ interface IdQuery {
   sizes: string[];
   minPrice?: number;
   maxPrice?: number;
+  /** The text search in the database's own query words (see textQuery). */
   match?: string;
   limit: number;
   offset: number;
@@ -111,7 +112,7 @@ function idQuery(db: Db, q: IdQuery) {
   query = query.$if(match !== undefined, (qb) =>
     qb
       .innerJoin('products_fts', 'products_fts.rowid', 'products.id')
-      .where(sql<SqlBool>`products_fts MATCH ${match}`),
+      .where(textMatch(db, match ?? '')),
   );
   const { sort, scope } = q;
   if (sort === 'low_high') query = query.orderBy('products.wholesale_price').orderBy('products.id');
@@ -179,8 +180,9 @@ async function filteredIds(
 ): Promise<{ id: number }[]> {
   let match: string | undefined;
   if (filters.text !== undefined) {
-    match = ftsQuery(filters.text) ?? undefined;
-    if (match === undefined) return [];
+    const words = searchWords(filters.text);
+    if (words.length === 0) return [];
+    match = textQuery(db, words);
   }
   const categories =
     filters.categoryIds.length > 0 ? categoryLevels(filters.categoryIds, refs) : undefined;

@@ -1,46 +1,28 @@
-import { randomUUID } from 'node:crypto';
+import { sql } from 'kysely';
 import type { Db } from '../db/connection';
-import { hotQueries } from './query-cache';
-import { saveSetting } from './shop-settings';
 
-// Changed by every write that alters a list record, in the write's own transaction. Each
-// server process compares it before reading its cache, so a change made by one process
-// reaches the lists of all of them.
-const VERSION_SETTING = 'catalogue_version';
-
-export function catalogueChanged(trx: Db): Promise<void> {
-  return saveSetting(trx, VERSION_SETTING, randomUUID());
-}
+/**
+ * How many of the latest change rows are re-read, so that a change whose transaction
+ * commits after later ones is still seen; more than all instances' connections together.
+ */
+const CHANGE_WINDOW = 256;
 
 /**
  * Serialized list records per product and origin (picture addresses carry the origin).
- * Lists then only page through ids in SQLite and join cached text.
+ * Lists then only page through ids and join cached text; an order drops the records of the
+ * products whose stock it changed. When instances share a database, each order also
+ * writes a product_changes row and every instance drops what the others' orders changed.
  */
 export class SummaryCache {
   private readonly byProduct = new Map<number, Map<string, string>>();
-  private version: string | undefined;
+  private readonly applied = new Set<number>();
+  private seen: string | undefined;
 
   constructor(
+    private readonly shared = false,
     private readonly maxProducts = 5000,
     private readonly maxOriginsPerProduct = 4,
   ) {}
-
-  /**
-   * Empties the cache when the catalogue changed since the last call; returns the version
-   * to give `set` with the records read after this call.
-   */
-  async sync(db: Db): Promise<string | undefined> {
-    const [row] = await hotQueries.rows(
-      db,
-      'catalogue version',
-      () => ({}),
-      () => db.selectFrom('settings').select('value').where('name', '=', VERSION_SETTING),
-    );
-    const version = row?.value;
-    if (version !== this.version) this.byProduct.clear();
-    this.version = version;
-    return version;
-  }
 
   get(id: number, origin: string): string | undefined {
     const entry = this.byProduct.get(id);
@@ -53,9 +35,7 @@ export class SummaryCache {
     return json;
   }
 
-  set(id: number, origin: string, json: string, version: string | undefined): void {
-    // Read before a change another request has seen since: it may be out of date.
-    if (version !== this.version) return;
+  set(id: number, origin: string, json: string): void {
     let entry = this.byProduct.get(id);
     if (!entry) {
       entry = new Map();
@@ -69,4 +49,45 @@ export class SummaryCache {
     }
     entry.set(origin, json);
   }
+
+  invalidate(ids: Iterable<number>): void {
+    for (const id of ids) this.byProduct.delete(id);
+  }
+
+  /** Drops the records that orders placed since the last call (on any instance) changed. */
+  async catchUp(db: Db): Promise<void> {
+    if (!this.shared) return;
+    const head = await db
+      .selectFrom('product_changes')
+      .select((eb) => [eb.fn.countAll<number>().as('rows'), eb.fn.max('id').as('top')])
+      .where(
+        'id',
+        '>',
+        sql<number>`(SELECT COALESCE(MAX(id), 0) FROM product_changes) - ${CHANGE_WINDOW}`,
+      )
+      .executeTakeFirstOrThrow();
+    const mark = `${head.rows}:${head.top}`;
+    if (mark === this.seen) return;
+    const floor = (head.top ?? 0) - CHANGE_WINDOW;
+    const rows = await db
+      .selectFrom('product_changes')
+      .select(['id', 'product_ids'])
+      .where('id', '>', floor)
+      .execute();
+    for (const row of rows) {
+      if (this.applied.has(row.id)) continue;
+      this.applied.add(row.id);
+      this.invalidate(row.product_ids.split(',').map(Number));
+    }
+    for (const id of this.applied) if (id <= floor) this.applied.delete(id);
+    this.seen = mark;
+  }
+}
+
+/** Tells the other instances which products an order changed (inside its transaction). */
+export async function recordProductChanges(trx: Db, ids: number[]): Promise<void> {
+  await trx
+    .insertInto('product_changes')
+    .values({ product_ids: [...new Set(ids)].join(',') })
+    .execute();
 }

@@ -1,8 +1,8 @@
 import { sql, type Kysely } from 'kysely';
+import { tableStatement, textIndexStatements } from './dialect';
 import type { Database } from './schema';
 
-// SQLite dialect of the schema. Queries elsewhere go through Kysely's builder, so
-// another dialect only needs its own copy of this file (and of the FTS statements).
+// The schema in SQLite's words; tableStatement gives PostgreSQL its own type names.
 const statements = [
   `CREATE TABLE IF NOT EXISTS categories (
     id INTEGER PRIMARY KEY, parent_id INTEGER REFERENCES categories(id), level INTEGER NOT NULL,
@@ -49,8 +49,6 @@ const statements = [
   'CREATE INDEX IF NOT EXISTS variants_product ON product_variants (product_id)',
   'CREATE INDEX IF NOT EXISTS variants_color ON product_variants (color, product_id)',
   'CREATE INDEX IF NOT EXISTS variants_size ON product_variants (size, product_id)',
-  `CREATE VIRTUAL TABLE IF NOT EXISTS products_fts USING fts5(
-    product_name, keywords, content='', prefix='2 3 4 5 6 7 8', tokenize='unicode61 remove_diacritics 2')`,
   `CREATE TABLE IF NOT EXISTS flash_sales (
     id INTEGER PRIMARY KEY, title TEXT NOT NULL, banner_image TEXT, expire_time TEXT NOT NULL, status INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS flash_sale_products (
@@ -124,6 +122,8 @@ const statements = [
   `CREATE TABLE IF NOT EXISTS online_payments (
     id INTEGER PRIMARY KEY, tran_id TEXT NOT NULL UNIQUE, val_id TEXT NOT NULL, amount REAL NOT NULL,
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,
+  // Which products each order changed, for the list caches of instances sharing a database.
+  'CREATE TABLE IF NOT EXISTS product_changes (id INTEGER PRIMARY KEY, product_ids TEXT NOT NULL)',
   // Request budgets (rate limits), kept here so that every server process counts the same hits.
   `CREATE TABLE IF NOT EXISTS rate_limits (
     bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,
@@ -151,7 +151,10 @@ const paymentStatements = [
 ];
 
 export async function migrate(db: Kysely<Database>): Promise<void> {
-  for (const statement of [...statements, ...paymentStatements]) {
+  for (const statement of [
+    ...[...statements, ...paymentStatements].map((s) => tableStatement(db, s)),
+    ...textIndexStatements(db),
+  ]) {
     await sql.raw(statement).execute(db);
   }
 }

@@ -373,8 +373,15 @@ export interface ProductFtsTable {
   keywords: string;
 }
 
+export interface ProductChangeTable {
+  id: Generated<number>;
+  /** Comma-separated product ids. */
+  product_ids: string;
+}
+
 export interface Database {
   products_fts: ProductFtsTable;
+  product_changes: ProductChangeTable;
   categories: CategoryTable;
   brands: BrandTable;
   units: UnitTable;

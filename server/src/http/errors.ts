@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { z } from 'zod';
+import { isUnstorableText } from '../db/dialect';
 
 /** An error whose message is meant for the shopper; `extra` is merged into the reply. */
 export class HttpError extends Error {
@@ -20,7 +21,19 @@ export const forbidden = (message: string) => new HttpError(403, message);
 export const unauthorized = (message = 'Unauthenticated.') =>
   new HttpError(401, message, { errors: message });
 
+// "alt_phone_no" -> "Alt phone no": the shopper reads this under the field it names.
+function fieldLabel(path: PropertyKey[]): string | undefined {
+  const key = path.filter((part) => typeof part === 'string').at(-1);
+  if (key === undefined || key === '') return undefined;
+  const words = key.replaceAll('_', ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function describeIssue(issue: z.core.$ZodIssue): string {
+  const label = fieldLabel(issue.path);
+  if (label && issue.code === 'too_big' && issue.origin === 'string') {
+    return `${label} is too long (max ${String(issue.maximum)} characters)`;
+  }
   const field = issue.path.map(String).join('.');
   return field ? `${field}: ${issue.message}` : issue.message;
 }
@@ -31,8 +44,8 @@ export function parseInput<T extends z.ZodType>(schema: T, input: unknown): z.ou
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   if (issue?.path[0] === 'email') {
-    // Validation replies name the e-mail problem the way the app reads it.
-    throw invalid(describeIssue(issue), { errors: { email: [describeIssue(issue)] } });
+    // Validation replies name the e-mail problem the way the app reads it, in a sentence of its own.
+    throw invalid(issue.message, { errors: { email: [issue.message] } });
   }
   throw invalid(issue ? describeIssue(issue) : 'Invalid request');
 }
@@ -43,6 +56,11 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply
         .status(error.statusCode)
         .send({ status: false, message: error.message, ...error.extra });
+    }
+    if (isUnstorableText(error)) {
+      return reply
+        .status(400)
+        .send({ status: false, message: 'Text may not contain NUL characters' });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

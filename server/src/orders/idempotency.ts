@@ -7,6 +7,8 @@ import type { Orderer } from './place-order';
 
 const HEADER = 'idempotency-key';
 const KEY = /^[A-Za-z0-9_-]{16,100}$/;
+// A claim still unanswered after this long belongs to a post that died with its process.
+const ABANDONED_AFTER_MS = 2 * 60_000;
 
 function keyOf(request: FastifyRequest): string | undefined {
   const given = request.headers[HEADER];
@@ -31,12 +33,18 @@ export async function oncePerKey(
   const key = keyOf(request);
   if (key === undefined) return post();
   const row = { account_kind: orderer.kind, account_id: orderer.accountId ?? 0, idem_key: key };
+  const sameKey = (eb: ExpressionBuilder<Database, 'idempotency_keys'>) => eb.and(row);
+  await ctx.db
+    .deleteFrom('idempotency_keys')
+    .where(sameKey)
+    .where('status', 'is', null)
+    .where('created_at', '<', new Date(ctx.now() - ABANDONED_AFTER_MS).toISOString())
+    .execute();
   const claimed = await ctx.db
     .insertInto('idempotency_keys')
     .values({ ...row, status: null, body: null, created_at: new Date(ctx.now()).toISOString() })
     .onConflict((oc) => oc.columns(['account_kind', 'account_id', 'idem_key']).doNothing())
     .executeTakeFirst();
-  const sameKey = (eb: ExpressionBuilder<Database, 'idempotency_keys'>) => eb.and(row);
   if (Number(claimed.numInsertedOrUpdatedRows ?? 0) === 0) {
     const first = await ctx.db
       .selectFrom('idempotency_keys')

@@ -1,8 +1,11 @@
+import { randomUUID } from 'node:crypto';
+import type { UpdateResult } from 'kysely';
 import type { AppContext } from '../context';
+import { recordProductChanges } from '../catalogue/summary-cache';
+import { isUniqueViolation } from '../db/dialect';
 import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
-import { catalogueChanged } from '../catalogue/summary-cache';
 import type { OrderBody } from './order-body';
 import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
 import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
@@ -109,44 +112,62 @@ async function checkCoupon(
   return { code, discount };
 }
 
-/** Takes the stock of every line or none of it. */
-async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
-  const wanted = new Map<string, PricedLine & { total: number }>();
-  for (const line of lines) {
-    const key = `${line.productId}:${line.variantId ?? ''}`;
-    const entry = wanted.get(key);
-    if (entry) entry.total += line.qty;
-    else wanted.set(key, { ...line, total: line.qty });
+interface Taking {
+  name: string;
+  qty: number;
+}
+
+function addTo(map: Map<number, Taking>, id: number, line: PricedLine) {
+  const entry = map.get(id) ?? { name: line.name, qty: 0 };
+  entry.qty += line.qty;
+  map.set(id, entry);
+}
+
+function refuseUnless(taken: UpdateResult, taking: Taking) {
+  if (Number(taken.numUpdatedRows) === 0) {
+    throw new HttpError(409, `Not enough stock for ${taking.name}`);
   }
-  for (const line of wanted.values()) {
-    const taken =
-      line.variantId === null
-        ? await trx
-            .updateTable('products')
-            .set((eb) => ({ stock_qty: eb('stock_qty', '-', line.total) }))
-            .where('id', '=', line.productId)
-            .where('stock_qty', '>=', line.total)
-            .executeTakeFirst()
-        : await trx
-            .updateTable('product_variants')
-            .set((eb) => ({
-              stock_quantity: eb('stock_quantity', '-', line.total),
-              sold_quantity: eb('sold_quantity', '+', line.total),
-            }))
-            .where('id', '=', line.variantId)
-            .where('stock_quantity', '>=', line.total)
-            .executeTakeFirst();
-    if (Number(taken.numUpdatedRows) === 0) {
-      throw new HttpError(409, `Not enough stock for ${line.name}`);
-    }
-    await trx
+}
+
+const inIdOrder = (map: Map<number, Taking>) => [...map].sort(([a], [b]) => a - b);
+
+/**
+ * Takes the stock of every line or none of it. Rows are locked in one order (variants, then
+ * products, each by id), so that concurrent orders on a shared database cannot deadlock.
+ */
+async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
+  const variants = new Map<number, Taking>();
+  const sold = new Map<number, Taking>();
+  const plain = new Map<number, Taking>();
+  for (const line of lines) {
+    if (line.variantId === null) addTo(plain, line.productId, line);
+    else addTo(variants, line.variantId, line);
+    addTo(sold, line.productId, line);
+  }
+  for (const [id, taking] of inIdOrder(variants)) {
+    const taken = await trx
+      .updateTable('product_variants')
+      .set((eb) => ({
+        stock_quantity: eb('stock_quantity', '-', taking.qty),
+        sold_quantity: eb('sold_quantity', '+', taking.qty),
+      }))
+      .where('id', '=', id)
+      .where('stock_quantity', '>=', taking.qty)
+      .executeTakeFirst();
+    refuseUnless(taken, taking);
+  }
+  for (const [id, taking] of inIdOrder(sold)) {
+    const needed = plain.get(id)?.qty ?? 0;
+    const taken = await trx
       .updateTable('products')
       .set((eb) => ({
-        total_sale_qty: eb('total_sale_qty', '+', line.total),
-        ...(line.variantId === null ? {} : { stock_qty: eb('stock_qty', '-', line.total) }),
+        total_sale_qty: eb('total_sale_qty', '+', taking.qty),
+        stock_qty: eb('stock_qty', '-', taking.qty),
       }))
-      .where('id', '=', line.productId)
-      .execute();
+      .where('id', '=', id)
+      .$if(needed > 0, (qb) => qb.where('stock_qty', '>=', needed))
+      .executeTakeFirst();
+    refuseUnless(taken, taking);
   }
 }
 
@@ -183,80 +204,99 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   }
 
   const stamp = new Date(ctx.now()).toISOString();
-  const order = await ctx.db.transaction().execute(async (trx) => {
-    if (payment) {
-      const used = await trx
-        .selectFrom('orders')
-        .select('id')
-        .where('tran_id', '=', payment.tranId)
-        .executeTakeFirst();
-      if (used) throw paymentNotConfirmed();
-    }
-    await takeStock(trx, lines);
-    // List records carry stock figures.
-    await catalogueChanged(trx);
-    const last = await trx
-      .selectFrom('orders')
-      .select((eb) => eb.fn.max('id').as('id'))
-      .executeTakeFirst();
-    const invoiceNo = `MV-${1001 + (last?.id ?? 0)}`;
-    const name = body.name || body.alt_name || 'Customer';
-    const placed = await trx
-      .insertInto('orders')
-      .values({
-        invoice_no: invoiceNo,
-        account_kind: orderer.kind,
-        account_id: orderer.accountId,
-        status: 'Pending',
-        payment_type: body.payment_type,
-        tran_id: payment?.tranId ?? null,
-        sub_total: subTotal,
-        discount_amount: coupon.discount,
-        coupon_code: coupon.code,
-        delivery_type: body.delivery_type,
-        delivery_charge: charge,
-        total_amount: grandTotal,
-        paid_amount: payment ? grandTotal : 0,
-        due_amount: payment ? 0 : grandTotal,
-        note: body.note ?? '',
-        ship_name: name,
-        ship_phone: body.phone,
-        ship_address: body.address,
-        alt_name: body.alt_name ?? null,
-        alt_phone: body.alt_phone ?? null,
-        alt_address: body.alt_address ?? null,
-        order_from: body.order_from ?? 'App',
-        courier_method: null,
-        courier_status: null,
-        consignment_id: null,
-        tracking_code: null,
-        courier_charge: null,
-        sale_date: stamp,
-        delivery_date: null,
-        created_at: stamp,
-        updated_at: stamp,
-      })
-      .returning(['id', 'invoice_no', 'total_amount', 'payment_type', 'status'])
-      .executeTakeFirstOrThrow();
-    await trx
-      .insertInto('order_items')
-      .values(
-        lines.map((line) => ({
-          order_id: placed.id,
-          product_id: line.productId,
-          variant_id: line.variantId,
-          qty: line.qty,
-          price: line.price,
-          total_price: line.qty * line.price,
+  const order = await ctx.db
+    .transaction()
+    .execute(async (trx) => {
+      if (payment) {
+        const used = await trx
+          .selectFrom('orders')
+          .select('id')
+          .where('tran_id', '=', payment.tranId)
+          .executeTakeFirst();
+        if (used) throw paymentNotConfirmed();
+      }
+      await takeStock(trx, lines);
+      await recordProductChanges(
+        trx,
+        lines.map((line) => line.productId),
+      );
+      const name = body.name || body.alt_name || 'Customer';
+      // The invoice number follows the order id, known once the row exists; concurrent orders
+      // on a shared database then never pick the same number.
+      const inserted = await trx
+        .insertInto('orders')
+        .values({
+          invoice_no: `pending-${randomUUID()}`,
+          account_kind: orderer.kind,
+          account_id: orderer.accountId,
+          status: 'Pending',
+          payment_type: body.payment_type,
+          tran_id: payment?.tranId ?? null,
+          sub_total: subTotal,
+          discount_amount: coupon.discount,
+          coupon_code: coupon.code,
+          delivery_type: body.delivery_type,
+          delivery_charge: charge,
+          total_amount: grandTotal,
+          paid_amount: payment ? grandTotal : 0,
+          due_amount: payment ? 0 : grandTotal,
+          note: body.note ?? '',
+          ship_name: name,
+          ship_phone: body.phone,
+          ship_address: body.address,
+          alt_name: body.alt_name ?? null,
+          alt_phone: body.alt_phone ?? null,
+          alt_address: body.alt_address ?? null,
+          order_from: body.order_from ?? 'App',
+          courier_method: null,
+          courier_status: null,
+          consignment_id: null,
+          tracking_code: null,
+          courier_charge: null,
+          sale_date: stamp,
+          delivery_date: null,
           created_at: stamp,
-        })),
-      )
-      .execute();
-    await trx
-      .insertInto('order_status_logs')
-      .values({ order_id: placed.id, status: 'Pending', note: 'Order received', created_at: stamp })
-      .execute();
-    return placed;
-  });
+          updated_at: stamp,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      const placed = await trx
+        .updateTable('orders')
+        .set({ invoice_no: `MV-${1000 + inserted.id}` })
+        .where('id', '=', inserted.id)
+        .returning(['id', 'invoice_no', 'total_amount', 'payment_type', 'status'])
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('order_items')
+        .values(
+          lines.map((line) => ({
+            order_id: placed.id,
+            product_id: line.productId,
+            variant_id: line.variantId,
+            qty: line.qty,
+            price: line.price,
+            total_price: line.qty * line.price,
+            created_at: stamp,
+          })),
+        )
+        .execute();
+      await trx
+        .insertInto('order_status_logs')
+        .values({
+          order_id: placed.id,
+          status: 'Pending',
+          note: 'Order received',
+          created_at: stamp,
+        })
+        .execute();
+      return placed;
+    })
+    .catch((error: unknown) => {
+      // Two instances placing orders for one payment at once: the unique index decides.
+      if (payment && isUniqueViolation(error)) throw paymentNotConfirmed();
+      throw error;
+    });
+  // Cached list records carry stock figures.
+  ctx.summaries.invalidate(lines.map((line) => line.productId));
   return order;
 }

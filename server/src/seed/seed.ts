@@ -1,5 +1,6 @@
-import { sql, type Insertable } from 'kysely';
+import type { Insertable } from 'kysely';
 import type { Db } from '../db/connection';
+import { afterBulkLoad, indexProductText } from '../db/dialect';
 import type { CategoryTable, OrderItemTable, ProductVariantTable } from '../db/schema';
 import { hashPassword } from '../auth/passwords';
 import { demoShop, saveShopDocument } from '../catalogue/shop-settings';
@@ -140,11 +141,13 @@ async function writeProducts(db: Db, batch: GeneratedProduct[]): Promise<void> {
       .values(variants.slice(i, i + CHUNK))
       .execute();
   }
-  const ftsRows = batch.map(
-    (p) => sql`(${p.product.id}, ${p.product.product_name}, ${p.keywords})`,
-  );
-  await sql`INSERT INTO products_fts (rowid, product_name, keywords) VALUES ${sql.join(ftsRows)}`.execute(
+  await indexProductText(
     db,
+    batch.map((p) => ({
+      id: p.product.id,
+      productName: p.product.product_name,
+      keywords: p.keywords,
+    })),
   );
 }
 
@@ -299,7 +302,7 @@ export async function seedDatabase(db: Db, options: SeedOptions): Promise<void> 
     await seedAccounts(trx, options, created);
     await seedPastOrders(trx, now);
   });
-  await sql`ANALYZE`.execute(db);
+  await afterBulkLoad(db);
 }
 
 export async function isSeeded(db: Db): Promise<boolean> {

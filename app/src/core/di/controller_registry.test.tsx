@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import { SupportController } from '../../features/support/controller/support_controller';
 import { openMemoryStore } from '../../../test/memory_store';
 import { renderWithApp } from '../../../test/render_with_app';
 import { NavigationService } from '../routes/navigation_service';
@@ -47,19 +48,29 @@ beforeEach(async () => {
 describe('controller lifetime follows the route that first looked it up', () => {
   it('keeps one instance while its screen stays, and builds a fresh one after pop and push', async () => {
     renderWithApp(<Home />);
-    await act(async () => NavigationService.push(<CounterPage />));
+    await act(async () => NavigationService.push('Support'));
+    expect(await screen.findByText('Support')).toBeTruthy();
+    const first = Get.find(SupportController);
+    expect(Get.find(SupportController)).toBe(first);
+
+    await act(async () => NavigationService.pop());
+    expect(Get.isBuilt(SupportController)).toBe(false);
+
+    await act(async () => NavigationService.push('Support'));
+    expect(await screen.findByText('Support')).toBeTruthy();
+    expect(Get.find(SupportController)).not.toBe(first);
+  });
+
+  it('runs the start hook once while the screen stays, and the close hook when it leaves', async () => {
+    renderWithApp(<CounterPage />);
     await act(async () => screen.getByText('count 0').props.onPress());
     expect(await screen.findByText('count 1')).toBeTruthy();
     expect(Get.find(CounterController)).toBe(Get.find(CounterController));
     expect(events).toEqual(['init']);
 
-    await act(async () => NavigationService.pop());
+    await act(async () => NavigationService.offAllNamed('/login'));
     expect(events).toEqual(['init', 'close']);
     expect(Get.isBuilt(CounterController)).toBe(false);
-
-    await act(async () => NavigationService.push(<CounterPage />));
-    expect(await screen.findByText('count 0')).toBeTruthy();
-    expect(events).toEqual(['init', 'close', 'init']);
   });
 
   it('discards every instance at once; the dashboard starts again on its first tab', async () => {

@@ -1,4 +1,9 @@
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
+
+import { SnackBarService } from '../services/snack_bar_services';
+import { failedColor, successColor } from '../utils/color';
+import { logFailure } from './logger';
 
 export { hasInternet } from './connectivity';
 export { customDialog } from '../services/dialog_service';
@@ -11,7 +16,24 @@ export function extractVideoId(url: string): string {
   return VIDEO_ID.exec(url)?.[1] ?? '';
 }
 
-/** Opens the share sheet with the text followed by one blank. */
+/** Puts the text on the clipboard and says so. */
+export async function copyText(text: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(text);
+    SnackBarService.showSnackBar(successColor, 'Copied!');
+  } catch (e) {
+    SnackBarService.showSnackBar(failedColor, logFailure(e));
+  }
+}
+
+/**
+ * Opens the share sheet with the text followed by one blank. Browsers without a share
+ * sheet refuse; the link is copied instead so the shopper can still pass it on.
+ */
 export async function kShareData(text: string): Promise<void> {
-  await Share.share({ message: `${text} ` });
+  try {
+    await Share.share({ message: `${text} ` });
+  } catch {
+    await copyText(text);
+  }
 }

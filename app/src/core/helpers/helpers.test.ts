@@ -1,10 +1,11 @@
-import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Share } from 'react-native';
 
 import { Env } from '../env/env';
 import { capitalizedFirst, isValidEmail } from '../extensions/string_extension';
 import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
 import { UrlLauncherServices } from '../services/url_launcher_services';
-import { extractVideoId } from './helper_methods';
+import { extractVideoId, kShareData } from './helper_methods';
 import { Validators } from './validators';
 
 describe('validators', () => {
@@ -74,5 +75,14 @@ describe('opening the courier site', () => {
     Env.configure({ courierURL: 'https://courier.example/' });
     await UrlLauncherServices.openSite();
     expect(open).toHaveBeenCalledWith('https://courier.example/tracking');
+  });
+});
+
+describe('sharing a link', () => {
+  it('copies the link where the platform has no share sheet', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported in this browser'));
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(true);
+    await expect(kShareData('https://morvane.com.bd/products/silk-panjabi')).resolves.toBeUndefined();
+    expect(copied).toHaveBeenCalledWith('https://morvane.com.bd/products/silk-panjabi');
   });
 });

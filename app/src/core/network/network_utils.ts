@@ -1,8 +1,7 @@
-import { LocalStorageKey } from '../enums/app_enum';
 import { Env } from '../env/env';
 import { hasInternet } from '../helpers/connectivity';
 import { Log, redactFields, redactSecrets } from '../helpers/logger';
-import { LocalStorage } from '../services/local_storage';
+import { Session } from '../services/session';
 import { decodeJson, type JsonValue } from '../utils/json_codec';
 import { isJsonObject } from '../utils/json_reader';
 import { decodeBody } from './charset';
@@ -80,7 +79,7 @@ function errorText(json: JsonValue): string {
 
 export class Network {
   private static get _token(): string | undefined {
-    return LocalStorage.getText(LocalStorageKey.token);
+    return Session.token;
   }
 
   private static get _publicKey(): string {
@@ -92,7 +91,7 @@ export class Network {
   }
 
   private static _logout(): void {
-    void LocalStorage.removeData(LocalStorageKey.token);
+    void Session.dropToken();
   }
 
   private static headers(addContentType = false): Record<string, string> {

@@ -7,6 +7,10 @@ export type PickedImage = { uri: string; name: string };
 
 async function pick(source: 'gallery' | 'camera'): Promise<PickedImage | undefined> {
   try {
+    // The camera opens only with its permission; the gallery picker needs none.
+    if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+      throw new Error('Camera permission refused');
+    }
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: true };
     const result =
       source === 'camera'

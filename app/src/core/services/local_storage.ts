@@ -84,12 +84,24 @@ class Box {
 /** The phone's key-value store: loaded once at start, reads immediate, writes persisted in the background. */
 export class LocalStorage {
   private static _box: Box | null = null;
+  private static readonly listeners = new Set<(key: LocalStorageKey) => void>();
+
+  /** Calls `listener` after every change of a key, and for every key when the store is opened. */
+  static onChange(listener: (key: LocalStorageKey) => void): () => void {
+    LocalStorage.listeners.add(listener);
+    return () => LocalStorage.listeners.delete(listener);
+  }
+
+  private static changed(key: LocalStorageKey): void {
+    for (const listener of LocalStorage.listeners) listener(key);
+  }
 
   static async open(
     backing: StoreBacking = asyncStorageBacking,
     secrets: SecretBacking | null = platformSecretBacking,
   ): Promise<void> {
     LocalStorage._box = await Box.open(backing, secrets);
+    for (const key of Object.values(LocalStorageKey)) LocalStorage.changed(key);
   }
 
   private static get box(): Box {
@@ -107,10 +119,14 @@ export class LocalStorage {
   }
 
   static saveData(value: JsonValue, key: LocalStorageKey): Promise<void> {
-    return LocalStorage.box.set(key, value);
+    const written = LocalStorage.box.set(key, value);
+    LocalStorage.changed(key);
+    return written;
   }
 
   static removeData(key: LocalStorageKey): Promise<void> {
-    return LocalStorage.box.remove(key);
+    const removed = LocalStorage.box.remove(key);
+    LocalStorage.changed(key);
+    return removed;
   }
 }

@@ -1,18 +1,32 @@
+import { useIsFocused } from '@react-navigation/native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { poppins } from '../theme/fonts';
 import { kWhite } from '../utils/color';
 
 const VISIBLE_MS = 1000;
 const SLIDE_MS = 1000;
+const MARGIN = 10;
 
 type SnackBar = { id: number; color: string; message: string };
 
 class SnackBarState {
   current: SnackBar | null = null;
+  /** Heights of the bars at the bottom of the screen in front, which a snack bar must not cover. */
+  bottomBars: { id: number; height: number }[] = [];
   private nextId = 0;
 
   constructor() {
@@ -27,6 +41,21 @@ class SnackBarState {
 
   dismiss(id: number): void {
     if (this.current?.id === id) this.current = null;
+  }
+
+  /** Keeps snack bars above a bar of `height` until the returned release is called. */
+  holdBottomBar(height: number): () => void {
+    const bar = { id: this.nextId++, height };
+    this.bottomBars = [...this.bottomBars, bar];
+    return () => this.releaseBottomBar(bar.id);
+  }
+
+  releaseBottomBar(id: number): void {
+    this.bottomBars = this.bottomBars.filter((bar) => bar.id !== id);
+  }
+
+  get bottomClearance(): number {
+    return this.bottomBars.reduce((sum, bar) => sum + bar.height, 0);
   }
 }
 
@@ -48,7 +77,7 @@ export class SnackBarService {
   }
 }
 
-const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
+const SnackBarView = ({ snackBar, bottom }: { snackBar: SnackBar; bottom: number }) => {
   const [slide] = useState(() => new Animated.Value(0));
   const [dragX] = useState(() => new Animated.Value(0));
   const [pan] = useState(() =>
@@ -77,9 +106,11 @@ const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
   return (
     <Animated.View
       accessibilityRole="alert"
+      testID="snack-bar"
       style={[
         styles.bar,
         {
+          bottom,
           backgroundColor: snackBar.color,
           opacity: slide,
           transform: [{ translateY }, { translateX: dragX }],
@@ -93,16 +124,39 @@ const SnackBarView = ({ snackBar }: { snackBar: SnackBar }) => {
 };
 
 export const SnackBarHost = observer(function SnackBarHost() {
+  const insets = useSafeAreaInsets();
   const snackBar = state.current;
-  return snackBar ? <SnackBarView key={snackBar.id} snackBar={snackBar} /> : null;
+  if (!snackBar) return null;
+  const bottom = insets.bottom + state.bottomClearance + MARGIN;
+  return <SnackBarView key={snackBar.id} snackBar={snackBar} bottom={bottom} />;
 });
+
+type ClearanceProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** Holds a bar at the bottom of its screen: while that screen is in front, snack bars show above it. */
+export function SnackBarClearance({ children, style }: ClearanceProps) {
+  const isFocused = useIsFocused();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!isFocused || height === 0) return;
+    return state.holdBottomBar(height);
+  }, [isFocused, height]);
+  return (
+    <View
+      testID="snack-bar-clearance"
+      style={style}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
+    left: MARGIN,
+    right: MARGIN,
     maxWidth: 1170,
     alignSelf: 'center',
     padding: 16,

@@ -1,5 +1,20 @@
-import { decodeJson, encodeJson } from './json_codec';
+import { parse } from 'lossless-json';
+
+import { decodeJson, encodeJson, type JsonValue } from './json_codec';
 import { Num } from './json_number';
+
+// The tree with each number's kind and exact value spelled out, keys in their order.
+function shape(value: JsonValue): string {
+  return JSON.stringify(value, (_key, item: unknown) =>
+    item instanceof Num
+      ? `${item.isReal ? 'real' : 'int'} ${Object.is(item.value, -0) ? '-0' : item.value}`
+      : item,
+  );
+}
+
+function losslessReading(text: string): JsonValue {
+  return parse(text, null, (digits) => Num.parse(digits)) as JsonValue;
+}
 
 describe('JSON numbers keep their kind', () => {
   it.each([
@@ -16,12 +31,47 @@ describe('JSON numbers keep their kind', () => {
     expect(value.price.toString()).toBe(shown);
   });
 
+  it.each([
+    ['exponents', '[1e3, 1E-7, 2e+2, -4.5E1, 0e0]'],
+    ['signed zeros', '[-0, 0, -0.0, 0.0]'],
+    ['reals with a zero fraction', '{"a": 1.0, "b": 100.00}'],
+    ['integers beyond 2^53', '[9007199254740993, -123456789012345678901234567890]'],
+    ['numbers inside strings', '{"t": "1.5 and 2", "n": 3, "u": "-7e2"}'],
+    ['escaped quotes and slashes', '{"q": "say \\"1.0\\"", "s": "a\\\\", "n": 2.5, "m": "\\\\\\"3"}'],
+    ['unicode escapes', '{"\\u0061": "\\u0031.0", "b": "\\ud83d\\ude00", "n": 1}'],
+    ['nested lists', '[[1, [2.0, [-0, []]], {}], [[3e1]]]'],
+    ['white space everywhere', ' { "a" :\n\t1 , "b" : [ 2.0 ,3 ] } '],
+    ['a bare number', ' 12.0 '],
+    ['keys that are numbers, read in JavaScript key order', '{"b": 1.5, "2": 3, "1": 4.0, "a": [5, 6.0]}'],
+    ['numeric keys among white space', ' { "10" : [ 1 , { "1" : -2.5e0 } ] , "a" : { } , "b" : [ ] } '],
+    ['a key named __proto__', '{"__proto__": {"x": 1.0}, "y": 2}'],
+    ['literals', '[true, false, null, "", 7]'],
+  ])('%s read as the lossless reading does', (_case, text) => {
+    expect(shape(decodeJson(text))).toBe(shape(losslessReading(text)));
+  });
+
+  it('keeps a key named __proto__ as a field', () => {
+    const value = decodeJson('{"__proto__": {"x": 1.0}}') as Record<string, JsonValue>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+  });
+
+  it.each([
+    ['not JSON', '<html></html>'],
+    ['cut short', '{"a": [1, 2'],
+    ['a trailing comma', '[1, 2,]'],
+    ['a repeated key', '{"a": 1, "b": 2.0, "a": 3}'],
+  ])('fails on text that is %s', (_case, text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
   it('writes integers and reals back in their own kind', () => {
-    const text = '{"a":1,"b":1.0,"c":[2.5,3],"d":null,"e":"x"}';
+    const text = '{"a":1,"b":1.0,"c":[2.5,3],"d":null,"e":"x","f":{"g":-0.5,"h":true}}';
     expect(encodeJson(decodeJson(text))).toBe(text);
   });
 
-  it('fails on text that is not JSON', () => {
-    expect(() => decodeJson('<html></html>')).toThrow();
+  it('writes plain numbers as JavaScript does', () => {
+    expect(encodeJson({ a: 1.5, b: 2, c: [null], d: 'é"' })).toBe('{"a":1.5,"b":2,"c":[null],"d":"é\\""}');
+    expect(encodeJson(undefined)).toBe('null');
   });
 });

@@ -22,7 +22,7 @@ export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: P
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
   return (
-    <View onLayout={onLayout} style={[styles.frame, { aspectRatio: ASPECT_RATIO }]}>
+    <View testID="carousel-slider" onLayout={onLayout} style={[styles.frame, { aspectRatio: ASPECT_RATIO }]}>
       {width > 0 && items.length > 0 ? (
         <Carousel
           data={[...items]}

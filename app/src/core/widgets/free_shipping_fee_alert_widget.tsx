@@ -5,6 +5,7 @@ import { poppins } from '../theme/fonts';
 import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
+import { AmountText } from './amount_text';
 
 /** "Order above ৳ X  to get free shipping!"; nothing when the shop sets no limit. */
 export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined }) {
@@ -12,7 +13,7 @@ export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined
   return (
     <Text style={styles.box}>
       {'Order above '}
-      <Text style={styles.amount}>{`${takaText(amount)} `}</Text>
+      <AmountText style={styles.amount}>{`${takaText(amount)} `}</AmountText>
       {' to get free shipping!'}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { webLinkOf } from './k_html_to_widget';
+import { webLinkOf } from './html_links';
 
 describe('links of back-end HTML', () => {
   it.each([

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SnackBarClearance } from '../services/snack_bar_services';
 import { AppTheme } from '../theme/app_theme';
 import { kPrimaryColor, kScaffoldBackgroundColor } from '../utils/color';
 import { KAppBar } from './k_app_bar';
@@ -29,7 +30,9 @@ export function KPageScaffold({ title, children, appBarBottom, floatingActionBut
         {children}
       </SafeAreaView>
       {floatingActionButton ? (
-        <View style={[styles.floating, { bottom: 16 + insets.bottom }]}>{floatingActionButton}</View>
+        <SnackBarClearance style={[styles.floating, { bottom: insets.bottom }]}>
+          {floatingActionButton}
+        </SnackBarClearance>
       ) : null}
     </View>
   );
@@ -39,5 +42,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
   statusBar: { backgroundColor: kPrimaryColor },
   body: { flex: 1 },
-  floating: { position: 'absolute', right: 16 },
+  // The gap under the button is part of what snack bars keep clear.
+  floating: { position: 'absolute', right: 16, paddingBottom: 16 },
 });

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { type CSSStyle } from 'react-native-reanimated';
 
 import { kShimmerBaseColor, kShimmerHighlightColor } from '../utils/color';
 
@@ -29,29 +21,32 @@ type Props = {
   >;
 };
 
-const SWEEP_MS = 1400;
 const GLOW_COLORS = [kShimmerBaseColor, kShimmerHighlightColor, kShimmerBaseColor] as const;
+
+// One keyframe rule for every box: a CSS animation in the browser, a UI-thread one on phones.
+// Percentages are of the glow's own width, the box's, so no box needs measuring.
+const sweep: CSSStyle<ViewStyle> = {
+  ...StyleSheet.absoluteFill,
+  animationName: {
+    from: { transform: [{ translateX: '-100%' }] },
+    to: { transform: [{ translateX: '100%' }] },
+  },
+  animationDuration: '1400ms',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+};
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: kShimmerBaseColor, overflow: 'hidden' },
+  circle: { aspectRatio: 1 },
+});
 
 /** One box of a loading skeleton with a light sweeping across it. */
 export function KShimmerContainer({ height, width, borderRadius = 0, shape = 'rectangle', margin }: Props) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
-  const glide = useAnimatedStyle(() => ({ transform: [{ translateX: (sweep.value * 2 - 1) * boxWidth }] }));
-
-  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const corner = shape === 'circle' ? 9999 : borderRadius;
   return (
     <View
       testID="shimmer"
-      onLayout={onLayout}
       style={[
         styles.box,
         { height, width, borderRadius: corner },
@@ -59,7 +54,7 @@ export function KShimmerContainer({ height, width, borderRadius = 0, shape = 're
         margin,
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, glide]}>
+      <Animated.View style={sweep}>
         <LinearGradient
           colors={GLOW_COLORS}
           start={{ x: 0, y: 0.5 }}
@@ -70,8 +65,3 @@ export function KShimmerContainer({ height, width, borderRadius = 0, shape = 're
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: kShimmerBaseColor, overflow: 'hidden' },
-  circle: { aspectRatio: 1 },
-});

@@ -25,6 +25,8 @@ type Props = {
   prefixIcon?: ReactNode;
   suffix?: ReactNode;
   maxLines?: number;
+  /** The most characters the back end takes for this field. */
+  maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -44,6 +46,7 @@ export function KTextFormFieldBuilderWithTitle({
   prefixIcon,
   suffix,
   maxLines = 1,
+  maxLength,
   keyboardType,
   returnKeyType,
   onSubmitEditing,
@@ -68,6 +71,7 @@ export function KTextFormFieldBuilderWithTitle({
       secureTextEntry={obscureText}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : undefined}
+      maxLength={maxLength}
       onPress={onPress}
       style={[styles.input, multiline ? { minHeight: 20 * maxLines, textAlignVertical: 'top' } : null]}
     />

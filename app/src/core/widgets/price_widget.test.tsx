@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Num } from '../utils/json_number';
 import { FreeShippingFeeAlertWidget } from './free_shipping_fee_alert_widget';
@@ -14,6 +15,13 @@ describe('PriceWidget', () => {
   ])('writes %s as sent', (_, price, text) => {
     render(<PriceWidget newPrice={price} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it("draws each taka sign in the taka face of its text's weight", () => {
+    render(<PriceWidget newPrice={Num.int(850)} oldPrice={Num.int(1000)} discountPercentage={Num.int(15)} />);
+    const faces = screen.getAllByText('৳').map((sign) => StyleSheet.flatten(sign.props.style).fontFamily);
+    expect(faces).toEqual(['MorvaneTaka_700Bold', 'MorvaneTaka_400Regular']);
+    expect(screen.getByText('৳ 850')).toBeOnTheScreen();
   });
 
   it('shows only the current price without an old price', () => {

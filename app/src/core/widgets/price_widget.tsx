@@ -5,6 +5,7 @@ import { poppins } from '../theme/fonts';
 import { kGreen, kPrimaryColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
+import { AmountText } from './amount_text';
 
 type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: Num };
 
@@ -12,10 +13,10 @@ type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: N
 export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.price}>{takaText(newPrice)}</Text>
+      <AmountText style={styles.price}>{takaText(newPrice)}</AmountText>
       {oldPrice === undefined ? null : (
         <Text numberOfLines={2} style={styles.side}>
-          <Text style={styles.old}>{takaText(oldPrice)}</Text>
+          <AmountText style={styles.old}>{takaText(oldPrice)}</AmountText>
           {discountPercentage === undefined ? null : (
             <Text style={styles.discount}>{`  ${discountPercentage.toString()}% OFF`}</Text>
           )}

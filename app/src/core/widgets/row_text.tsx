@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { kGreyTextColor } from '../utils/color';
+import { AmountText } from './amount_text';
 
 type Props = {
   left: string;
@@ -19,9 +20,9 @@ export function RowText({ left, right, leftStyle, rightStyle, spaceBelow = 0 }: 
       <Text numberOfLines={1} style={[styles.left, leftStyle]}>
         {left}
       </Text>
-      <Text numberOfLines={1} style={[styles.right, rightStyle]}>
+      <AmountText numberOfLines={1} style={[styles.right, rightStyle]}>
         {right}
-      </Text>
+      </AmountText>
     </View>
   );
 }

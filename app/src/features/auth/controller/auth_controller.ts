@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
@@ -7,23 +6,20 @@ import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import { openDashboardTab } from '../../../core/routes/open_dashboard_tab';
+import { DashboardTab } from '../../../core/routes/dashboard_tabs';
+import { openCheckout, openDashboardTab } from '../../../core/routes/open_routes';
 import { closeDialog } from '../../../core/services/dialog_service';
 import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { openCheckout } from '../../cart/view/open_checkout';
 import { ProfileController } from '../../profile/controller/profile_controller';
-import { VerifyOTPPage } from '../view/pages/verify_otp_page';
-import { isSignedIn, storedUserType } from './session';
 
 type ProgressFlag = 'isResellerLoginLoading' | 'isLoginLoading' | 'isVerifyOtpLoading' | 'isLogoutLoading';
 
 const COUNTRY = 'Bangladesh';
 const LOGIN_FAILED = 'Log in Failed!';
-const HOME_TAB = 0;
-const CART_TAB = 2;
 
 // Sign-out empties the whole session, in this order.
 const SESSION_KEYS = [
@@ -50,16 +46,15 @@ export class AuthController {
   isFromCheckout = false;
 
   constructor() {
-    makeAutoObservable(this, { isLoggedIn: false, userType: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  // Read from storage on every call: storage is not observable, so these must not be cached.
   get isLoggedIn(): boolean {
-    return isSignedIn();
+    return Session.isSignedIn;
   }
 
   get userType(): UserType {
-    return storedUserType();
+    return Session.accountKind;
   }
 
   setFromCheckout(value: boolean): void {
@@ -71,8 +66,8 @@ export class AuthController {
     return this.run('isLoginLoading', async () => {
       const reply = await this.post(Api.login, { phone_no: phone, country: COUNTRY });
       if (reply.bool('success') !== true) throw reply.text('message') ?? LOGIN_FAILED;
-      await LocalStorage.saveData(UserType.customer, LocalStorageKey.userType);
-      NavigationService.push(createElement(VerifyOTPPage, { phoneNo: phone }));
+      await Session.saveAccountKind(UserType.customer);
+      NavigationService.push('VerifyOtp', { phone });
       this.showSuccess(reply.text('message'));
     });
   }
@@ -93,7 +88,7 @@ export class AuthController {
       // The back end may refuse with a success status; say so rather than stop silently.
       if (reply.bool('status') !== true) throw reply.text('message') ?? LOGIN_FAILED;
       const token = tokenOf(reply);
-      await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
+      await Session.saveAccountKind(UserType.reseller);
       await this.enterSignedInSession(token);
       this.showSuccess(reply.text('message'));
     });
@@ -112,19 +107,19 @@ export class AuthController {
   private async enterSignedInSession(token: string): Promise<void> {
     if (this.isFromCheckout) this._navigateToCheckoutPage();
     else this._navigateToHomepage();
-    await LocalStorage.saveData(token, LocalStorageKey.token);
+    await Session.saveToken(token);
     // Built now so the new session's profile (and its stored user id) loads at once.
     Get.find(ProfileController);
   }
 
   private _navigateToHomepage(): void {
     closeDialog();
-    openDashboardTab(HOME_TAB);
+    openDashboardTab(DashboardTab.home);
   }
 
   private _navigateToCheckoutPage(): void {
     closeDialog();
-    openDashboardTab(CART_TAB);
+    openDashboardTab(DashboardTab.cart);
     // The checkout of the account's kind, over the cart tab.
     openCheckout(this.userType);
   }

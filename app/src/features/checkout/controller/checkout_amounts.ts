@@ -15,26 +15,35 @@ export type CheckoutAmounts = {
   grandTotal: Num;
 };
 
-/** The delivery charge; free only when the sub total before the discount is strictly above the limit. */
+/** Delivery is free only when the sub total before the discount is strictly above a set limit. */
+export function isFreeDelivery(limit: Num, subTotal: number): boolean {
+  return limit.value > 0 && subTotal > limit.value;
+}
+
+/** The hint has something to offer only while a set limit is not yet passed. */
+export function showsFreeShippingHint(limit: Num | undefined, subTotal: number): limit is Num {
+  return limit !== undefined && limit.value > 0 && !isFreeDelivery(limit, subTotal);
+}
+
 export function shippingFee(
   shopInfo: DeliveryRules | undefined,
   subTotal: number,
   isShippingInsideDhaka: boolean,
 ): Num {
   if (!shopInfo) return Num.int(0);
-  const limit = shopInfo.freeDeliveryChargesLimit.value;
-  if (limit > 0 && subTotal > limit) return Num.real(0);
+  if (isFreeDelivery(shopInfo.freeDeliveryChargesLimit, subTotal)) return Num.real(0);
   return isShippingInsideDhaka ? shopInfo.insideDhakaDeliveryCharges : shopInfo.outsideDhakaDeliveryCharges;
 }
 
-/** Nothing is rounded and nothing is clamped: a large flat coupon gives a negative total. */
+/** Nothing is rounded; a flat coupon above the sub total gives at most the sub total, as the back end counts it. */
 export function checkoutAmounts(input: {
   subTotal: number;
   couponDiscount: Num | undefined;
   shopInfo: DeliveryRules | undefined;
   isShippingInsideDhaka: boolean;
 }): CheckoutAmounts {
-  const discount = input.couponDiscount ?? Num.real(0);
+  const offered = input.couponDiscount ?? Num.real(0);
+  const discount = offered.value > input.subTotal ? Num.real(input.subTotal) : offered;
   const fee = shippingFee(input.shopInfo, input.subTotal, input.isShippingInsideDhaka);
   const totalWithDiscount = input.subTotal - discount.value;
   return {

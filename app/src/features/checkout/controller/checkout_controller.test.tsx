@@ -18,7 +18,6 @@ import { DashboardController } from '../../dashboard/controller/dashboard_contro
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
 import { filledCheckout } from '../testing/checkout_fixtures';
 import { CheckoutController } from './checkout_controller';
-import { currentAmounts, currentOrderBody } from './checkout_order';
 
 let nextPhone = 1712000100;
 const freshPhone = () => `0${nextPhone++}`;
@@ -34,7 +33,7 @@ async function visit(quantities: number[]) {
   // The cart tab, where a checkout starts.
   Get.find(DashboardController, null).updateIndex(2);
   await takeSnackBar();
-  return { cart, checkout, shopInfo: () => shopInfo.shopInfo };
+  return { cart, checkout };
 }
 
 async function orderCount(url: string): Promise<number> {
@@ -55,9 +54,9 @@ describe('CheckoutController against the shop back end', () => {
 
   it('places a customer order, then empties the cart and shows the home tab alone', async () => {
     await storeCustomerSession(backend, freshPhone());
-    const { cart, checkout, shopInfo } = await visit([2, 1]);
+    const { checkout } = await visit([2, 1]);
 
-    const posting = checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()));
+    const posting = checkout.checkout('customer', checkout.orderBody());
     expect(checkout.isOrderPosting).toBe(true);
     await act(async () => expect(await posting).toBe(true));
 
@@ -72,7 +71,7 @@ describe('CheckoutController against the shop back end', () => {
 
   it('applies a cart coupon once and the back end accepts its discount', async () => {
     await storeCustomerSession(backend, freshPhone());
-    const { cart, checkout, shopInfo } = await visit([1]);
+    const { cart, checkout } = await visit([1]);
     const subTotal = cart.totalCartAmount;
 
     await act(() => checkout.applyCoupon('SAVE10', subTotal));
@@ -80,14 +79,9 @@ describe('CheckoutController against the shop back end', () => {
     expect(checkout.coupon?.code).toBe('SAVE10');
     const expected = Math.min((subTotal * 10) / 100, 300);
     expect(checkout.couponDiscount?.value).toBeCloseTo(expected, 9);
-    expect(currentAmounts(checkout, cart, shopInfo()).totalWithDiscount.value).toBeCloseTo(
-      subTotal - expected,
-      9,
-    );
+    expect(checkout.amounts.totalWithDiscount.value).toBeCloseTo(subTotal - expected, 9);
 
-    await act(async () =>
-      expect(await checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()))).toBe(true),
-    );
+    await act(async () => expect(await checkout.checkout('customer', checkout.orderBody())).toBe(true));
   });
 
   it.each([
@@ -106,15 +100,13 @@ describe('CheckoutController against the shop back end', () => {
 
   it('shows the refusal of the back end and keeps cart, entries and screen', async () => {
     await storeCustomerSession(backend, freshPhone());
-    const { cart, checkout, shopInfo } = await visit([1]);
+    const { cart, checkout } = await visit([1]);
     const line = cart.cartItems[0];
     // Customers pay catalogue prices; a changed price is refused.
     if (line) cart.updateCartItemPrice(line.copyWith({ wholesalePrice: Num.int(1) }));
     const stored = LocalStorage.getData(LocalStorageKey.cart);
 
-    await act(async () =>
-      expect(await checkout.checkout(Api.checkout, currentOrderBody(checkout, cart, shopInfo()))).toBe(false),
-    );
+    await act(async () => expect(await checkout.checkout('customer', checkout.orderBody())).toBe(false));
 
     expect(await takeSnackBar()).toMatch(/^The price of .* is now ৳ \d+(\.\d+)?; please refresh your cart$/);
     expect(checkout.isOrderPosting).toBe(false);
@@ -126,10 +118,10 @@ describe('CheckoutController against the shop back end', () => {
 
   it('places a reseller order at the reseller own prices', async () => {
     await storeResellerSession();
-    const { cart, checkout, shopInfo } = await visit([2]);
+    const { cart, checkout } = await visit([2]);
     const line = cart.cartItems[0];
     if (line) cart.updateCartItemPrice(line.copyWith({ wholesalePrice: Num.int(1500) }));
-    const body = currentOrderBody(checkout, cart, shopInfo());
+    const body = checkout.orderBody();
     expect(JsonReader.of(body).list('order_items', (i) => JsonReader.of(i).num('price')?.toString())).toEqual(
       ['1500'],
     );
@@ -137,18 +129,14 @@ describe('CheckoutController against the shop back end', () => {
 
     const before = await orderCount(Api.resellerOrderList);
 
-    await act(async () => expect(await checkout.checkout(Api.resellerCheckout, body)).toBe(true));
+    await act(async () => expect(await checkout.checkout('reseller', body)).toBe(true));
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(await orderCount(Api.resellerOrderList)).toBe(before + 1);
   });
 
   it('refuses a guest order while the shop has guest checkout off', async () => {
-    const { cart, checkout, shopInfo } = await visit([1]);
-    await act(async () =>
-      expect(await checkout.checkout(Api.guestCheckout, currentOrderBody(checkout, cart, shopInfo()))).toBe(
-        false,
-      ),
-    );
+    const { cart, checkout } = await visit([1]);
+    await act(async () => expect(await checkout.checkout('guest', checkout.orderBody())).toBe(false));
     expect(await takeSnackBar()).toBe('Guest checkout is turned off. Please sign in to order.');
     expect(cart.cartItems).toHaveLength(1);
   });
@@ -160,13 +148,9 @@ describe('CheckoutController with guest checkout on', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('places a guest order without a session', async () => {
-    const { cart, checkout, shopInfo } = await visit([1]);
+    const { cart, checkout } = await visit([1]);
     expect(LocalStorage.getData(LocalStorageKey.isGuestCheckout)).toBe(true);
-    await act(async () =>
-      expect(await checkout.checkout(Api.guestCheckout, currentOrderBody(checkout, cart, shopInfo()))).toBe(
-        true,
-      ),
-    );
+    await act(async () => expect(await checkout.checkout('guest', checkout.orderBody())).toBe(true));
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(cart.cartItems).toEqual([]);
   });

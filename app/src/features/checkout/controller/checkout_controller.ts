@@ -1,32 +1,42 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
+import { UserType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
-import { newOrderKey } from '../../../core/helpers/random_id';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
+import { newOrderKey, newTransactionId } from '../../../core/helpers/random_id';
+import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../core/routes/navigation_service';
-import type { GatewayResult } from '../../../core/services/payment_gateway/payment_gateway';
+import { type GatewayResult, isPaid } from '../../../core/services/payment_gateway/payment_gateway';
+import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
-import { encodeJson, type JsonObject } from '../../../core/utils/json_codec';
+import type { JsonObject } from '../../../core/utils/json_codec';
 import type { Num } from '../../../core/utils/json_number';
-import { replyDataList } from '../../../core/utils/reply_data';
 import { CartController } from '../../cart/controller/cart_controller';
 import { DashboardController } from '../../dashboard/controller/dashboard_controller';
-import { CouponModel } from '../model/coupon_model';
+import { ProfileController } from '../../profile/controller/profile_controller';
+import { rawText } from '../../profile/model/raw_text';
+import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
+import { fetchCoupons, type OrderKind, postOrder } from '../api';
+import type { CouponModel } from '../model/coupon_model';
+import type { Shipping, ShippingInfo } from '../model/shipping';
+import { type CheckoutAmounts, checkoutAmounts } from './checkout_amounts';
 import { _CouponDiscount } from './coupon_discount';
+import { buildGatewayRequest } from './gateway_request';
+import { buildOrderBody } from './order_body';
 
 const INVALID_COUPON = 'Invalid Coupon Code!';
-const HOME_TAB = 0;
 
-export type ShippingInfo = {
-  userName?: string;
-  phoneNumber?: string;
-  addressLine?: string;
-  city?: string;
-  isShippingInsideDhaka?: boolean;
-};
+function refuse(message: string): void {
+  SnackBarService.showSnackBar(failedColor, message);
+}
+
+/** The shopper's screen posts to the guest checkout whenever the stored switch is on, signed in or not. */
+function orderKind(screen: UserType): OrderKind {
+  if (screen === UserType.reseller) return 'reseller';
+  return Session.isGuestCheckout ? 'guest' : 'customer';
+}
 
 /** What the shopper enters during one checkout visit; a new visit starts from these initial values. */
 export class CheckoutController {
@@ -48,9 +58,11 @@ export class CheckoutController {
   paidPayment: GatewayResult | undefined = undefined;
   /** Sent with every post of the current order attempt, retries included; renewed once placed. */
   orderKey = newOrderKey();
+  /** The controller lives as long as its screen, so every payment attempt of the visit keeps this id. */
+  readonly tranId = newTransactionId();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { tranId: false }, { autoBind: true });
   }
 
   updateShippingInfo(info: ShippingInfo): void {
@@ -73,25 +85,54 @@ export class CheckoutController {
     this.productsTileIndex = index;
   }
 
-  setPaymentRunning(running: boolean): void {
-    this.isPaymentRunning = running;
+  /** A signed-in customer's record fills an untouched shipping card; a guest has none. */
+  prefillShipping(): void {
+    const user = Get.find(ProfileController).currentUser;
+    if (!user || this.userName !== '' || this.phoneNumber !== '') return;
+    this.updateShippingInfo({
+      userName: user.name ?? '',
+      phoneNumber: user.phone ?? '',
+      addressLine: rawText(user.address) ?? '',
+      city: rawText(user.city) ?? '',
+    });
   }
 
-  rememberPayment(payment: GatewayResult): void {
-    this.paidPayment = payment;
+  get shipping(): Shipping {
+    const { userName, phoneNumber, addressLine, city, isShippingInsideDhaka } = this;
+    return { userName, phoneNumber, addressLine, city, isShippingInsideDhaka };
   }
 
   get isShippingInfoIsEmpty(): boolean {
     return this.userName === '' || this.phoneNumber === '' || this.addressLine === '' || this.city === '';
   }
 
+  /** S, D, T, F and G as they stand: the cart's total, the applied coupon, the chosen zone. */
+  get amounts(): CheckoutAmounts {
+    return checkoutAmounts({
+      subTotal: Get.find(CartController).totalCartAmount,
+      couponDiscount: this.couponDiscount,
+      shopInfo: Get.find(ShopInfoController).shopInfo,
+      isShippingInsideDhaka: this.isShippingInsideDhaka,
+    });
+  }
+
+  /** The order request for what the checkout holds now; an online order names its paid transaction. */
+  orderBody(amounts: CheckoutAmounts = this.amounts, paidTranId?: string): JsonObject {
+    return buildOrderBody({
+      ...this.shipping,
+      note: this.note,
+      paymentMethodKey: this.paymentMethodKey ?? '',
+      coupon: this.coupon,
+      amounts,
+      lines: Get.find(CartController).cartItems,
+      paidTranId,
+    });
+  }
+
   /** Checks the typed code (exactly as typed) against the shop's coupons; the discount is fixed from now on. */
   async applyCoupon(code: string, subTotal: number): Promise<void> {
     try {
-      const body = await Network.handleResponse(await Network.getRequest(Api.couponDetails));
-      const coupon = replyDataList(body)
-        .map(CouponModel.fromJson)
-        .find((c) => c.code === code);
+      const coupon = (await fetchCoupons()).find((c) => c.code === code);
       const discount = coupon ? new _CouponDiscount(coupon, subTotal).calculateTotalDiscount() : undefined;
       if (!coupon || discount === undefined) {
         SnackBarService.showSnackBar(failedColor, INVALID_COUPON);
@@ -107,26 +148,66 @@ export class CheckoutController {
     }
   }
 
+  /** "Place Order" of both checkout screens: the checks in their order, then cash on delivery at once or the gateway first. */
+  async placeOrder(screen: UserType): Promise<void> {
+    if (this.isOrderPosting || this.isPaymentRunning) return;
+    if (this.addressLine === '' || this.city === '') return refuse('Please enter your shipping information!');
+    const key = this.paymentMethodKey;
+    if (key === undefined) return refuse('Please select a payment method!');
+    const methods = Get.find(ShopInfoController).paymentMethods;
+    if (!methods) return refuse('No payment methods found!');
+    const cashKey = methods.cashOnDelivery?.key ?? '';
+    const kind = orderKind(screen);
+    if (kind === 'guest' && key !== cashKey) return refuse('Guest must select Cash On Delivery!');
+    // The gateway's amount and the order's are the same figures.
+    const amounts = this.amounts;
+    if (key === cashKey) {
+      await this.checkout(kind, this.orderBody(amounts));
+      return;
+    }
+    await this.payOnline(kind, amounts);
+  }
+
+  /**
+   * Pays through the gateway and then posts the order. A payment confirmed in this visit whose
+   * order post failed is not charged again: the next "Place Order" retries the post with it.
+   */
+  private async payOnline(kind: OrderKind, amounts: CheckoutAmounts): Promise<void> {
+    const earlier = this.paidPayment?.tranId;
+    if (earlier) {
+      await this.checkout(kind, this.orderBody(amounts, earlier));
+      return;
+    }
+    const request = buildGatewayRequest({
+      shipping: this.shipping,
+      grandTotal: amounts.grandTotal.value,
+      tranId: this.tranId,
+      numberOfItems: Get.find(CartController).totalCartItems,
+    });
+    this.isPaymentRunning = true;
+    const result = await PaymentGatewayService.gateway
+      .pay(request)
+      .finally(() => runInAction(() => (this.isPaymentRunning = false)));
+    if (!isPaid(result) || !result.tranId) return refuse('Payment Failed!');
+    runInAction(() => (this.paidPayment = result));
+    SnackBarService.showSnackBar(successColor, 'Payment success!');
+    await this.checkout(kind, this.orderBody(amounts, result.tranId));
+  }
+
   /** Posts the order; true once the back end took it (the cart is then emptied and the dashboard shown). */
-  async checkout(url: string, body: JsonObject): Promise<boolean> {
+  async checkout(kind: OrderKind, body: JsonObject): Promise<boolean> {
     this.isOrderPosting = true;
     try {
-      // encodeJson keeps 2500.0 a real and 60 an integer.
-      await Network.handleResponse(
-        await Network.postRequest(url, encodeJson(body), {
-          addContentType: true,
-          headers: { 'Idempotency-Key': this.orderKey },
-        }),
-      );
+      await postOrder(kind, body, this.orderKey);
       runInAction(() => (this.orderKey = newOrderKey()));
       Get.find(CartController).removedAllItems();
-      Get.find(DashboardController, null).updateIndex(HOME_TAB);
+      Get.find(DashboardController, null).updateIndex(DashboardTab.home);
       NavigationService.offAllNamed('/dashboard');
-      // The order's outcome must be seen, also over a "Payment success!" still showing.
-      SnackBarService.closeCurrent();
+      // Dropped while "Payment success!" still shows.
       SnackBarService.showSnackBar(successColor, 'Order Placed Successfully!');
       return true;
     } catch (e) {
+      // A paid order whose post failed must say so, over "Payment success!".
       SnackBarService.closeCurrent();
       SnackBarService.showSnackBar(failedColor, logFailure(e));
       return false;

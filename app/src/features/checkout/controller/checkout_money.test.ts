@@ -105,12 +105,12 @@ describe('checkout amounts', () => {
     ],
     ['no shop information', undefined, true, 500.0, undefined, ['500.0', '0.0', '500.0', '0', '500.0']],
     [
-      'flat coupon above the sub total',
+      'flat coupon above the sub total gives the sub total',
       shop(60, 120, 3000),
       true,
       250.0,
       Num.int(300),
-      ['250.0', '300', '-50.0', '60', '10.0'],
+      ['250.0', '250.0', '0.0', '60', '60.0'],
     ],
   ])('%s', (_case, shopInfo, isShippingInsideDhaka, subTotal, couponDiscount, expected) => {
     const a = checkoutAmounts({ subTotal, couponDiscount, shopInfo, isShippingInsideDhaka });

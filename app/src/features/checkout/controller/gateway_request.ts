@@ -1,15 +1,15 @@
 import { Env } from '../../../core/env/env';
 import type { GatewayPaymentRequest } from '../../../core/services/payment_gateway/payment_gateway';
-import type { CheckoutController } from './checkout_controller';
+import type { Shipping } from '../model/shipping';
 
 /** The gateway payment of a checkout: the grand total under the visit's transaction id. */
 export function buildGatewayRequest(input: {
-  checkout: CheckoutController;
+  shipping: Shipping;
   grandTotal: number;
   tranId: string;
   numberOfItems: number;
 }): GatewayPaymentRequest {
-  const { checkout } = input;
+  const { shipping } = input;
   return {
     order: {
       totalAmount: input.grandTotal,
@@ -25,20 +25,20 @@ export function buildGatewayRequest(input: {
       shipmentMethod: 'yes',
       numOfItems: input.numberOfItems,
       shipName: 'Ship name 1',
-      shipAddress1: checkout.addressLine,
-      shipCity: checkout.city,
+      shipAddress1: shipping.addressLine,
+      shipCity: shipping.city,
       shipPostCode: '1100',
       shipCountry: 'Bangladesh',
     },
     customer: {
-      name: checkout.userName,
+      name: shipping.userName,
       email: '',
-      address1: checkout.addressLine,
-      city: checkout.city,
+      address1: shipping.addressLine,
+      city: shipping.city,
       state: '',
       postCode: '1100',
       country: 'Bangladesh',
-      phone: checkout.phoneNumber,
+      phone: shipping.phoneNumber,
     },
     product: {
       productName: 'Gadgets',

@@ -5,24 +5,25 @@ import { renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
-import { LocalStorageKey } from '../../../core/enums/app_enum';
-import { newTransactionId } from '../../../core/helpers/random_id';
+import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
+import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
 import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
 import {
   type SandboxChoice,
   SandboxPagePresenter,
 } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
-import { encodeJson } from '../../../core/utils/json_codec';
 import { replyDataList } from '../../../core/utils/reply_data';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
 import { filledCheckout } from '../testing/checkout_fixtures';
-import { currentOrderBody } from './checkout_order';
-import { onPlaceOrder, type OrderPlacement } from './place_order';
+import { postOrder } from '../api';
+import type { CheckoutController } from './checkout_controller';
 
 const backend = sharedBackend();
+// Its `use` is no React hook; under its own name the hooks rule would take it for one.
+const gateways = PaymentGatewayService;
 let nextPhone = 1713000100;
 const freshPhone = () => `0${nextPhone++}`;
 
@@ -31,7 +32,10 @@ freshAppEachTest();
 beforeEach(() => {
   renderWithApp(<Text>checkout</Text>);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  PaymentGatewayService.use(null);
+});
 
 /** A signed-in customer's visit with one line in the cart and the shop's documents loaded. */
 async function visit(choice: SandboxChoice = 'pay') {
@@ -43,27 +47,21 @@ async function visit(choice: SandboxChoice = 'pay') {
   });
   const { cart, checkout } = await filledCheckout([1]);
   const presenter = new SandboxPagePresenter(choice);
-  const placement: OrderPlacement = {
-    checkout,
-    cart,
-    shopInfo,
-    gateway: new SslCommerzGateway(presenter),
-    tranId: newTransactionId(),
-    endpoint: () => Api.checkout,
-    guestMustPayCash: true,
-  };
+  gateways.use(new SslCommerzGateway(presenter));
   await takeSnackBar();
-  return { placement, presenter, checkout, cart };
+  return { placement: { checkout, shopInfo }, presenter, checkout, cart };
 }
 
 async function orders(): Promise<number> {
   return replyDataList(await Network.handleResponse(await Network.getRequest(Api.orderList))).length;
 }
 
-const place = (p: OrderPlacement) => act(() => onPlaceOrder(p));
+type Placement = { checkout: CheckoutController; shopInfo: ShopInfoController };
+
+const place = (p: Placement, screen = UserType.customer) => act(() => p.checkout.placeOrder(screen));
 
 describe('Place Order checks', () => {
-  it.each<[string, (p: OrderPlacement) => void, string]>([
+  it.each<[string, (p: Placement) => void, string]>([
     [
       'address line empty',
       (p) => p.checkout.updateShippingInfo({ addressLine: '' }),
@@ -105,7 +103,7 @@ describe('Place Order checks', () => {
     const { placement, presenter } = await visit();
     placement.checkout.updatePaymentMethodKey('ssl');
     await LocalStorage.saveData(true, LocalStorageKey.isGuestCheckout);
-    await place({ ...placement, guestMustPayCash: false });
+    await place(placement, UserType.reseller);
     expect(presenter.shownPages).toHaveLength(1);
   });
 });
@@ -125,8 +123,21 @@ describe('Place Order payments', () => {
     placement.checkout.updatePaymentMethodKey('ssl');
     await place(placement);
     expect(presenter.shownPages).toHaveLength(1);
-    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    // The order's own message arrives while the payment's shows, so it is dropped.
+    expect(await takeSnackBar()).toBe('Payment success!');
     expect(cart.cartItems).toEqual([]);
+    expect(await orders()).toBe(1);
+  });
+
+  it('charges the gateway the grand total the order states, coupon and outside-Dhaka fee included', async () => {
+    const { placement, checkout, cart } = await visit('pay');
+    await act(() => checkout.applyCoupon('FLAT150', cart.totalCartAmount));
+    expect(await takeSnackBar()).toBe('Coupon Discount Added!');
+    checkout.updateShippingInfo({ isShippingInsideDhaka: false });
+    checkout.updatePaymentMethodKey('ssl');
+    // The shop refuses an online order whose total is not the paid amount.
+    await place(placement);
+    expect(await takeSnackBar()).toBe('Payment success!');
     expect(await orders()).toBe(1);
   });
 
@@ -154,14 +165,10 @@ describe('Place Order payments', () => {
   });
 
   it("places one order when a post is repeated under the attempt's key", async () => {
-    const { placement, checkout, cart } = await visit();
+    const { placement, checkout } = await visit();
     checkout.updatePaymentMethodKey('cash_on_delivery');
     // An earlier post of this attempt reached the shop, but its reply was lost.
-    const body = currentOrderBody(checkout, cart, placement.shopInfo.shopInfo);
-    await Network.postRequest(Api.checkout, encodeJson(body), {
-      addContentType: true,
-      headers: { 'Idempotency-Key': checkout.orderKey },
-    });
+    await postOrder('customer', checkout.orderBody(), checkout.orderKey);
     await place(placement);
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(await orders()).toBe(1);
@@ -171,7 +178,8 @@ describe('Place Order payments', () => {
     const { placement, presenter, checkout } = await visit('pay');
     checkout.updatePaymentMethodKey('ssl');
     // The order post goes nowhere after the payment went through.
-    await place({ ...placement, endpoint: () => `${backend.baseUrl}no-such-checkout` });
+    jest.spyOn(Api, 'checkout', 'get').mockReturnValueOnce(`${backend.baseUrl}no-such-checkout`);
+    await place(placement);
     expect(await takeSnackBar()).toBe('Page Not Found!');
     expect(checkout.paidPayment?.status).toBe('VALID');
 

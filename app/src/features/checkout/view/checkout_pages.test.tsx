@@ -84,6 +84,20 @@ describe('CheckoutPage', () => {
     expect(Get.find(CartController).cartItems).toEqual([]);
   });
 
+  it('offers free shipping only until the sub total passes the limit', async () => {
+    await storeCustomerSession(backend, freshPhone());
+    const cart = await open(<CheckoutPage />);
+    const line = cart.cartItems[0];
+    if (!line?.wholesalePrice) throw new Error('no priced line in the cart');
+    expect(cart.totalCartAmount).toBeLessThanOrEqual(3000);
+    expect(screen.getByText('Order above ৳ 3000  to get free shipping!')).toBeTruthy();
+
+    const quantity = Math.floor(3000 / line.wholesalePrice.value) + 1;
+    act(() => cart.addToCart(line.copyWith({ quantity })));
+    expect(screen.getByText('৳ 0.0')).toBeTruthy();
+    expect(screen.queryByText(/free shipping/)).toBeNull();
+  });
+
   it('adds a coupon through its sheet; folding the products keeps the amounts', async () => {
     await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
@@ -113,8 +127,10 @@ describe('CheckoutPage', () => {
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
     await pressText('Online Payment');
     await pressText('Place Order');
-    expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    // The payment's message stays: the order's arrives while it shows and is dropped.
+    expect(await takeSnackBar()).toBe('Payment success!');
     expect(presenter.shownPages).toHaveLength(1);
+    expect(routes()).toEqual(['/dashboard']);
   });
 
   it('reports a refused payment and stays', async () => {

@@ -1,5 +1,8 @@
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
 import { startBackend } from '../../../../test/backend';
 import { renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest } from '../../../../test/suite';
@@ -130,6 +133,20 @@ describe('Homepage sections', () => {
     expect(widths()).toEqual([18, 6, 6, 6, 6]);
     act(() => Get.find(HomepageController).setSlideIndex(2));
     expect(widths()).toEqual([6, 6, 18, 6, 6]);
+  });
+
+  it("takes the slider's width from the column it is laid out in, not from the window", async () => {
+    const slides = [1, 2].map((id) => `{"id":${id},"image":"http://127.0.0.1:9/${id}.png"}`);
+    await renderHome({ sliders: list(slides) });
+    const slider = await screen.findByTestId('home-slider');
+    expect(StyleSheet.flatten(slider.props.style).width).toBeUndefined();
+    // A 480-wide column (a desktop browser's) gives a 200-high banner whatever the window's width.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 200 } } };
+    act(() => fireEvent(screen.getByTestId('carousel-slider'), 'layout', layout));
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Carousel).props.style)).toEqual({
+      width: 480,
+      height: 200,
+    });
   });
 
   it('builds the review video muted, and the mute button unmutes it', async () => {

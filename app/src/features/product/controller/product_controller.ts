@@ -5,6 +5,7 @@ import { logFailure } from '../../../core/helpers/logger';
 import { PagedList } from '../../../core/helpers/paged_list';
 import { Api } from '../../../core/network/api';
 import { Network, type QueryParams } from '../../../core/network/network_utils';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
@@ -12,7 +13,6 @@ import { realText } from '../../../core/utils/json_number';
 import { JsonReader, JsonTypeError } from '../../../core/utils/json_reader';
 import { ProductDetailsModel } from '../model/product_details_model';
 import { type ProductModel, readProductList } from '../model/product_model';
-import { storedReferenceId } from '../../search/reference_id';
 import {
   SearchSummaryModel,
   type SummaryBrandModel,
@@ -123,7 +123,7 @@ export class ProductController {
     const range = this.priceRange;
     return {
       text: this.searchText,
-      referenceId: storedReferenceId(),
+      referenceId: Session.accountId,
       categoryIds: [categoryId ?? ''],
       sortType: this.sortType,
       brandIds: this.selectedBrands.map((brand) => (brand.id === undefined ? '' : String(brand.id))),

@@ -118,7 +118,7 @@ describe('ProfileController', () => {
       user.applyEdit({ email: 'not-an-email' });
       return profile.updateUser(user);
     });
-    expect(await takeSnackBar()).toBe('email: The email must be a valid email address.');
+    expect(await takeSnackBar()).toBe('The email must be a valid email address.');
     expect(profile.currentUser).toBe(user);
     expect(user.email).toBe('not-an-email');
   });

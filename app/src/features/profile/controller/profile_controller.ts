@@ -1,17 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
+import { UserType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { isSignedIn, storedUserType } from '../../auth/controller/session';
 import { ResellerModel } from '../model/reseller_model';
-import { UserModel } from '../model/user_model';
+import { type UserEdit, UserModel } from '../model/user_model';
 
 /** A reply's "data" record when its "status" is true; nothing when the back end refused. */
 function acceptedData<T>(json: JsonValue, read: (data: JsonValue) => T): T | undefined {
@@ -37,8 +36,8 @@ export class ProfileController {
   }
 
   onInit(): void {
-    if (!isSignedIn()) return;
-    if (storedUserType() === UserType.reseller) void this.getResellerInfo();
+    if (!Session.isSignedIn) return;
+    if (Session.accountKind === UserType.reseller) void this.getResellerInfo();
     else void this.getUserInfo();
   }
 
@@ -76,8 +75,18 @@ export class ProfileController {
     }
   }
 
-  /** Sends all profile fields of `user`, and the picture at `filePath` when one is given. */
-  async updateUser(user: UserModel, filePath?: string): Promise<void> {
+  /**
+   * Writes `edit` into the shown record and sends it; when the update fails or is refused the
+   * record gets its old values back, so the page never shows what the back end did not store.
+   */
+  async editUser(user: UserModel, edit: UserEdit): Promise<void> {
+    const before = user.editableValues();
+    user.applyEdit(edit);
+    if (!(await this.updateUser(user))) user.applyEdit(before);
+  }
+
+  /** Sends all profile fields of `user`, and the picture at `filePath` when one is given; true once stored. */
+  async updateUser(user: UserModel, filePath?: string): Promise<boolean> {
     try {
       const withFile = filePath !== undefined && filePath !== '';
       const reply = await Network.multipartAddRequest(
@@ -87,15 +96,17 @@ export class ProfileController {
         withFile ? [filePath] : [],
       );
       const json = JsonReader.of(await Network.handleResponse(reply), 'reply');
-      if (json.bool('status') !== true) return;
+      if (json.bool('status') !== true) return false;
       SnackBarService.showSnackBar(successColor, 'Profile Updated Successfully!');
       await this.getUserInfo();
+      return true;
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
+      return false;
     }
   }
 }
 
 async function storeUserId(id: number | undefined): Promise<void> {
-  if (id !== undefined) await LocalStorage.saveData(String(id), LocalStorageKey.userId);
+  if (id !== undefined) await Session.saveAccountId(String(id));
 }

@@ -48,6 +48,20 @@ export class UserModel extends record('user', {
     Object.assign(this, edit);
   }
 
+  /** Every value an edit may change, to put back when the back end refuses the edit. */
+  editableValues(): Pick<UserModel, keyof UserEdit> {
+    return {
+      name: this.name,
+      email: this.email,
+      altPhoneNo: this.altPhoneNo,
+      gender: this.gender,
+      city: this.city,
+      country: this.country,
+      address: this.address,
+      birthDate: this.birthDate,
+    };
+  }
+
   /** The fields of a profile update, in the order the back end takes them; missing values as "". */
   profileFields(): Record<string, string> {
     return {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 
 import { pressText, renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend, freshAppEachTest } from '../../../../test/suite';
+import { sharedBackend, freshAppEachTest, quietConsole } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { LoadingOverlay } from '../../../core/services/loading_overlay';
@@ -14,6 +14,7 @@ import { ResellerProfilePage } from './pages/reseller_profile_page';
 const backend = sharedBackend();
 let nextPhone = 1611000100;
 
+quietConsole();
 freshAppEachTest();
 
 /** Presses a sheet's "Update" and waits inside act until its overlay is gone and the sheet closed. */
@@ -31,7 +32,7 @@ async function openProfile(): Promise<ProfileController> {
   await takeSnackBar();
   const profile = Get.find(ProfileController);
   await waitFor(() => expect(profile.currentUser).toBeDefined());
-  await act(async () => NavigationService.push(<ProfilePage />));
+  await act(async () => NavigationService.push('Profile'));
   expect(await screen.findByText(phone)).toBeTruthy();
   return profile;
 }
@@ -93,6 +94,25 @@ describe('ProfilePage', () => {
     expect(profile.currentUser?.name).toBe('Nusrat');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('names an overlong name and keeps the stored name on screen and in the sheet', async () => {
+    renderWithApp(<></>);
+    const profile = await openProfile();
+    const user = profile.currentUser!;
+    await act(() => profile.editUser(user, { name: 'Nusrat', birthDate: '1994-03-01' }));
+    expect(await takeSnackBar()).toBe('Profile Updated Successfully!');
+    await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(100);
+
+    // A pasted text can still reach the back end where a field limit is not enforced.
+    fireEvent.changeText(screen.getByLabelText('Name'), 'N'.repeat(101));
+    await update();
+    expect(await takeSnackBar()).toBe('Name is too long (max 100 characters)');
+    expect(screen.getByText('Nusrat')).toBeTruthy();
+    expect(screen.queryByText('N'.repeat(101))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
+    expect(screen.getByLabelText('Name').props.value).toBe('Nusrat');
   });
 
   it('offers camera and gallery for a new picture, and stays open when nothing is picked', async () => {

@@ -1,17 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { appendEach, replyDataList } from '../../../core/utils/reply_data';
 import { SearchHistoryModel } from '../model/search_history_model';
-import { storedReferenceId } from '../reference_id';
 
 function narrowed(entries: readonly SearchHistoryModel[], text: string): SearchHistoryModel[] {
   if (text === '') return [...entries];
@@ -52,13 +50,13 @@ export class SearchController {
   }
 
   async getSearchHistories(): Promise<void> {
-    if (LocalStorage.getData(LocalStorageKey.token) === undefined) return;
+    if (!Session.isSignedIn) return;
     this.isSearchHistoryLoading = true;
     this.searchHistories = [];
     this.shownSearchHistories = [];
     try {
       const reply = await Network.handleResponse(
-        await Network.getRequest(Api.getSearchHistories, { params: { reference_id: storedReferenceId() } }),
+        await Network.getRequest(Api.getSearchHistories, { params: { reference_id: Session.accountId } }),
       );
       this.receive(reply, this.searchHistories, this.shownSearchHistories);
     } catch (e) {
@@ -88,14 +86,14 @@ export class SearchController {
 
   deleteSearchHistory(id: number): Promise<void> {
     return this.delete(
-      Api.deleteSearchHistory(id, storedReferenceId() ?? ''),
+      Api.deleteSearchHistory(id, Session.accountId ?? ''),
       'Search history deleted successfully!',
     );
   }
 
   deleteAllSearchHistory(): Promise<void> {
     return this.delete(
-      Api.deleteAllSearchHistory(storedReferenceId() ?? ''),
+      Api.deleteAllSearchHistory(Session.accountId ?? ''),
       'All Search history deleted successfully!',
     );
   }

@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { replyData } from '../../../core/utils/reply_data';
@@ -35,7 +34,7 @@ export class ShopInfoController {
       const info = ShopInfoModel.fromJson(data);
       runInAction(() => (this.shopInfo = info));
       // The cart and checkout decide who may check out from the stored flag, so it survives restarts.
-      await LocalStorage.saveData(info.isGuestCheckout, LocalStorageKey.isGuestCheckout);
+      await Session.saveGuestCheckout(info.isGuestCheckout);
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
     } finally {

@@ -10,6 +10,9 @@ import { failedColor, successColor } from '../../../core/utils/color';
 import { encodeJson } from '../../../core/utils/json_codec';
 import type { KFormHandle } from '../../../core/widgets/k_form';
 
+/** The back end's limits; the fields stop taking characters there. */
+export const SUPPORT_FIELD_MAX = { name: 100, subject: 200, message: 5000 } as const;
+
 /** The support form: a fresh, empty one with every opening of the screen. */
 export class SupportController {
   readonly emailController = new TextFieldController();

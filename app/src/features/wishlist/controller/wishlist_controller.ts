@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
-import { LocalStorage } from '../../../core/services/local_storage';
+import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { failedColor, successColor } from '../../../core/utils/color';
@@ -24,7 +23,7 @@ export class WishlistController {
   }
 
   async getWishlistItems(): Promise<void> {
-    if (LocalStorage.getText(LocalStorageKey.token) === undefined) return;
+    if (!Session.isSignedIn) return;
     this.setListLoading(true);
     this.wishlistItems = [];
     try {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Backend, startBackend } from '../../../../../test/backend';
-import { renderWithApp } from '../../../../../test/render_with_app';
+import { renderRoute, renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
@@ -11,7 +11,6 @@ import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { failedColor } from '../../../../core/utils/color';
 import { signInCustomer, signInReseller, takeSnackBar } from '../../../../../test/sessions';
-import { DashboardPage } from '../../../dashboard/view/pages/dashboard_page';
 import { ProfileController } from '../../../profile/controller/profile_controller';
 import { AccountPage } from './account_page';
 
@@ -154,7 +153,7 @@ describe('AccountPage', () => {
     const light = jest.spyOn(AppTheme, 'setLightStatusBar');
     const dark = jest.spyOn(AppTheme, 'setDarkStatusBar');
     try {
-      renderWithApp(<DashboardPage />);
+      renderRoute('/dashboard');
       fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
       expect(await screen.findByText('Register / Login')).toBeTruthy();
       expect(light).toHaveBeenCalledTimes(1);

@@ -20,8 +20,8 @@ export const AccountPage = observer(function AccountPage() {
   const auth = useController(AuthController);
   const profile = useController(ProfileController);
   const insets = useSafeAreaInsets();
-  // Built once per visit of the tab; every sign-in and sign-out rebuilds the dashboard anyway.
-  const [items] = useState(() => accountMenuItems({ isLoggedIn: auth.isLoggedIn, userType: auth.userType }));
+  // Follows the session, so a token dropped by a 401 takes the account's items away at once.
+  const items = accountMenuItems({ isLoggedIn: auth.isLoggedIn, userType: auth.userType });
   const [isAskingLogout, setAskingLogout] = useState(false);
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export const AccountPage = observer(function AccountPage() {
             user={profile.currentUser}
             reseller={profile.currentReseller}
             onOpenProfile={() => openProfile(auth.userType)}
-            onLogin={() => NavigationService.toNamed('/login')}
+            onLogin={() => NavigationService.push('/login')}
             onLogout={() => setAskingLogout(true)}
           />
           <AccountBodyWidget items={items} />

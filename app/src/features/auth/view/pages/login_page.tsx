@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -21,7 +21,7 @@ function _OrTextWidget() {
 
 function _LoginAsResellerButton() {
   return (
-    <Pressable accessibilityRole="button" onPress={() => NavigationService.toNamed('/reseller-login')}>
+    <Pressable accessibilityRole="button" onPress={() => NavigationService.push('/reseller-login')}>
       <Text style={styles.reseller}>Login as a reseller</Text>
     </Pressable>
   );

@@ -2,14 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
 import { useController } from '../../../../core/di/use_controller';
+import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { AuthController } from '../../controller/auth_controller';
 import { PinFieldWidget } from '../widgets/pin_field_widget';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
 
-/** Takes the code sent to `phoneNo`; a code shorter than six digits is sent as it is. */
-export const VerifyOTPPage = observer(function VerifyOTPPage({ phoneNo }: { phoneNo: string }) {
+/** Takes the code sent to the phone; a code shorter than six digits is sent as it is. */
+export const VerifyOTPPage = observer(function VerifyOTPPage({ route }: ScreenProps<'VerifyOtp'>) {
+  const phoneNo = route.params.phone;
   const controller = useController(AuthController);
   const form = useRef<KFormHandle>(null);
   const [code, setCode] = useState('');

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
 import { useController } from '../../../../core/di/use_controller';
-import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
-import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { LocalStorage } from '../../../../core/services/local_storage';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
+import { Session } from '../../../../core/services/session';
+import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
@@ -20,24 +19,21 @@ import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { AuthController } from '../../../auth/controller/auth_controller';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
+import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
-import { openCheckout } from '../open_checkout';
 import { CartItemWidget } from '../widgets/cart_item_widget';
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
 function onTapCheckout(auth: AuthController): void {
-  const signedIn = LocalStorage.getText(LocalStorageKey.token) !== undefined;
-  if (signedIn) {
-    openCheckout(auth.userType);
-  } else if (LocalStorage.getData(LocalStorageKey.isGuestCheckout) === true) {
-    openCheckout(UserType.customer);
+  if (Session.mayCheckOut) {
+    openCheckout(Session.checkoutKind);
   } else {
     auth.setFromCheckout(true);
-    NavigationService.toNamed('/login');
+    NavigationService.push('/login');
   }
 }
 
@@ -87,12 +83,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
     cart.removedFromCart(line.productId, line.variantId);
     SnackBarService.showSnackBar(successColor, 'Item Deleted!');
   };
-  const showHint = freeDeliveryLimit.value > 0;
 
   return (
     <View style={styles.body}>
       <View style={styles.upper}>
-        {showHint ? <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} /> : null}
+        {showsFreeShippingHint(freeDeliveryLimit, cart.totalCartAmount) ? (
+          <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} />
+        ) : null}
         <FlatList
           data={cart.cartItems.slice()}
           keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
@@ -108,13 +105,13 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
           )}
         />
       </View>
-      <View style={styles.totalBar}>
+      <SnackBarClearance style={styles.totalBar}>
         <Text style={styles.total}>Total</Text>
-        <Text style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</Text>
+        <AmountText style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</AmountText>
         <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
           <Text style={styles.checkout}>Checkout</Text>
         </KButton>
-      </View>
+      </SnackBarClearance>
     </View>
   );
 });
@@ -132,7 +129,7 @@ export function EmptyCartWidget() {
       message="Must add items on the cart before you proceed to check out."
       buttonIcon="shopping-bag"
       buttonLabel="Return to Shop"
-      onPress={() => NavigationService.push(<ProductPageWithSearch address={Api.productList} />)}
+      onPress={openAllProducts}
     />
   );
 }

@@ -7,6 +7,7 @@ import { Num } from '../../../../core/utils/json_number';
 import { IncrementDecrementWidget } from '../../../../core/widgets/increment_decrement_widget';
 import { SwipeableProductRow } from '../../../../core/widgets/swipeable_product_row';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../model/cart_model';
 
 type Props = {
@@ -38,7 +39,7 @@ export function CartItemWidget({ line, onIncrement, onDecrement, onDelete }: Pro
           onDecrement={onDecrement}
         />
       </View>
-      <Text style={styles.price}>{takaText(line.wholesalePrice ?? Num.int(0))}</Text>
+      <AmountText style={styles.price}>{takaText(line.wholesalePrice ?? Num.int(0))}</AmountText>
     </SwipeableProductRow>
   );
 }

@@ -2,25 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
-import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openCategoryProducts } from '../../../../core/routes/open_routes';
 import { kPrimaryColor } from '../../../../core/utils/color';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
 import { CategoryController } from '../../controller/category_controller';
 import type { CategoryModel } from '../../model/category_model';
 import { CategoryLoadingWidget } from '../widgets/category_loading_widget';
 import { CategoryTile } from '../widgets/category_tile';
 
 function openProducts(category: CategoryModel): void {
-  NavigationService.push(
-    <ProductPageWithSearch
-      address={Api.productList}
-      title={category.categoryName ?? ''}
-      categoryId={category.id === undefined ? undefined : String(category.id)}
-    />,
+  openCategoryProducts(
+    category.categoryName ?? '',
+    category.id === undefined ? undefined : String(category.id),
   );
 }
 

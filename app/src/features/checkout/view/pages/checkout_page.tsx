@@ -1,40 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { Api } from '../../../../core/network/api';
+import { useController } from '../../../../core/di/use_controller';
+import { UserType } from '../../../../core/enums/app_enum';
+import { Session } from '../../../../core/services/session';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { rawText } from '../../../profile/model/raw_text';
-import { isGuestCheckout } from '../../controller/place_order';
-import { CheckoutLayout } from '../widgets/checkout_layout';
+import { CartController } from '../../../cart/controller/cart_controller';
+import { ProfileController } from '../../../profile/controller/profile_controller';
+import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutLoadingWidget } from '../widgets/checkout_loading_widget';
 import { CheckoutProductsWidget } from '../widgets/checkout_products_widget';
 import { CheckoutShippingInfoWidget } from '../widgets/checkout_shipping_info_widget';
 import { GuestPhoneSheet } from '../widgets/guest_phone_sheet';
 import { ShippingInfoSheet } from '../widgets/shipping_info_sheet';
-import { useCheckoutScreen } from './use_checkout_screen';
-import { Num } from '../../../../core/utils/json_number';
+import { CheckoutLayout } from './checkout_layout';
 
 type Sheet = 'shipping' | 'phone' | null;
 
 /** "Confirm Order" of customers and guests. */
 export const CheckoutPage = observer(function CheckoutPage() {
-  const { shopInfo, profile, cart, checkout, placement } = useCheckoutScreen({
-    // The stored switch decides, whether or not someone is signed in.
-    endpoint: () => (isGuestCheckout() ? Api.guestCheckout : Api.checkout),
-    guestMustPayCash: true,
-  });
+  const shopInfo = useController(ShopInfoController);
+  const profile = useController(ProfileController);
+  const cart = useController(CartController);
+  const checkout = useController(CheckoutController);
   const [sheet, setSheet] = useState<Sheet>(null);
   const loading = shopInfo.isShopInfoLoading || profile.isUserInfoLoading;
   const user = profile.currentUser;
 
+  // Runs again when the account record arrives after the screen opened.
   useEffect(() => {
-    if (loading || !user || checkout.userName !== '' || checkout.phoneNumber !== '') return;
-    checkout.updateShippingInfo({
-      userName: user.name ?? '',
-      phoneNumber: user.phone ?? '',
-      addressLine: rawText(user.address) ?? '',
-      city: rawText(user.city) ?? '',
-    });
+    if (!loading) checkout.prefillShipping();
   }, [checkout, loading, user]);
 
   return (
@@ -43,11 +39,11 @@ export const CheckoutPage = observer(function CheckoutPage() {
         <CheckoutLoadingWidget />
       ) : (
         <CheckoutLayout
-          placement={placement}
+          screen={UserType.customer}
           shippingCard={
             <CheckoutShippingInfoWidget
-              checkout={checkout}
-              isGuestCheckout={isGuestCheckout()}
+              shipping={checkout.shipping}
+              isGuestCheckout={Session.isGuestCheckout}
               onOpenPhoneSheet={() => setSheet('phone')}
               onOpenShippingSheet={() => setSheet('shipping')}
             />
@@ -55,7 +51,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
           productsCard={
             <CheckoutProductsWidget
               lines={cart.cartItems}
-              subTotal={Num.real(cart.totalCartAmount)}
+              subTotal={checkout.amounts.subTotal}
               productsTileIndex={checkout.productsTileIndex}
               onExpansionChanged={(expanded) => checkout.updateProductsTileIndex(expanded ? -1 : 1)}
             />
@@ -63,9 +59,20 @@ export const CheckoutPage = observer(function CheckoutPage() {
         />
       )}
       {sheet === 'shipping' ? (
-        <ShippingInfoSheet checkout={checkout} withPhone={false} onClose={() => setSheet(null)} />
+        <ShippingInfoSheet
+          shipping={checkout.shipping}
+          withPhone={false}
+          onUpdate={checkout.updateShippingInfo}
+          onClose={() => setSheet(null)}
+        />
       ) : null}
-      {sheet === 'phone' ? <GuestPhoneSheet checkout={checkout} onClose={() => setSheet(null)} /> : null}
+      {sheet === 'phone' ? (
+        <GuestPhoneSheet
+          phoneNumber={checkout.phoneNumber}
+          onUpdate={(phoneNumber) => checkout.updateShippingInfo({ phoneNumber })}
+          onClose={() => setSheet(null)}
+        />
+      ) : null}
     </KPageScaffold>
   );
 });

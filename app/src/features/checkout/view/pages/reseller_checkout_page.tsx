@@ -1,26 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { Api } from '../../../../core/network/api';
+import { useController } from '../../../../core/di/use_controller';
+import { UserType } from '../../../../core/enums/app_enum';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { CartController } from '../../../cart/controller/cart_controller';
 import type { CartModel } from '../../../cart/model/cart_model';
-import { CheckoutLayout } from '../widgets/checkout_layout';
+import { ProfileController } from '../../../profile/controller/profile_controller';
+import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutLoadingWidget } from '../widgets/checkout_loading_widget';
 import { PriceUpdateSheet } from '../widgets/price_update_sheet';
 import { ResellerCheckoutProductsWidget } from '../widgets/reseller_checkout_products_widget';
 import { ResellerCheckoutShippingInfoWidget } from '../widgets/reseller_checkout_shipping_info_widget';
 import { ShippingInfoSheet } from '../widgets/shipping_info_sheet';
-import { useCheckoutScreen } from './use_checkout_screen';
+import { CheckoutLayout } from './checkout_layout';
 
 type Sheet = { kind: 'shipping' } | { kind: 'price'; line: CartModel } | null;
 
 /** "Confirm Order" of a reseller, for its own customer and at its own prices. */
 export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
-  const { shopInfo, profile, cart, checkout, placement } = useCheckoutScreen({
-    endpoint: () => Api.resellerCheckout,
-    guestMustPayCash: false,
-  });
+  const shopInfo = useController(ShopInfoController);
+  const profile = useController(ProfileController);
+  const cart = useController(CartController);
+  const checkout = useController(CheckoutController);
   const [sheet, setSheet] = useState<Sheet>(null);
 
   const body = () => {
@@ -29,16 +33,18 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
     if (!profile.currentReseller) return <FailureWidgetBuilder message="User Information is Empty!" />;
     return (
       <CheckoutLayout
-        placement={placement}
+        screen={UserType.reseller}
         shippingCard={
           <ResellerCheckoutShippingInfoWidget
-            checkout={checkout}
+            shipping={checkout.shipping}
+            isEmpty={checkout.isShippingInfoIsEmpty}
             onOpenShippingSheet={() => setSheet({ kind: 'shipping' })}
           />
         }
         productsCard={
           <ResellerCheckoutProductsWidget
-            cart={cart}
+            lines={cart.cartItems}
+            subTotal={checkout.amounts.subTotal}
             productsTileIndex={checkout.productsTileIndex}
             onExpansionChanged={(expanded) => checkout.updateProductsTileIndex(expanded ? -1 : 1)}
             onEditPrice={(line) => setSheet({ kind: 'price', line })}
@@ -52,7 +58,12 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
     <KPageScaffold title="Confirm Order">
       {body()}
       {sheet?.kind === 'shipping' ? (
-        <ShippingInfoSheet checkout={checkout} withPhone onClose={() => setSheet(null)} />
+        <ShippingInfoSheet
+          shipping={checkout.shipping}
+          withPhone
+          onUpdate={checkout.updateShippingInfo}
+          onClose={() => setSheet(null)}
+        />
       ) : null}
       {sheet?.kind === 'price' ? (
         <PriceUpdateSheet

@@ -8,6 +8,7 @@ import type { Num } from '../../../../core/utils/json_number';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 
 type Props = { grandTotal: Num; isBusy: boolean; onPlaceOrder: () => void };
 
@@ -16,7 +17,7 @@ export function CheckoutBottomBar({ grandTotal, isBusy, onPlaceOrder }: Props) {
   return (
     <View style={styles.bar}>
       <Text style={styles.label}>Pay Amount:</Text>
-      <Text style={styles.amount}>{takaText(grandTotal)}</Text>
+      <AmountText style={styles.amount}>{takaText(grandTotal)}</AmountText>
       <KButton minWidth={120} style={styles.button} onPress={onPlaceOrder}>
         {isBusy ? (
           <KButtonProgressIndicator color={kWhite} />

@@ -1,22 +1,10 @@
-import { observer } from 'mobx-react-lite';
-
 import { KTextFormFieldBuilder } from '../../../../core/widgets/k_text_form_field_builder';
-import type { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutCard } from './checkout_card';
 
-export const CheckoutNoteWidget = observer(function CheckoutNoteWidget({
-  checkout,
-}: {
-  checkout: CheckoutController;
-}) {
+export function CheckoutNoteWidget({ note, onChange }: { note: string; onChange: (note: string) => void }) {
   return (
     <CheckoutCard title="Note">
-      <KTextFormFieldBuilder
-        value={checkout.note}
-        onChangeText={checkout.updateNote}
-        hint="Tap to add a note"
-        bordered
-      />
+      <KTextFormFieldBuilder value={note} onChangeText={onChange} hint="Tap to add a note" bordered />
     </CheckoutCard>
   );
-});
+}

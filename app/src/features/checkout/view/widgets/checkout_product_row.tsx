@@ -6,6 +6,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../../cart/model/cart_model';
 
 type Props = {
@@ -29,7 +30,7 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
         {variant ? <Text style={styles.chip}>{`${variant.size ?? ''}, ${variant.color ?? ''}`}</Text> : null}
         <View style={styles.priceLine}>
           {leading}
-          <Text style={styles.price}>{takaText(line.wholesalePrice)}</Text>
+          <AmountText style={styles.price}>{takaText(line.wholesalePrice)}</AmountText>
         </View>
       </View>
       {trailing}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import type { Num } from '../../../../core/utils/json_number';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { CheckoutCard } from './checkout_card';
 
 type Props = {
@@ -28,7 +29,7 @@ export function CheckoutProductsCard({ isExpanded, onExpansionChanged, subTotal,
         dividerColor="transparent"
       >
         <View style={styles.rows}>{children}</View>
-        <Text style={styles.total}>{`Total:   ${takaText(subTotal)}`}</Text>
+        <AmountText style={styles.total}>{`Total:   ${takaText(subTotal)}`}</AmountText>
       </AppExpansionTile>
     </CheckoutCard>
   );

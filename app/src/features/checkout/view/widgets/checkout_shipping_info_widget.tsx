@@ -1,25 +1,24 @@
-import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import type { CheckoutController } from '../../controller/checkout_controller';
+import type { Shipping } from '../../model/shipping';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutRow, checkoutRowText as styles } from './checkout_row';
 
 type Props = {
-  checkout: CheckoutController;
+  shipping: Shipping;
   /** Only a guest checkout lets the phone be changed here. */
   isGuestCheckout: boolean;
   onOpenPhoneSheet: () => void;
   onOpenShippingSheet: () => void;
 };
 
-export const CheckoutShippingInfoWidget = observer(function CheckoutShippingInfoWidget({
-  checkout,
+export function CheckoutShippingInfoWidget({
+  shipping,
   isGuestCheckout,
   onOpenPhoneSheet,
   onOpenShippingSheet,
 }: Props) {
-  const { userName, phoneNumber, addressLine, city } = checkout;
+  const { userName, phoneNumber, addressLine, city } = shipping;
   const hasAddress = addressLine !== '' || city !== '';
   return (
     <CheckoutCard title="Shipping Information">
@@ -35,8 +34,8 @@ export const CheckoutShippingInfoWidget = observer(function CheckoutShippingInfo
         <Text style={styles.detail}>
           {hasAddress ? `${addressLine}, ${city}` : 'Please set your address.'}
         </Text>
-        <Text style={styles.detail}>{checkout.isShippingInsideDhaka ? 'Inside Dhaka' : 'Outside Dhaka'}</Text>
+        <Text style={styles.detail}>{shipping.isShippingInsideDhaka ? 'Inside Dhaka' : 'Outside Dhaka'}</Text>
       </CheckoutRow>
     </CheckoutCard>
   );
-});
+}

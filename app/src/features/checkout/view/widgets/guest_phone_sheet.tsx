@@ -1,19 +1,20 @@
 import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import type { CheckoutController } from '../../controller/checkout_controller';
 import { CheckoutBottomSheet } from './checkout_bottom_sheet';
 import { SheetButton } from './sheet_button';
 
 /** A guest's phone number, taken as typed (trimmed). */
 export function GuestPhoneSheet({
-  checkout,
+  phoneNumber,
+  onUpdate,
   onClose,
 }: {
-  checkout: CheckoutController;
+  phoneNumber: string;
+  onUpdate: (phoneNumber: string) => void;
   onClose: () => void;
 }) {
-  const [phone, setPhone] = useState(checkout.phoneNumber);
+  const [phone, setPhone] = useState(phoneNumber);
   return (
     <CheckoutBottomSheet title="Shipping Phone Number" onClose={onClose}>
       <KTextFormFieldBuilderWithTitle
@@ -26,7 +27,7 @@ export function GuestPhoneSheet({
       <SheetButton
         label="Update"
         onPress={() => {
-          checkout.updateShippingInfo({ phoneNumber: phone.trim() });
+          onUpdate(phone.trim());
           onClose();
         }}
       />

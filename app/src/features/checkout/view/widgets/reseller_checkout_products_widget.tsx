@@ -1,24 +1,24 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { EditIcon } from '../../../../../assets/icons/edit_icon';
 import { textStyles } from '../../../../core/theme/app_theme';
-import { Num } from '../../../../core/utils/json_number';
-import type { CartController } from '../../../cart/controller/cart_controller';
+import type { Num } from '../../../../core/utils/json_number';
 import type { CartModel } from '../../../cart/model/cart_model';
 import { CheckoutProductRow } from './checkout_product_row';
 import { CheckoutProductsCard } from './checkout_products_card';
 
 type Props = {
-  cart: CartController;
+  lines: readonly CartModel[];
+  subTotal: Num;
   productsTileIndex: number;
   onExpansionChanged: (isExpanded: boolean) => void;
   onEditPrice: (line: CartModel) => void;
 };
 
-/** The reseller's lines, each with its sale price and a button to change it; follows the cart. */
-export const ResellerCheckoutProductsWidget = observer(function ResellerCheckoutProductsWidget({
-  cart,
+/** The reseller's lines, each with its sale price and a button to change it. */
+export function ResellerCheckoutProductsWidget({
+  lines,
+  subTotal,
   productsTileIndex,
   onExpansionChanged,
   onEditPrice,
@@ -27,9 +27,9 @@ export const ResellerCheckoutProductsWidget = observer(function ResellerCheckout
     <CheckoutProductsCard
       isExpanded={productsTileIndex === 1}
       onExpansionChanged={onExpansionChanged}
-      subTotal={Num.real(cart.totalCartAmount)}
+      subTotal={subTotal}
     >
-      {cart.cartItems.map((line, index) => (
+      {lines.map((line, index) => (
         <CheckoutProductRow
           key={`${line.productId}-${line.variantId ?? index}`}
           line={line}
@@ -48,6 +48,6 @@ export const ResellerCheckoutProductsWidget = observer(function ResellerCheckout
       ))}
     </CheckoutProductsCard>
   );
-});
+}
 
 const styles = StyleSheet.create({ quantity: textStyles.bodyMedium });

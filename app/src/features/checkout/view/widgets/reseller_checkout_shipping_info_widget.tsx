@@ -1,30 +1,31 @@
-import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import type { CheckoutController } from '../../controller/checkout_controller';
+import type { Shipping } from '../../model/shipping';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutRow, checkoutRowText as styles } from './checkout_row';
 
-type Props = { checkout: CheckoutController; onOpenShippingSheet: () => void };
+type Props = {
+  shipping: Shipping;
+  /** Any of name, phone, address line and city missing. */
+  isEmpty: boolean;
+  onOpenShippingSheet: () => void;
+};
 
 /** The reseller's customer: all four entries, or a note that something is missing. */
-export const ResellerCheckoutShippingInfoWidget = observer(function ResellerCheckoutShippingInfoWidget({
-  checkout,
-  onOpenShippingSheet,
-}: Props) {
+export function ResellerCheckoutShippingInfoWidget({ shipping, isEmpty, onOpenShippingSheet }: Props) {
   return (
     <CheckoutCard title="Shipping Information">
       <CheckoutRow icon="local-shipping" label="Shipping Information" onPress={onOpenShippingSheet}>
-        {checkout.isShippingInfoIsEmpty ? (
+        {isEmpty ? (
           <Text style={styles.hint}>Shipping info is empty!</Text>
         ) : (
           <>
-            <Text style={styles.main}>{checkout.userName}</Text>
-            <Text style={styles.detail}>{checkout.phoneNumber}</Text>
-            <Text style={styles.detail}>{`${checkout.addressLine}, ${checkout.city}`}</Text>
+            <Text style={styles.main}>{shipping.userName}</Text>
+            <Text style={styles.detail}>{shipping.phoneNumber}</Text>
+            <Text style={styles.detail}>{`${shipping.addressLine}, ${shipping.city}`}</Text>
           </>
         )}
       </CheckoutRow>
     </CheckoutCard>
   );
-});
+}

@@ -4,24 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { KFieldTitle } from '../../../../core/widgets/k_field_title';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
-import type { CheckoutController, ShippingInfo } from '../../controller/checkout_controller';
+import type { Shipping, ShippingInfo } from '../../model/shipping';
 import { CheckoutBottomSheet } from './checkout_bottom_sheet';
 import { SheetButton } from './sheet_button';
 
 type Props = {
-  checkout: CheckoutController;
+  shipping: Shipping;
   /** The reseller enters its customer's phone here too; a shopper's comes from the account. */
   withPhone: boolean;
+  onUpdate: (info: ShippingInfo) => void;
   onClose: () => void;
 };
 
 /** Name, (phone,) address line, city and zone; kept in the sheet until "Update". */
-export function ShippingInfoSheet({ checkout, withPhone, onClose }: Props) {
-  const [userName, setUserName] = useState(checkout.userName);
-  const [phoneNumber, setPhoneNumber] = useState(checkout.phoneNumber);
-  const [addressLine, setAddressLine] = useState(checkout.addressLine);
-  const [city, setCity] = useState(checkout.city);
-  const [insideDhaka, setInsideDhaka] = useState(checkout.isShippingInsideDhaka);
+export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Props) {
+  const [userName, setUserName] = useState(shipping.userName);
+  const [phoneNumber, setPhoneNumber] = useState(shipping.phoneNumber);
+  const [addressLine, setAddressLine] = useState(shipping.addressLine);
+  const [city, setCity] = useState(shipping.city);
+  const [insideDhaka, setInsideDhaka] = useState(shipping.isShippingInsideDhaka);
 
   const update = () => {
     const info: ShippingInfo = {
@@ -31,7 +32,7 @@ export function ShippingInfoSheet({ checkout, withPhone, onClose }: Props) {
       isShippingInsideDhaka: insideDhaka,
     };
     if (withPhone) info.phoneNumber = phoneNumber.trim();
-    checkout.updateShippingInfo(info);
+    onUpdate(info);
     onClose();
   };
 

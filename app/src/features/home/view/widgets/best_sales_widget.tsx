@@ -1,5 +1,4 @@
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
 import type { ProductModel } from '../../../product/model/product_model';
 import { HomepageController } from '../../controller/homepage_controller';
 import { HomeProductCard } from './home_product_card';
@@ -32,7 +31,7 @@ export function BestSalesWidget() {
       header={
         <HomepageTitleTextBuilder
           title="Best Sales"
-          onAll={() => openProductPage('Best Sales', Api.bestSalesProductList)}
+          onAll={() => openProductPage('best-sales', 'Best Sales')}
         />
       }
       renderCard={(product) => <BestSalesItemWidget product={product} />}

@@ -2,7 +2,6 @@ import { Num } from '../../../../core/utils/json_number';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
 import type { ProductModel } from '../../../product/model/product_model';
 import { HomepageController } from '../../controller/homepage_controller';
 import { FlashSalesCountDownTimerWidget } from './flash_sales_count_down_timer_widget';
@@ -50,7 +49,7 @@ export const FlashSalesWidget = observer(function FlashSalesWidget() {
       header={
         <FlashSalesWidgetHeader
           expireDateTime={expiry}
-          onAll={() => openProductPage(TITLE, Api.flashSalesProductList, expiry)}
+          onAll={() => openProductPage('flash-sales', TITLE, expiry)}
         />
       }
       renderCard={(product) => <FlashSalesItemWidget product={product} />}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { ProductPicture } from '../../../product/view/widgets/product_picture';
 import type { ProductModel } from '../../../product/model/product_model';
 
@@ -31,9 +32,9 @@ export function HomeProductCard({ product, width, pictureHeight, showName, price
           {product.productName ?? ''}
         </Text>
       ) : null}
-      <Text numberOfLines={1} style={styles.price}>
+      <AmountText numberOfLines={1} style={styles.price}>
         {priceText}
-      </Text>
+      </AmountText>
     </Pressable>
   );
 }

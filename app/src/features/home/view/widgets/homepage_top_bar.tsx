@@ -1,16 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
-import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { AppLogo } from '../../../../../assets/images/app_logo';
-import { ProductController } from '../../../product/controller/product_controller';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
-import { SearchPage } from '../../../search/view/pages/search_page';
-import { openFromHome } from './open_from_home';
+import { openSearch } from './home_routes';
 
 const BAR_HEIGHT = 56;
 const LOGO_PADDING = 8;
@@ -24,18 +18,11 @@ function HomepageAppBarIconWidget() {
 }
 
 function HomepageSearchWidget() {
-  // Found from the home tab, so the listing opened after the search finds the same instance.
-  const product = useController(ProductController);
-  const searchProducts = (text: string) => {
-    product.updateSearchText(text);
-    NavigationService.pop();
-    NavigationService.push(<ProductPageWithSearch address={Api.productList} />);
-  };
   return (
     <Pressable
       accessibilityRole="search"
       accessibilityLabel="Search"
-      onPress={() => openFromHome(<SearchPage onSubmit={searchProducts} />)}
+      onPress={openSearch}
       style={styles.search}
     >
       <MaterialIcons name="search" size={20} color={kGrey} />

@@ -1,5 +1,4 @@
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
 import type { ProductModel } from '../../../product/model/product_model';
 import { HomepageController } from '../../controller/homepage_controller';
 import { HomeProductCard } from './home_product_card';
@@ -32,7 +31,7 @@ export function NewArrivalWidget() {
       header={
         <HomepageTitleTextBuilder
           title="New Arrival"
-          onAll={() => openProductPage('New Arrival', Api.newArrivalProductList)}
+          onAll={() => openProductPage('new-arrivals', 'New Arrival')}
         />
       }
       renderCard={(product) => <NewArrivalItemWidget product={product} />}

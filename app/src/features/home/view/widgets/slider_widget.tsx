@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
@@ -31,12 +31,12 @@ function SliderIndicatorWidget({ count, current }: { count: number; current: num
 /** The home banners with a dot per slide. */
 export const SliderWidget = observer(function SliderWidget() {
   const home = useController(HomepageController);
-  const { width } = useWindowDimensions();
   const { sliders } = home;
   if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
   if (sliders.isEmpty) return null;
   return (
-    <View style={[styles.frame, { width }]}>
+    // As wide as the column it sits in; in a desktop browser that is not the window.
+    <View testID="home-slider" style={styles.frame}>
       <CarouselSliderWidget<SliderModel>
         items={sliders.items}
         itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} />}
@@ -50,7 +50,7 @@ export const SliderWidget = observer(function SliderWidget() {
 });
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 20 },
+  frame: { paddingTop: 20, alignSelf: 'stretch' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   dots: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {

@@ -5,8 +5,9 @@ import { ScrollView } from 'react-native';
 import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { OrderController } from '../../controller/order_controller';
+import { OrderController, orderDetailsUrl } from '../../controller/order_controller';
 import { CourierDetailsWidget } from '../widgets/courier_details_widget';
 import { MyOrderDetailsLoadingWidget } from '../widgets/my_order_details_loading_widget';
 import { OrderDetailsPaymentInfoWidget } from '../widgets/order_details_payment_info_widget';
@@ -16,14 +17,12 @@ import { OrderDetailsShippingInfoWidget } from '../widgets/order_details_shippin
 const OPEN = 1;
 const CLOSED = -1;
 
-type Props = {
-  /** The details address for the account's kind and the order's id (`orderDetailsUrl`). */
-  url: string;
-};
-
 /** One order: shipping address, courier tracking for resellers, its lines and its payment summary. */
-export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({ url }: Props) {
+export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
+  route,
+}: ScreenProps<'OrderDetails'>) {
   const controller = useController(OrderController);
+  const url = orderDetailsUrl(controller.userType, route.params.id);
   const [productsState, setProductsState] = useState(OPEN);
   // Until this page's own request has ended, an order loaded earlier must not show.
   const [loadEnded, setLoadEnded] = useState(false);

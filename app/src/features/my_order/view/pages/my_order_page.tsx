@@ -3,19 +3,15 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
 import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openAllProducts } from '../../../../core/routes/open_routes';
 import { kPrimaryColor } from '../../../../core/utils/color';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
-import { OrderController, orderDetailsUrl } from '../../controller/order_controller';
+import { OrderController } from '../../controller/order_controller';
 import type { OrderModel } from '../../model/order_model';
 import { EmptyOrderListWidget } from '../widgets/empty_order_list_widget';
 import { MyOrderItemWidget } from '../widgets/my_order_item_widget';
 import { MyOrderPageLoadingWidget } from '../widgets/my_order_page_loading_widget';
-import { MyOrderDetailsPage } from './my_order_details_page';
-
-const shopNow = () => NavigationService.push(<ProductPageWithSearch address={Api.productList} />);
 
 /** The signed-in account's orders, reloaded each time the page opens and on a pull. */
 export const MyOrderPage = observer(function MyOrderPage() {
@@ -26,7 +22,7 @@ export const MyOrderPage = observer(function MyOrderPage() {
 
   const open = (order: OrderModel) => {
     if (order.id === undefined) return;
-    NavigationService.push(<MyOrderDetailsPage url={orderDetailsUrl(controller.userType, order.id)} />);
+    NavigationService.push('OrderDetails', { id: order.id });
   };
 
   return (
@@ -46,7 +42,7 @@ export const MyOrderPage = observer(function MyOrderPage() {
         {controller.isOrderListLoading ? (
           <MyOrderPageLoadingWidget />
         ) : controller.orderList.length === 0 ? (
-          <EmptyOrderListWidget onShopNow={shopNow} />
+          <EmptyOrderListWidget onShopNow={openAllProducts} />
         ) : (
           <View style={styles.list}>
             {controller.orderList.map((order, index) => (

@@ -1,26 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import * as Clipboard from 'expo-clipboard';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '../../../../core/helpers/logger';
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { copyText } from '../../../../core/helpers/helper_methods';
 import { UrlLauncherServices } from '../../../../core/services/url_launcher_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { failedColor, kGrey, kPrimaryColor, successColor } from '../../../../core/utils/color';
+import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import type { CourierDetails } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
 
 const STEADFAST = 'steadfast';
-
-async function copyTrackingCode(code: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(code);
-    SnackBarService.showSnackBar(successColor, 'Copied!');
-  } catch (e) {
-    SnackBarService.showSnackBar(failedColor, logFailure(e));
-  }
-}
 
 type Props = { courierDetails: CourierDetails | undefined; isReseller: boolean };
 
@@ -41,7 +30,7 @@ export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Copy tracking id"
           hitSlop={8}
-          onPress={() => void copyTrackingCode(code)}
+          onPress={() => void copyText(code)}
         >
           <MaterialIcons name="content-copy" size={20} color={kGrey} />
         </Pressable>

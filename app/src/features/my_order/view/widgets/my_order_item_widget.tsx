@@ -7,6 +7,7 @@ import { parseDateTime } from '../../../../core/utils/json_date_time';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { StatusBuilder } from '../../../../core/widgets/status_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderModel } from '../../model/order_model';
 
 /** The delivery date as "yyyy-MM-dd"; a value that is no date shows nothing rather than failing the row. */
@@ -33,7 +34,7 @@ export function MyOrderItemWidget({ order, onPress }: Props) {
         </View>
       </View>
       <View style={[styles.row, styles.second]}>
-        <Text style={styles.total}>{takaText(order.totalAmount)}</Text>
+        <AmountText style={styles.total}>{takaText(order.totalAmount)}</AmountText>
         {deliveryDate ? <Text style={styles.date}>{deliveryDate}</Text> : null}
       </View>
     </Pressable>

@@ -9,6 +9,7 @@ import { KDivider } from '../../../../core/widgets/k_divider';
 import { RowText } from '../../../../core/widgets/row_text';
 import { StatusBuilder } from '../../../../core/widgets/status_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderDetailsModel } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
 
@@ -34,9 +35,9 @@ export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetai
       <View style={styles.grandTotal}>
         <Text style={styles.label}>Grand Total:</Text>
         <StatusBuilder text={isDue ? 'Due' : 'Paid'} color={isDue ? kDeepOrange : kGreen} />
-        <Text numberOfLines={1} style={styles.amount}>
+        <AmountText numberOfLines={1} style={styles.amount}>
           {takaText(sale?.totalAmount)}
-        </Text>
+        </AmountText>
       </View>
     </OrderCard>
   );

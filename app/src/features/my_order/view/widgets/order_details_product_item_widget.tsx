@@ -6,6 +6,7 @@ import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../../../../core
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { takaText } from '../../../../core/widgets/taka_text';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { SaleProduct } from '../../model/order_details_model';
 
 /** One line of an order: picture, name, chosen size and colour, unit price times quantity, line total. */
@@ -31,8 +32,10 @@ export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
           </View>
         ) : null}
         <View style={styles.amounts}>
-          <Text style={styles.unitPrice}>{`${takaText(line.price)} x ${line.finalQty ?? ''}`}</Text>
-          <Text style={styles.total}>{takaText(line.totalPrice)}</Text>
+          <AmountText
+            style={styles.unitPrice}
+          >{`${takaText(line.price)} x ${line.finalQty ?? ''}`}</AmountText>
+          <AmountText style={styles.total}>{takaText(line.totalPrice)}</AmountText>
         </View>
       </View>
     </View>

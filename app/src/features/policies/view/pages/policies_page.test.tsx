@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../test/render_with_app';
-import { PoliciesPage } from './policies_page';
+import { renderRoute } from '../../../../../test/render_with_app';
 
 const isSelected = (label: string) =>
   screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 
 describe('PoliciesPage', () => {
   it('opens on the privacy policy and switches to the terms, titled as a document', async () => {
-    renderWithApp(<PoliciesPage initialIndex={0} />);
+    renderRoute('Policies', { tab: 'privacy' });
     await screen.findByRole('tab', { name: 'Privacy Policy' });
     expect(isSelected('Privacy Policy')).toBe(true);
     expect(isSelected('Trams & Conditions')).toBe(false);

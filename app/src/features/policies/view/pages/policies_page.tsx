@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { POLICY_TABS, type ScreenProps } from '../../../../core/routes/app_routes';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { privacyPolicyHtml, termsAndConditionsHtml } from '../../model/policy_documents';
@@ -20,16 +21,11 @@ const TABS = [
 ] as const;
 const LABELS = TABS.map((tab) => tab.label);
 
-type Props = {
-  /** The tab shown first: 0 the privacy policy, 1 the terms and conditions. */
-  initialIndex?: number;
-};
-
 /** The shop's privacy policy and terms and conditions on two tabs, swiped or tapped between. */
-export function PoliciesPage({ initialIndex = 0 }: Props) {
+export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), TABS.length - 1));
+  const [index, setIndex] = useState(Math.max(POLICY_TABS.indexOf(route.params.tab), 0));
   const placed = useRef(false);
   // While a tapped tab scrolls into view, the pages passed on the way must not select themselves.
   const target = useRef<number | null>(null);

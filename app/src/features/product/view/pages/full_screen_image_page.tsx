@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -19,10 +19,16 @@ import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_netwo
 const THUMBNAIL = 60;
 
 /** The photos full screen: swipe between them, or jump with the thumbnails; the shown one is marked. */
-export function FullScreenImagePage({ photos }: { photos: readonly string[] }) {
+export function FullScreenImagePage({
+  photos,
+  initialIndex = 0,
+}: {
+  photos: readonly string[];
+  initialIndex?: number;
+}) {
   const pages = useRef<FlatList<string>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [shown, setShown] = useState(0);
+  const [shown, setShown] = useState(Math.min(initialIndex, Math.max(photos.length - 1, 0)));
 
   useEffect(() => {
     AppTheme.applyOverlayStyle(AppTheme.darkSystemOverlayStyle());
@@ -63,6 +69,7 @@ export function FullScreenImagePage({ photos }: { photos: readonly string[] }) {
             showsHorizontalScrollIndicator={false}
             keyExtractor={(photo, index) => `${index}-${photo}`}
             getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+            initialScrollIndex={shown}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
             renderItem={({ item }) => (

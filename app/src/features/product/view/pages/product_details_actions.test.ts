@@ -7,7 +7,6 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
-import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
 import { ProductDetailsModel } from '../../model/product_details_model';
@@ -37,12 +36,7 @@ const snackBar = watchSnackBar();
 let cart: CartController;
 
 function actionsFor(record: ProductDetailsModel) {
-  return new ProductDetailsActions(
-    record,
-    cart,
-    new VariantSelectorBottomSheetController(),
-    new AuthController(),
-  );
+  return new ProductDetailsActions(record, cart, new VariantSelectorBottomSheetController());
 }
 
 beforeEach(async () => {
@@ -97,10 +91,10 @@ describe('details screen buying actions', () => {
   ])('Buy Now signed out with guest checkout $guestCheckout', async ({ guestCheckout, login }) => {
     if (guestCheckout !== undefined)
       await LocalStorage.saveData(guestCheckout, LocalStorageKey.isGuestCheckout);
-    const toNamed = jest.spyOn(NavigationService, 'toNamed');
+    const push = jest.spyOn(NavigationService, 'push');
     actionsFor(aRecord({ stock_qty: 2 })).onTapBuyNow();
-    expect(toNamed.mock.calls).toEqual(login ? [['/login']] : []);
+    expect(push.mock.calls).toEqual(login ? [['/login']] : [['Checkout']]);
     expect(cart.cartItems).toHaveLength(login ? 0 : 1);
-    toNamed.mockRestore();
+    push.mockRestore();
   });
 });

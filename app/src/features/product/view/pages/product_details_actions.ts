@@ -1,19 +1,15 @@
-import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
-import { LocalStorage } from '../../../../core/services/local_storage';
+import { openCheckout, openDashboardTab } from '../../../../core/routes/open_routes';
+import { Session } from '../../../../core/services/session';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
-import type { AuthController } from '../../../auth/controller/auth_controller';
 import type { CartController } from '../../../cart/controller/cart_controller';
 import { CartModel, CartVariant } from '../../../cart/model/cart_model';
-import { openCheckout } from '../../../cart/view/open_checkout';
 import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
 import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
 import { VariantSelectorBottomSheet } from '../widgets/variant_selector_bottom_sheet';
-
-const CART_TAB = 2;
 
 /** The line for the cart; an existing line of the same product and variant grows by `quantity`. */
 export function createCartModel(
@@ -47,7 +43,6 @@ export class ProductDetailsActions {
     private readonly record: ProductDetailsModel,
     private readonly cart: CartController,
     private readonly sheet: VariantSelectorBottomSheetController,
-    private readonly auth: AuthController,
   ) {}
 
   onTapAddToCart(): void {
@@ -71,9 +66,8 @@ export class ProductDetailsActions {
   }
 
   onTapBuyNow(): void {
-    const signedIn = LocalStorage.getText(LocalStorageKey.token) !== undefined;
-    if (!signedIn && LocalStorage.getData(LocalStorageKey.isGuestCheckout) !== true) {
-      NavigationService.toNamed('/login');
+    if (!Session.mayCheckOut) {
+      NavigationService.push('/login');
       return;
     }
     if (this.record.hasVariants) {
@@ -92,8 +86,7 @@ export class ProductDetailsActions {
 
   buyNowMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
     this.cart.addToCart(createCartModel(this.cart, this.record, productVariant, quantity));
-    const userType = this.auth.userType;
-    openDashboardTab(CART_TAB);
-    openCheckout(userType);
+    openDashboardTab(DashboardTab.cart);
+    openCheckout(Session.checkoutKind);
   }
 }

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
-import { renderWithApp } from '../../../../../test/render_with_app';
+import { renderRoute } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
+import { productHandOver } from '../../../../core/routes/open_routes';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { asObject, JsonReader } from '../../../../core/utils/json_reader';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { ProductController } from '../../controller/product_controller';
 import { ProductDetailsModel } from '../../model/product_details_model';
-import { ProductModel, readProductList } from '../../model/product_model';
-import { ProductDetailsPage } from './product_details_page';
+import { type ProductModel, readProductList } from '../../model/product_model';
 
 const backend = sharedBackend();
 let products: ProductModel[];
@@ -34,6 +34,12 @@ beforeAll(async () => {
 
 freshAppEachTest();
 
+/** As a card opens it: the card's record handed over, the route given the slug. */
+function renderDetails(product: ProductModel) {
+  productHandOver.give(product.slug ?? '', product);
+  return renderRoute('ProductDetails', { slug: product.slug ?? '' });
+}
+
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 async function productWithStockedVariant() {
@@ -50,7 +56,7 @@ async function productWithStockedVariant() {
 describe('ProductDetailsPage', () => {
   it('shows the product with its related products and adds a chosen variant to the cart', async () => {
     const { product, details, variant } = await productWithStockedVariant();
-    renderWithApp(<ProductDetailsPage product={product} />);
+    renderDetails(product);
 
     expect(await screen.findByText(details.productName ?? '')).toBeTruthy();
     expect(screen.getByText(`1/${details.photos.length}`)).toBeTruthy();
@@ -86,7 +92,7 @@ describe('ProductDetailsPage', () => {
 
   it('reloads in place for a related product and never lists the product itself', async () => {
     const { product } = await productWithStockedVariant();
-    renderWithApp(<ProductDetailsPage product={product} />);
+    renderDetails(product);
     await screen.findByText('Related Products');
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
 
@@ -99,8 +105,19 @@ describe('ProductDetailsPage', () => {
     expect(screen.queryAllByLabelText(related.productName ?? '')).toHaveLength(0);
   }, 30_000);
 
+  it('opens from its slug alone: the product, then its related products by the loaded category', async () => {
+    const { product, details } = await productWithStockedVariant();
+    productHandOver.give('another-product', product);
+    renderRoute('ProductDetails', { slug: product.slug ?? '' });
+    expect(await screen.findByText(details.priceText)).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe(details.productName);
+    expect(await screen.findByText('Related Products')).toBeTruthy();
+    await waitFor(() => expect(Get.find(ProductController).relatedProductList.length).toBeGreaterThan(0));
+    expect(Get.find(ProductController).relatedProductList.every((p) => p.id !== details.id)).toBe(true);
+  }, 30_000);
+
   it('shows "Product Details" and the failure view for an unknown product', async () => {
-    renderWithApp(<ProductDetailsPage product={ProductModel.fromJson({ slug: 'no-such-product' })} />);
+    renderRoute('ProductDetails', { slug: 'no-such-product' });
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Product Details'));
     expect(screen.getByText('No Data Found!')).toBeTruthy();
   }, 30_000);
@@ -122,7 +139,7 @@ describe('ProductDetailsPage wishlist heart', () => {
   it("toggles the product on a signed-in customer's wishlist", async () => {
     await LocalStorage.saveData(token, LocalStorageKey.token);
     const { product } = await productWithStockedVariant();
-    renderWithApp(<ProductDetailsPage product={product} />);
+    renderDetails(product);
     await press(await screen.findByLabelText('Add to wishlist'));
     expect(await screen.findByLabelText('Remove from wishlist')).toBeTruthy();
     await press(screen.getByLabelText('Remove from wishlist'));
@@ -131,7 +148,7 @@ describe('ProductDetailsPage wishlist heart', () => {
 
   it('sends a signed-out shopper to sign in', async () => {
     const { product } = await productWithStockedVariant();
-    renderWithApp(<ProductDetailsPage product={product} />);
+    renderDetails(product);
     await press(await screen.findByLabelText('Add to wishlist'));
     expect(await screen.findByText('Send OTP')).toBeTruthy();
   }, 30_000);
@@ -139,7 +156,7 @@ describe('ProductDetailsPage wishlist heart', () => {
   it('shows no heart to a reseller', async () => {
     await LocalStorage.saveData(UserType.reseller, LocalStorageKey.userType);
     const { product, details } = await productWithStockedVariant();
-    renderWithApp(<ProductDetailsPage product={product} />);
+    renderDetails(product);
     await screen.findByText(details.priceText);
     expect(screen.queryByLabelText('Add to wishlist')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();

@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
-import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
+import { UserType } from '../../../../core/enums/app_enum';
 import { kShareData } from '../../../../core/helpers/helper_methods';
 import { Api } from '../../../../core/network/api';
+import type { ScreenProps } from '../../../../core/routes/app_routes';
+import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
+import { openDashboardTab, productHandOver } from '../../../../core/routes/open_routes';
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
-import { LocalStorage } from '../../../../core/services/local_storage';
+import { Session } from '../../../../core/services/session';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
@@ -34,39 +38,54 @@ import {
   VariantSelectorBottomSheet,
   VariantSelectorBottomSheetHost,
 } from '../widgets/variant_selector_bottom_sheet';
-import { FullScreenImagePage } from './full_screen_image_page';
 import { ProductDetailsActions } from './product_details_actions';
 
-const CART_TAB = 2;
-
-/** One product in full, opened from any product card; a related card reloads it in place. */
+/**
+ * One product in full, by its slug; a related card reloads it in place. The card it was opened
+ * from, when there is one, gives the related products' category at once.
+ */
 export const ProductDetailsPage = observer(function ProductDetailsPage({
-  product,
-}: {
-  product: ProductModel;
-}) {
+  route,
+}: ScreenProps<'ProductDetails'>) {
+  const { slug } = route.params;
   const productController = useController(ProductController);
   const auth = useController(AuthController);
   const wishlist = useController(WishlistController);
-  const [shown, setShown] = useState(product);
+  const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
 
+  const loaded = productController.productDetails;
+  const isLoaded = !productController.isDetailsLoading && loaded?.slug === slug;
+  const source = productHandOver.peek(slug) ?? (isLoaded ? loaded : undefined);
+  const categoryId = source?.category?.id;
+  const productId = source?.id;
+  const hasSource = source !== undefined;
+
   useEffect(() => {
-    const categoryId = shown.category?.id;
-    void productController.getProductDetails(shown.slug ?? '');
+    void productController.getProductDetails(slug);
+    if (auth.userType === UserType.customer) void wishlist.getWishlistItems();
+  }, [slug, productController, auth, wishlist]);
+
+  useEffect(() => {
+    if (!hasSource) return;
     void productController.getRelatedProductList(
       categoryId === undefined ? undefined : String(categoryId),
-      shown.id,
+      productId,
     );
-    if (auth.userType === UserType.customer) void wishlist.getWishlistItems();
-  }, [shown, productController, auth, wishlist]);
+  }, [hasSource, categoryId, productId, productController]);
+
+  const productName = isLoaded ? loaded?.productName : undefined;
+  useEffect(() => {
+    if (productName) navigation.setOptions({ title: productName });
+  }, [navigation, productName]);
 
   // An open sheet belongs to this screen only.
   useEffect(() => VariantSelectorBottomSheet.close, []);
 
   const openRelated = (related: ProductModel) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
-    setShown(related);
+    productHandOver.give(related.slug ?? '', related);
+    NavigationService.setParams<'ProductDetails'>(route.key, { slug: related.slug ?? '' });
   };
 
   const record = productController.productDetails;
@@ -91,7 +110,9 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
               photos={record.photos}
               currentIndex={productController.sliderIndex}
               onPageChanged={productController.updateSliderIndex}
-              onPress={() => NavigationService.push(<FullScreenImagePage photos={record.photos} />)}
+              onPress={() =>
+                NavigationService.push('FullScreenImage', { slug, index: productController.sliderIndex })
+              }
             />
             {record.photos.length > 0 ? <InfoBox record={record} /> : null}
             <ProductShippingWidget />
@@ -120,8 +141,8 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
   const isListed = wishlist.checkProductStatus(record.id);
 
   const toggleWishlist = () => {
-    if (LocalStorage.getText(LocalStorageKey.token) === undefined) {
-      NavigationService.toNamed('/login');
+    if (!Session.isSignedIn) {
+      NavigationService.push('/login');
       return;
     }
     const id = record.id;
@@ -145,15 +166,14 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
 const BottomBar = observer(function BottomBar({ record }: { record: ProductDetailsModel }) {
   const cart = useController(CartController);
   const sheet = useController(VariantSelectorBottomSheetController);
-  const auth = useController(AuthController);
-  const actions = new ProductDetailsActions(record, cart, sheet, auth);
+  const actions = new ProductDetailsActions(record, cart, sheet);
   return (
-    <View style={styles.bottomBar}>
-      <CartIconWidget count={cart.totalCartItems} onPress={() => openDashboardTab(CART_TAB)} />
+    <SnackBarClearance style={styles.bottomBar}>
+      <CartIconWidget count={cart.totalCartItems} onPress={() => openDashboardTab(DashboardTab.cart)} />
       <View style={styles.barGap} />
       <BuyNowButton onPress={() => actions.onTapBuyNow()} />
       <AddToCartButton onPress={() => actions.onTapAddToCart()} />
-    </View>
+    </SnackBarClearance>
   );
 });
 

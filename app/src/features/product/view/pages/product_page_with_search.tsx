@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,19 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
-import { openDashboardTab } from '../../../../core/routes/open_dashboard_tab';
+import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
+import { openDashboardTab } from '../../../../core/routes/open_routes';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { KDropDownFieldBuilder } from '../../../../core/widgets/k_drop_down_field_builder';
-import { SearchPage } from '../../../search/view/pages/search_page';
 import { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
 import { ProductFilterDrawerWidget } from '../widgets/product_filter_drawer_widget';
 import { ProductListBody } from '../widgets/product_list_body';
 import { ProductSearchBox } from '../widgets/product_search_box';
 import { SideDrawer } from '../widgets/side_drawer';
-
-const CART_TAB = 2;
 
 // Sort types as sent, with their labels, in the order shown.
 const SORT_LABELS = new Map([
@@ -38,6 +37,9 @@ type Props = {
   address: string;
   title?: string;
   categoryId?: string;
+  /** A search text to apply when the list opens or it changes (from the address or the search screen). */
+  search?: string;
+  onClearSearch?: () => void;
   onProductPress?: (product: ProductModel) => void;
 };
 
@@ -46,6 +48,8 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
   address,
   title,
   categoryId,
+  search,
+  onClearSearch,
   onProductPress,
 }: Props) {
   const controller = useController(ProductController);
@@ -57,23 +61,19 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
 
   useEffect(() => {
     void controller.getSearchSummary();
-    reload();
-  }, [controller, reload]);
+  }, [controller]);
 
-  const openSearch = () =>
-    NavigationService.push(
-      <SearchPage
-        initialText={controller.searchText}
-        onSubmit={(text) => {
-          controller.updateSearchText(text);
-          reload();
-          NavigationService.pop();
-        }}
-      />,
-    );
+  useEffect(() => {
+    if (search !== undefined) controller.updateSearchText(search);
+    reload();
+  }, [controller, reload, search]);
+
+  const openSearch = () => NavigationService.push('Search', { text: controller.searchText });
   const clearSearch = () => {
     controller.updateSearchText(undefined);
-    reload();
+    // A search from the address goes from it too, and that change loads the list again.
+    if (search === undefined) reload();
+    onClearSearch?.();
   };
   const closeFilterAnd = (then?: () => void) => () => {
     setFilterOpen(false);
@@ -95,7 +95,7 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
-          onPress={() => openDashboardTab(CART_TAB)}
+          onPress={() => openDashboardTab(DashboardTab.cart)}
           style={styles.cart}
         >
           <MaterialCommunityIcons name="cart-outline" size={26} color={kBlackLight} />

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { ScrollView } from 'react-native';
 
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { ProductController } from '../../controller/product_controller';
@@ -37,6 +38,16 @@ describe('ProductFilterDrawerWidget', () => {
     expect(screen.queryByText('By Brand')).toBeNull();
     expect(screen.getByText('Reset')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it("shows every colour and size in the drawer's one scroll", () => {
+    const names = (prefix: string, n: number) =>
+      Array.from({ length: n }, (_, i) => `{"id":${i + 1},"name":"${prefix} ${i + 1}"}`).join(',');
+    drawerWith(
+      `{"min_price":100,"max_price":900,"colors":[${names('Colour', 12)}],"sizes":[${names('Size', 16)}]}`,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(28);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });
 
   it('hides the price section when the highest price is 0', () => {

@@ -120,13 +120,12 @@ type CheckSectionProps<T> = {
 
 function CheckSection<T>({ title, entries, labelOf, ticked, onTick, onUntick }: CheckSectionProps<T>) {
   if (!entries || entries.length === 0) return null;
-  // One or two rows show whole; three or more scroll inside three rows' height.
-  const height = entries.length <= 2 ? entries.length * ROW_HEIGHT : 3 * ROW_HEIGHT;
+  // Every choice shows, two to a line, in the drawer's one scroll: an inner scroll hid all but three.
   return (
     <Section title={title}>
-      <ScrollView style={{ height }} nestedScrollEnabled>
+      <View style={styles.choices}>
         {entries.map((entry, index) => (
-          <View key={index} style={styles.checkRow}>
+          <View key={index} style={styles.choice}>
             <KCheckboxListTileWidget
               title={labelOf(entry)}
               value={ticked[index] ?? false}
@@ -134,20 +133,21 @@ function CheckSection<T>({ title, entries, labelOf, ticked, onTick, onUntick }: 
             />
           </View>
         ))}
-      </ScrollView>
+      </View>
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 15, paddingVertical: 8 },
-  sections: { height: '90%' },
-  sectionsContent: { gap: 16 },
+  sections: { flex: 1 },
+  sectionsContent: { gap: 16, paddingBottom: 8 },
   section: { gap: 4 },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { ...textStyles.bodySmall, color: kPrimaryColor },
-  checkRow: { height: ROW_HEIGHT, justifyContent: 'center' },
-  buttons: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { width: '50%', minHeight: ROW_HEIGHT, justifyContent: 'center', paddingRight: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingTop: 8 },
   button: { flex: 1 },
 });

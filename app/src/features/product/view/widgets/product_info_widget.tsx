@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -6,6 +7,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { kBlackLight, kDarkBlueGrey, kDeepOrange, kWhite } from '../../../../core/utils/color';
 import { KCircularProgress } from '../../../../core/widgets/k_circular_progress';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import { IconButtonWidget } from './icon_button_widget';
 
@@ -23,7 +25,7 @@ export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, 
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <Text style={styles.price}>{record.priceText}</Text>
+        <AmountText style={styles.price}>{record.priceText}</AmountText>
         <IconButtonWidget label="Download picture" onPress={onDownload}>
           {isDownloading ? (
             <KCircularProgress size={20} strokeWidth={2} />

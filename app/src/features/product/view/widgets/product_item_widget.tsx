@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kWhite } from '../../../../core/utils/color';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductModel } from '../../model/product_model';
 import { ProductPicture } from './product_picture';
 
@@ -34,7 +35,7 @@ export function ProductItemWidget({ product, onPress, layout }: Props) {
         <Text numberOfLines={2} ellipsizeMode="tail" style={shape.name}>
           {product.productName ?? ''}
         </Text>
-        <Text style={styles.price}>{product.priceText()}</Text>
+        <AmountText style={styles.price}>{product.priceText()}</AmountText>
       </View>
     </Pressable>
   );

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
 import type { ProductsViewType } from '../../../../core/enums/app_enum';
-import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openProductDetails } from '../../../../core/routes/open_routes';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import type { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
-import { ProductDetailsPage } from '../pages/product_details_page';
 import { ProductsLoadingWidget } from './products_loading_widget';
 import { ProductsWidget } from './products_widget';
-
-function openProductDetails(product: ProductModel): void {
-  NavigationService.push(<ProductDetailsPage product={product} />);
-}
 
 type Props = {
   controller: ProductController;

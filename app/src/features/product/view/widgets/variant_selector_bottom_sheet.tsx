@@ -11,6 +11,7 @@ import { SelectableContainer } from '../../../../core/widgets/selectable_contain
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import { ProductShippingWidget } from './product_shipping_widget';
@@ -145,7 +146,7 @@ function ImageAndPrices({ record, choice }: { record: ProductDetailsModel; choic
     <View style={styles.imageRow}>
       <CachedNetworkImageBuilder imageUrl={record.photos[0] ?? ''} height={80} width={80} borderRadius={6} />
       <View style={styles.prices}>
-        <Text style={styles.price}>{record.priceText}</Text>
+        <AmountText style={styles.price}>{record.priceText}</AmountText>
         {choice ? (
           <Text style={textStyles.bodySmall} numberOfLines={1}>
             {choice}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import type { ProfileController } from '../../controller/profile_controller';
+import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
@@ -14,8 +15,7 @@ function ContactSheet({ user, controller, onClose }: Props & { onClose: () => vo
   const [email, setEmail] = useState(rawText(user.email) ?? '');
   const [altPhone, setAltPhone] = useState(rawText(user.altPhoneNo) ?? '');
   const update = () => {
-    user.applyEdit({ email: email.trim(), altPhoneNo: altPhone.trim() });
-    return controller.updateUser(user);
+    return controller.editUser(user, { email: email.trim(), altPhoneNo: altPhone.trim() });
   };
   return (
     <ProfileEditSheet title="Update Contact Information" onClose={onClose} onUpdate={update}>
@@ -24,6 +24,7 @@ function ContactSheet({ user, controller, onClose }: Props & { onClose: () => vo
         hint="Enter your email"
         value={email}
         onChangeText={setEmail}
+        maxLength={PROFILE_FIELD_MAX.email}
         keyboardType="email-address"
         returnKeyType="next"
       />
@@ -32,6 +33,7 @@ function ContactSheet({ user, controller, onClose }: Props & { onClose: () => vo
         hint="Enter your alternate phone no"
         value={altPhone}
         onChangeText={setAltPhone}
+        maxLength={PROFILE_FIELD_MAX.altPhoneNo}
         keyboardType="phone-pad"
         returnKeyType="done"
       />

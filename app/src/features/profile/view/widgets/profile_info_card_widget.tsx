@@ -13,6 +13,7 @@ import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
 import type { ProfileController } from '../../controller/profile_controller';
+import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
 import { DatePickerDialog } from './date_picker_dialog';
@@ -51,12 +52,11 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
   };
 
   const update = () => {
-    user.applyEdit({
+    return controller.editUser(user, {
       name: name.trim(),
       birthDate: birthText.trim(),
       ...(gender ? { gender: capitalizedFirst(gender) } : {}),
     });
-    return controller.updateUser(user);
   };
 
   return (
@@ -72,6 +72,7 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
           hint=""
           value={name}
           onChangeText={setName}
+          maxLength={PROFILE_FIELD_MAX.name}
           keyboardType="default"
           returnKeyType="done"
           validator={nameValidator}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import type { ProfileController } from '../../controller/profile_controller';
+import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
@@ -15,8 +16,7 @@ function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: 
   const [city, setCity] = useState(rawText(user.city) ?? '');
   const [country, setCountry] = useState(user.country ?? '');
   const update = () => {
-    user.applyEdit({ address: address.trim(), city: city.trim(), country: country.trim() });
-    return controller.updateUser(user);
+    return controller.editUser(user, { address: address.trim(), city: city.trim(), country: country.trim() });
   };
   return (
     <ProfileEditSheet title="Update Shipping Address" onClose={onClose} onUpdate={update}>
@@ -25,6 +25,7 @@ function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: 
         hint="Enter your address line"
         value={address}
         onChangeText={setAddress}
+        maxLength={PROFILE_FIELD_MAX.address}
         keyboardType="default"
         returnKeyType="next"
       />
@@ -33,6 +34,7 @@ function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: 
         hint="Enter your city"
         value={city}
         onChangeText={setCity}
+        maxLength={PROFILE_FIELD_MAX.city}
         returnKeyType="next"
       />
       <KTextFormFieldBuilderWithTitle
@@ -40,6 +42,7 @@ function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: 
         hint="Enter your country"
         value={country}
         onChangeText={setCountry}
+        maxLength={PROFILE_FIELD_MAX.country}
         returnKeyType="done"
       />
     </ProfileEditSheet>

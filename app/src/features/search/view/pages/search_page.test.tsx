@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../../../test/render_with_app';
+import { renderRoute, renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
-import { SearchPage } from './search_page';
+import { navigationRef, NavigationService } from '../../../../core/routes/navigation_service';
+
+function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? {}]);
+}
 
 sharedBackend();
 
@@ -10,7 +15,7 @@ freshAppEachTest();
 
 describe('SearchPage for a guest', () => {
   it('shows the popular keywords and no recent section, narrowing as the text changes', async () => {
-    renderWithApp(<SearchPage onSubmit={jest.fn()} />);
+    renderRoute('Search');
     expect(await screen.findByText('Popular keywords')).toBeTruthy();
     expect(screen.queryByText('Recently searched')).toBeNull();
     expect(screen.getByText('jamdani saree')).toBeTruthy();
@@ -24,17 +29,28 @@ describe('SearchPage for a guest', () => {
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
   }, 30_000);
 
-  it('hands on the typed text, an empty one too, and a tapped keyword', async () => {
-    const onSubmit = jest.fn();
-    renderWithApp(<SearchPage onSubmit={onSubmit} initialText="kurti" />);
+  it('hands the typed text, an empty one too, back to the listing it was opened from', async () => {
+    renderRoute('ProductList', { scope: 'all' });
+    await act(async () => NavigationService.push('Search', { text: 'kurti' }));
     await screen.findByText('Popular keywords');
     const field = screen.getByPlaceholderText('Search...');
     expect(field.props.value).toBe('kurti');
 
-    fireEvent(field, 'submitEditing');
-    fireEvent.changeText(field, '');
-    fireEvent(field, 'submitEditing');
-    fireEvent.press(screen.getByText('hoodie'));
-    expect(onSubmit.mock.calls).toEqual([['kurti'], [''], ['hoodie']]);
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(stack()).toEqual([['ProductList', { scope: 'all', search: 'kurti' }]]);
+
+    await act(async () => NavigationService.push('Search', { text: 'kurti' }));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search...'), ''));
+    await act(async () => fireEvent(screen.getByPlaceholderText('Search...'), 'submitEditing'));
+    expect(stack()).toEqual([['ProductList', { scope: 'all', search: '' }]]);
+  }, 30_000);
+
+  it('puts a listing of every product in its own place when opened from elsewhere', async () => {
+    renderWithApp(<Text>home</Text>);
+    await act(async () => NavigationService.push('Search'));
+    await act(async () => fireEvent.press(await screen.findByText('hoodie')));
+    expect(stack().slice(1)).toEqual([['ProductList', { scope: 'all', search: 'hoodie' }]]);
+    await act(async () => NavigationService.pop());
+    expect(screen.getByText('home')).toBeTruthy();
   }, 30_000);
 });

@@ -1,10 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/di/use_controller';
+import type { ScreenProps } from '../../../../core/routes/app_routes';
+import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
@@ -12,11 +14,17 @@ import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { SearchController } from '../../controller/search_controller';
 import { SearchHistorySection } from '../widgets/search_history_section';
 
-type Props = { onSubmit: (text: string) => void; initialText?: string };
+/** A submitted text goes to the listing it was opened from, or to a new listing of every product. */
+function showResults(text: string): void {
+  if (!NavigationService.popTo('ProductList', { search: text })) {
+    NavigationService.replace('ProductList', { scope: 'all', search: text });
+  }
+}
 
 /** Where a search text is typed or picked from the recent and popular searches. */
-export const SearchPage = observer(function SearchPage({ onSubmit, initialText }: Props) {
+export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'Search'>) {
   const controller = useController(SearchController);
+  const initialText = route.params?.text;
 
   useEffect(() => {
     void controller.getPopularSearchHistories();
@@ -39,7 +47,7 @@ export const SearchPage = observer(function SearchPage({ onSubmit, initialText }
             autoFocus
             value={controller.searchText}
             onChangeText={onChangeText}
-            onSubmitEditing={() => onSubmit(controller.searchText)}
+            onSubmitEditing={() => showResults(controller.searchText)}
             placeholder="Search..."
             placeholderTextColor={kGrey}
             returnKeyType="search"
@@ -63,7 +71,7 @@ export const SearchPage = observer(function SearchPage({ onSubmit, initialText }
             </Pressable>
           }
           icon="history"
-          onSelect={onSubmit}
+          onSelect={showResults}
           onDelete={(entry) => {
             if (entry.id !== undefined) void controller.deleteSearchHistory(entry.id);
           }}
@@ -73,7 +81,7 @@ export const SearchPage = observer(function SearchPage({ onSubmit, initialText }
           entries={controller.shownPopularSearchHistories}
           title="Popular keywords"
           icon="trending-up"
-          onSelect={onSubmit}
+          onSelect={showResults}
         />
       </ScrollView>
     </SafeAreaView>

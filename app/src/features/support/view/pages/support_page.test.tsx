@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { freshAppEachTest, sharedBackend, spyEachTest, watchSnackBar } from '../../../../../test/suite';
+import {
+  freshAppEachTest,
+  quietConsole,
+  sharedBackend,
+  spyEachTest,
+  watchSnackBar,
+} from '../../../../../test/suite';
 import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { failedColor, successColor } from '../../../../core/utils/color';
@@ -12,6 +18,7 @@ const backend = sharedBackend();
 const post = spyEachTest(Network, 'postRequest');
 const snackBar = watchSnackBar();
 
+quietConsole();
 freshAppEachTest();
 
 function fill(values: Record<'Email' | 'Full Name' | 'Subject' | 'Message', string>) {
@@ -65,14 +72,25 @@ describe('SupportPage', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('Hello');
   }, 30_000);
 
+  it("stops each field at the shop's limit and names an overlong subject", async () => {
+    renderWithApp(<SupportPage />);
+    const limits = ['Full Name', 'Subject', 'Message'].map((t) => screen.getByLabelText(t).props.maxLength);
+    expect(limits).toEqual([100, 200, 5000]);
+    fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: 'S'.repeat(201), Message: 'Hello' });
+    send();
+    await waitFor(() =>
+      expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Subject is too long (max 200 characters)'),
+    );
+  }, 30_000);
+
   it('starts empty again when reopened after a failed send', async () => {
     renderWithApp(<Text>account</Text>);
-    await act(async () => NavigationService.push(<SupportPage />));
+    await act(async () => NavigationService.push('Support'));
     fill({ Email: 'rahim@example.com', 'Full Name': 'Rahim', Subject: '   ', Message: 'Hello' });
     send();
     await waitFor(() => expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String)));
     await act(async () => NavigationService.pop());
-    await act(async () => NavigationService.push(<SupportPage />));
+    await act(async () => NavigationService.push('Support'));
     expect(await screen.findByLabelText('Message')).toHaveProp('value', '');
     expect(screen.getByLabelText('Email')).toHaveProp('value', '');
   }, 30_000);

@@ -8,7 +8,7 @@ import { Validators } from '../../../../core/helpers/validators';
 import { KForm } from '../../../../core/widgets/k_form';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import { SupportController } from '../../controller/support_controller';
+import { SUPPORT_FIELD_MAX, SupportController } from '../../controller/support_controller';
 import { SendMessageButton } from '../widgets/send_message_button';
 
 /** A message to the shop from anyone, signed in or not. */
@@ -46,6 +46,7 @@ export const SupportPage = observer(function SupportPage() {
             hint="Enter your full name"
             value={controller.nameController.text}
             onChangeText={controller.nameController.setText}
+            maxLength={SUPPORT_FIELD_MAX.name}
             inputRef={nameInput}
             keyboardType="default"
             returnKeyType="next"
@@ -57,6 +58,7 @@ export const SupportPage = observer(function SupportPage() {
             hint="What is it about?"
             value={controller.subjectController.text}
             onChangeText={controller.subjectController.setText}
+            maxLength={SUPPORT_FIELD_MAX.subject}
             inputRef={subjectInput}
             keyboardType="default"
             returnKeyType="next"
@@ -68,6 +70,7 @@ export const SupportPage = observer(function SupportPage() {
             hint="Write your message"
             value={controller.messageController.text}
             onChangeText={controller.messageController.setText}
+            maxLength={SUPPORT_FIELD_MAX.message}
             inputRef={messageInput}
             keyboardType="default"
             returnKeyType="done"

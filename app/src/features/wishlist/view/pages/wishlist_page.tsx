@@ -4,15 +4,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WishlistIcon } from '../../../../../assets/icons/wishlist_icon';
 import { useController } from '../../../../core/di/use_controller';
-import { Api } from '../../../../core/network/api';
-import { NavigationService } from '../../../../core/routes/navigation_service';
+import { openAllProducts, openProductDetails } from '../../../../core/routes/open_routes';
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
 import { EmptyStateWidget } from '../../../../core/widgets/empty_state_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import type { ProductModel } from '../../../product/model/product_model';
-import { ProductDetailsPage } from '../../../product/view/pages/product_details_page';
-import { ProductPageWithSearch } from '../../../product/view/pages/product_page_with_search';
 import { WishlistController } from '../../controller/wishlist_controller';
 import { WishlistItemWidget } from '../widgets/wishlist_item_widget';
 
@@ -39,7 +36,7 @@ export const WishlistPage = observer(function WishlistPage() {
         renderItem={({ item }) => (
           <WishlistItemWidget
             product={item}
-            onPress={() => NavigationService.push(<ProductDetailsPage product={item} />)}
+            onPress={() => openProductDetails(item)}
             onDelete={() => remove(item)}
           />
         )}
@@ -62,7 +59,7 @@ export function EmptyWishlistWidget() {
       message="Explore more and shortlist some items"
       buttonIcon="add"
       buttonLabel="Add New Wish"
-      onPress={() => NavigationService.push(<ProductPageWithSearch address={Api.productList} />)}
+      onPress={openAllProducts}
     />
   );
 }

@@ -2,18 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useController } from '../../../../core/di/use_controller';
+import type { UserType } from '../../../../core/enums/app_enum';
 import { PaymentPageHost } from '../../../../core/services/payment_gateway/payment_page_host';
+import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
-import { currentAmounts } from '../../controller/checkout_order';
-import { onPlaceOrder, type OrderPlacement } from '../../controller/place_order';
-import { ApplyCouponSheet } from './apply_coupon_sheet';
-import { CheckoutAmountsWidget } from './checkout_amounts_widget';
-import { CheckoutBottomBar } from './checkout_bottom_bar';
-import { CheckoutNoteWidget } from './checkout_note_widget';
-import { CheckoutPaymentMethodWidget } from './checkout_payment_method_widget';
+import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { showsFreeShippingHint } from '../../controller/checkout_amounts';
+import { CheckoutController } from '../../controller/checkout_controller';
+import { ApplyCouponSheet } from '../widgets/apply_coupon_sheet';
+import { CheckoutAmountsWidget } from '../widgets/checkout_amounts_widget';
+import { CheckoutBottomBar } from '../widgets/checkout_bottom_bar';
+import { CheckoutNoteWidget } from '../widgets/checkout_note_widget';
+import { CheckoutPaymentMethodWidget } from '../widgets/checkout_payment_method_widget';
 
 type Props = {
-  placement: OrderPlacement;
+  /** Whose "Place Order" the bottom bar presses. */
+  screen: UserType;
   /** The two cards in which the two checkouts differ. */
   shippingCard: ReactNode;
   productsCard: ReactNode;
@@ -21,20 +26,23 @@ type Props = {
 
 /** The column both checkouts share, its coupon sheet, the bottom bar and the payment page. */
 export const CheckoutLayout = observer(function CheckoutLayout({
-  placement,
+  screen,
   shippingCard,
   productsCard,
 }: Props) {
-  const { checkout, cart, shopInfo } = placement;
+  const shopInfo = useController(ShopInfoController);
+  const checkout = useController(CheckoutController);
   const [couponSheetOpen, setCouponSheetOpen] = useState(false);
-  const amounts = currentAmounts(checkout, cart, shopInfo.shopInfo);
+  const { amounts } = checkout;
   const limit = shopInfo.shopInfo?.freeDeliveryChargesLimit;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        {limit && limit.value > 0 ? <FreeShippingFeeAlertWidget amount={limit} /> : null}
+        {showsFreeShippingHint(limit, amounts.subTotal.value) ? (
+          <FreeShippingFeeAlertWidget amount={limit} />
+        ) : null}
         {shippingCard}
-        <CheckoutNoteWidget checkout={checkout} />
+        <CheckoutNoteWidget note={checkout.note} onChange={checkout.updateNote} />
         {productsCard}
         <CheckoutAmountsWidget
           amounts={amounts}
@@ -47,14 +55,16 @@ export const CheckoutLayout = observer(function CheckoutLayout({
           onSelect={checkout.updatePaymentMethodKey}
         />
       </ScrollView>
-      <CheckoutBottomBar
-        grandTotal={amounts.grandTotal}
-        isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
-        onPlaceOrder={() => void onPlaceOrder(placement)}
-      />
+      <SnackBarClearance>
+        <CheckoutBottomBar
+          grandTotal={amounts.grandTotal}
+          isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
+          onPlaceOrder={() => void checkout.placeOrder(screen)}
+        />
+      </SnackBarClearance>
       {couponSheetOpen ? (
         <ApplyCouponSheet
-          onApply={(code) => checkout.applyCoupon(code, cart.totalCartAmount)}
+          onApply={(code) => checkout.applyCoupon(code, amounts.subTotal.value)}
           onClose={() => setCouponSheetOpen(false)}
         />
       ) : null}

@@ -1,0 +1,60 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteArgs, RouteName } from './app_routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The key of the route on top of the root stack, or null before navigation is ready. */
+export function topRouteKey(): string | null {
+  if (!navigationRef.isReady()) return null;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key ?? null;
+}
+
+/** Keys of all routes on the root stack. */
+export function stackRouteKeys(): Set<string> {
+  if (!navigationRef.isReady()) return new Set();
+  return new Set(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
+}
+
+/** The route just below the top one, if any. */
+function routeBelowTop(): { name: string; key: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index - 1];
+}
+
+/** The app's navigation operations, usable from controllers: screens are opened by name. */
+export class NavigationService {
+  static push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, args[0]));
+  }
+
+  /** Replaces the top screen, so that going back skips it. */
+  static replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, args[0]));
+  }
+
+  static offAllNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params: args[0] }] });
+  }
+
+  /** Pops the top screen and hands `params` to the one below when it is `name`; true when it was. */
+  static popTo<N extends RouteName>(name: N, params: Partial<RootStackParamList[N]>): boolean {
+    const below = routeBelowTop();
+    if (below?.name !== name) return false;
+    navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
+    return true;
+  }
+
+  /** Changes the parameters of the screen with `routeKey` in place. */
+  static setParams<N extends RouteName>(routeKey: string, params: Partial<RootStackParamList[N]>): void {
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey });
+    }
+  }
+
+  static pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }
+}

@@ -1,0 +1,43 @@
+import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import type { ProductModel } from '../../features/product/model/product_model';
+import { Get } from '../di/get';
+import { UserType } from '../enums/app_enum';
+import { dashboardTabName } from './dashboard_tabs';
+import { HandOver } from './hand_over';
+import { NavigationService } from './navigation_service';
+
+/** The card a product's details were opened from, keyed by slug. */
+export const productHandOver = new HandOver<ProductModel>();
+
+/**
+ * Clears the stack to the dashboard showing the given tab. Every controller of the routes
+ * being left goes now, and the dashboard's own is built unlinked so the new dashboard keeps it.
+ */
+export function openDashboardTab(index: number): void {
+  Get.discardAll();
+  Get.find(DashboardController, null).updateIndex(index);
+  NavigationService.offAllNamed('/dashboard', { tab: dashboardTabName(index) });
+}
+
+/** Pushes the checkout of the account's kind (guests take the customer's) over the current screen. */
+export function openCheckout(userType: UserType): void {
+  NavigationService.push(userType === UserType.reseller ? 'ResellerCheckout' : 'Checkout');
+}
+
+/** Pushes a product's details, sharing the opener's record with the new screen. */
+export function openProductDetails(product: ProductModel): void {
+  const slug = product.slug ?? '';
+  productHandOver.give(slug, product);
+  NavigationService.push('ProductDetails', { slug });
+}
+
+/** The listing of every product, searchable. */
+export function openAllProducts(): void {
+  NavigationService.push('ProductList', { scope: 'all' });
+}
+
+/** The searchable listing within one category; without an id, the listing of every product. */
+export function openCategoryProducts(title: string, id: string | undefined): void {
+  if (id) NavigationService.push('ProductList', { scope: 'category', id, title });
+  else NavigationService.push('ProductList', { scope: 'all', title });
+}

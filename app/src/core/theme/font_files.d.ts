@@ -1,0 +1,5 @@
+// The bundler turns a font file into an asset reference.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,28 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { takaFamilyFor } from '../theme/fonts';
+
+const TAKA = '৳';
+
+type Props = Omit<TextProps, 'children'> & { children: string };
+
+/**
+ * A text that holds amounts. Phones have no glyph-by-glyph font fallback, and Poppins and Inter
+ * lack the taka sign, so each "৳" is drawn in the taka face of the text's own weight.
+ */
+export function AmountText({ children, style, ...props }: Props) {
+  const sign = { fontFamily: takaFamilyFor(StyleSheet.flatten(style)?.fontFamily) };
+  const [first, ...rest] = children.split(TAKA);
+  return (
+    <Text style={style} {...props}>
+      {first}
+      {rest.map((part, index) => (
+        <Fragment key={index}>
+          <Text style={sign}>{TAKA}</Text>
+          {part}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}

@@ -1,0 +1,32 @@
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { textStyles } from '../theme/app_theme';
+import { poppins } from '../theme/fonts';
+import { kPrimaryColor } from '../utils/color';
+import { htmlLinkProps } from './html_links';
+
+const baseStyle: MixedStyleDeclaration = { ...textStyles.bodyMedium, lineHeight: 22 };
+const tagsStyles: Record<string, MixedStyleDeclaration> = {
+  a: { color: kPrimaryColor, textDecorationLine: 'none' },
+  p: { marginTop: 0, marginBottom: 8 },
+  b: { fontFamily: poppins(600) },
+  strong: { fontFamily: poppins(600) },
+};
+const systemFonts = [poppins(400), poppins(600)];
+
+/** Back-end HTML (descriptions, answers, policies) in the app's text style. */
+export default function KHtmlRenderer({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html }}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderersProps={htmlLinkProps}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
