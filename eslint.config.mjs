@@ -20,6 +20,24 @@ export default [
     },
   },
   {
+    // Screens and widgets get records from controllers; only API modules know addresses and HTTP.
+    files: ['app/src/**/view/**/*.ts', 'app/src/**/view/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/network', '**/core/network/**'],
+              message: 'Call the feature API module from a controller.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -119,6 +119,11 @@ export class Network {
     return Network.send(address, { method: 'GET', headers: Network.headers() });
   }
 
+  /** A GET and its handled reply. */
+  static async getJson(url: string, options: { params?: QueryParams } = {}): Promise<JsonValue> {
+    return Network.handleResponse(await Network.getRequest(url, options));
+  }
+
   static postRequest(
     url: string,
     body: Record<string, string> | string,

@@ -37,3 +37,12 @@ export function isLastPage(reply: JsonValue): boolean {
 export function appendEach<T>(items: readonly JsonValue[], read: (json: JsonValue) => T, target: T[]): void {
   for (const item of items) target.push(read(item));
 }
+
+/** One page of a paged listing, read whole. */
+export type Page<T> = { items: T[]; isLastPage: boolean };
+
+/** A paged reply's records; an empty body is a last page with nothing on it. */
+export function readPage<T>(reply: JsonValue, read: (json: JsonValue) => T): Page<T> {
+  if (reply === '') return { items: [], isLastPage: true };
+  return { isLastPage: isLastPage(reply), items: replyDataList(reply).map(read) };
+}

@@ -107,7 +107,7 @@ describe('CartController', () => {
     expect(cart.cartItems[0]?.wholesalePrice?.toString()).toBe('0');
     expect(cart.totalCartAmount).toBe(0);
     cart.cartItems = [new CartModel({ productId: 3, quantity: 2 })];
-    expect(cart.getTotalAmount()).toBe(0);
+    expect(cart.totalCartAmount).toBe(0);
   });
 
   it('empties the cart after an order', () => {

@@ -13,7 +13,6 @@ function matches(line: CartModel, productId: number | undefined, variantId: numb
 /** The device cart: the stored list is the source of truth, re-read after every change. */
 export class CartController {
   cartItems: CartModel[] = [];
-  totalCartAmount = 0.0;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -27,10 +26,22 @@ export class CartController {
     return this.cartItems.length;
   }
 
+  /** Sum of quantity × unit price, always a real; 0.0 when a line has no unit price. */
+  get totalCartAmount(): number {
+    let total = 0.0;
+    for (const line of this.cartItems) {
+      if (line.wholesalePrice === undefined) {
+        Log.error(`Cart total failed: line of product ${String(line.productId)} has no price`);
+        return 0.0;
+      }
+      total += line.quantity * line.wholesalePrice.value;
+    }
+    return total;
+  }
+
   getCartItems(): void {
     this.cartItems = [];
     this.cartItems = readStoredLines() ?? [];
-    this.totalCartAmount = this.getTotalAmount();
   }
 
   /** Merges by (product, variant): an existing line takes the given quantity and keeps its prices. */
@@ -72,19 +83,6 @@ export class CartController {
   removedAllItems(): void {
     LocalStorage.removeData(LocalStorageKey.cart).catch(logStoreFailure);
     this.getCartItems();
-  }
-
-  /** Sum of quantity × unit price, always a real; 0.0 when a line has no unit price. */
-  getTotalAmount(): number {
-    let total = 0.0;
-    for (const line of this.cartItems) {
-      if (line.wholesalePrice === undefined) {
-        Log.error(`Cart total failed: line of product ${String(line.productId)} has no price`);
-        return 0.0;
-      }
-      total += line.quantity * line.wholesalePrice.value;
-    }
-    return total;
   }
 }
 

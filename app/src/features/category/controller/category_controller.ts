@@ -1,23 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
 import { PagedList } from '../../../core/helpers/paged_list';
-import { Api } from '../../../core/network/api';
-import { Network, type QueryParams } from '../../../core/network/network_utils';
-import type { JsonValue } from '../../../core/utils/json_codec';
-import { appendEach, replyDataList } from '../../../core/utils/reply_data';
-import { CategoryModel } from '../model/category_model';
-
-async function requestPage(params: QueryParams): Promise<JsonValue> {
-  return Network.handleResponse(await Network.getRequest(Api.categoryList, { params }));
-}
+import { fetchCategoryPage } from '../api';
+import type { CategoryModel } from '../model/category_model';
 
 /** The category tab: the paged tree of top categories and which tiles are unfolded. */
 export class CategoryController {
   selectedCategoryIndex = -1;
   selectedSubCategoryIndex = -1;
-  readonly tree = new PagedList<CategoryModel>((reply, target) =>
-    appendEach(replyDataList(reply), CategoryModel.fromJson, target),
-  );
+  readonly tree = new PagedList<CategoryModel>();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -48,12 +39,12 @@ export class CategoryController {
   }
 
   getCategoryList({ reload = false }: { reload?: boolean } = {}): Promise<void> {
-    return this.tree.load(reload, (page) => requestPage({ per_page: '20', page: String(page) }));
+    return this.tree.load(reload, fetchCategoryPage);
   }
 
   /** Scrolled to the end: asks for the next page unless one is on its way or there is none. */
   loadNextPage(): void {
-    if (this.tree.beginNextPage()) void this.getCategoryList();
+    void this.tree.loadNextPage();
   }
 
   updateCategoryIndex(index: number): void {

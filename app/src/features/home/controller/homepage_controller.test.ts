@@ -53,6 +53,23 @@ describe('against the reference back end', () => {
     expect(home.flashSaleExpireTime).toBeUndefined();
     expect(snackBar()).toHaveBeenCalledTimes(6);
     expect(snackBar().mock.calls.every(([color]) => color === failedColor)).toBe(true);
+    expect(sections(home).map((s) => [s.isEmpty, s.error !== undefined])).toEqual(
+      Array(6).fill([false, true]),
+    );
+  });
+
+  it('a section that failed loads again on reload, and one with nothing in it is empty', async () => {
+    await pointAtStoppedBackend();
+    const home = await loadedHome();
+    const backend = await startBackend();
+    try {
+      await home.newArrivals.reload();
+      expect([home.newArrivals.error, home.newArrivals.hasContent]).toEqual([undefined, true]);
+      await home.flashSales.reload();
+      expect(home.flashSaleExpireTime?.getTime()).toBeGreaterThan(Date.now());
+    } finally {
+      await backend.stop();
+    }
   });
 });
 
@@ -91,6 +108,7 @@ describe('replies the reference back end cannot send', () => {
       'product-flash-sale': `{"status":false,"flashSale":{"expire_time":"2030-01-01 10:00:00"},"data":[${product(1)}]}`,
     });
     expect(home.flashSales.items).toEqual([]);
+    expect([home.flashSales.isEmpty, home.sliders.isEmpty]).toEqual([true, true]);
     expect(home.flashSaleExpireTime).toBeUndefined();
     expect(snackBar()).not.toHaveBeenCalled();
   });

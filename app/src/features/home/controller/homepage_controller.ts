@@ -1,27 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Api } from '../../../core/network/api';
-import { Network, type QueryParams } from '../../../core/network/network_utils';
-import type { JsonValue } from '../../../core/utils/json_codec';
-import { readDateTime } from '../../../core/utils/json_date_time';
-import { JsonReader } from '../../../core/utils/json_reader';
-import { appendEach, replyDataList } from '../../../core/utils/reply_data';
-import { CategoryModel } from '../../category/model/category_model';
-import { ProductModel } from '../../product/model/product_model';
-import { HomepageCategoryModel } from '../model/homepage_category_model';
-import { SliderModel } from '../model/slider_model';
-import { LoadedList } from './loaded_list';
-
-// Top-level categories only; the tab bar never shows more than fifty.
-const CATEGORY_QUERY: QueryParams = { no_child: '1', per_page: '50' };
-
-async function get(url: string, params?: QueryParams): Promise<JsonValue> {
-  return Network.handleResponse(await Network.getRequest(url, { params }));
-}
-
-function readEach<T>(read: (json: JsonValue) => T): (body: JsonValue, items: T[]) => void {
-  return (body, items) => appendEach(replyDataList(body), read, items);
-}
+import { LoadedList } from '../../../core/helpers/loaded_list';
+import { fetchTopCategories } from '../../category/api';
+import type { CategoryModel } from '../../category/model/category_model';
+import type { ProductModel } from '../../product/model/product_model';
+import {
+  fetchBestSales,
+  fetchFlashSale,
+  fetchHomepageCategories,
+  fetchNewArrivals,
+  fetchSliders,
+} from '../api';
+import type { HomepageCategoryModel } from '../model/homepage_category_model';
+import type { SliderModel } from '../model/slider_model';
 
 /** Everything the home tab shows, loaded once per instance. */
 export class HomepageController {
@@ -52,43 +43,30 @@ export class HomepageController {
   }
 
   getCategoryList(): Promise<void> {
-    return this.categories.load(
-      () => get(Api.categoryList, CATEGORY_QUERY),
-      readEach(CategoryModel.fromJson),
-    );
+    return this.categories.load(fetchTopCategories);
   }
 
   getSliderList(): Promise<void> {
-    return this.sliders.load(() => get(Api.sliderList), readEach(SliderModel.fromJson));
+    return this.sliders.load(fetchSliders);
   }
 
   getNewArrivalProductList(): Promise<void> {
-    return this.newArrivals.load(() => get(Api.newArrivalProductList), readEach(ProductModel.fromJson));
+    return this.newArrivals.load(fetchNewArrivals);
   }
 
   getFlashSalesProductList(): Promise<void> {
-    return this.flashSales.load(() => get(Api.flashSalesProductList), this.readFlashSale);
+    return this.flashSales.load(async (into) => this.setFlashSaleExpireTime(await fetchFlashSale(into)));
   }
 
   getBestSalesProductList(): Promise<void> {
-    return this.bestSales.load(() => get(Api.bestSalesProductList), readEach(ProductModel.fromJson));
+    return this.bestSales.load(fetchBestSales);
   }
 
   getHomepageCategoryList(): Promise<void> {
-    return this.homeCategories.load(
-      () => get(Api.homepageCategoryList),
-      readEach(HomepageCategoryModel.fromJson),
-    );
+    return this.homeCategories.load(fetchHomepageCategories);
   }
 
-  // A reply whose "status" is not true means no sale is running: not a failure.
-  private readFlashSale(body: JsonValue, items: ProductModel[]): void {
-    if (body === '') return;
-    const reply = JsonReader.of(body, 'reply');
-    if (reply.any('status') !== true) return;
-    appendEach(replyDataList(body), ProductModel.fromJson, items);
-    this.flashSaleExpireTime = reply.object('flashSale', (sale) =>
-      readDateTime(JsonReader.of(sale, 'flashSale'), 'expire_time'),
-    );
+  private setFlashSaleExpireTime(time: Date | undefined): void {
+    this.flashSaleExpireTime = time;
   }
 }

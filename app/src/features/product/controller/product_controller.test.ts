@@ -2,16 +2,21 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, sharedBackend, spyEachTest, watchSnackBar } from '../../../../test/suite';
+import {
+  pointAt,
+  pointAtStoppedBackend,
+  sharedBackend,
+  spyEachTest,
+  watchSnackBar,
+} from '../../../../test/suite';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
-import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { failedColor } from '../../../core/utils/color';
 import { Num } from '../../../core/utils/json_number';
 import { ProductController } from './product_controller';
 
-sharedBackend();
+const backend = sharedBackend();
 const snackBar = watchSnackBar();
 const requests = spyEachTest(Network, 'getRequest');
 
@@ -39,7 +44,7 @@ async function withSummary(): Promise<ProductController> {
 describe('paging', () => {
   it('loads twenty per page, appends the next page and stops at the last one', async () => {
     const controller = new ProductController();
-    await controller.getProductList(Api.productList, true);
+    await controller.getProductList('all', true);
     expect(snackBar()).not.toHaveBeenCalled();
     expect(controller.productList).toHaveLength(20);
     expect(controller.isLastPage).toBe(false);
@@ -68,8 +73,8 @@ describe('paging', () => {
 
   it('a reload drops the reply of the list it replaced', async () => {
     const controller = new ProductController();
-    const stale = controller.getProductList(Api.productList, true, { sortType: 'high_low' });
-    const fresh = controller.getProductList(Api.productList, true, { sortType: 'low_high' });
+    const stale = controller.getProductList('all', true, { sortType: 'high_low' });
+    const fresh = controller.getProductList('all', true, { sortType: 'low_high' });
     await Promise.all([stale, fresh]);
     expect(controller.productList).toHaveLength(20);
     const prices = controller.productList.map((p) => p.wholesalePrice?.value ?? 0);
@@ -79,7 +84,7 @@ describe('paging', () => {
   it('a next page that fails is asked for again on the next scroll to the end', async () => {
     const other = await startBackend();
     const controller = new ProductController();
-    await controller.getProductList(Api.productList, true);
+    await controller.getProductList('all', true);
     await other.stop();
     for (const attempt of [1, 2]) {
       controller.loadNextPage();
@@ -94,16 +99,53 @@ describe('paging', () => {
   it('a failed first load leaves an empty list', async () => {
     await pointAtStoppedBackend();
     const controller = new ProductController();
-    await controller.getProductList(Api.productList, true);
+    await controller.getProductList('all', true);
     expect(snackBar()).toHaveBeenCalledWith(failedColor, expect.any(String));
     expect([controller.productList, controller.isLoading]).toEqual([[], false]);
+  });
+});
+
+describe('load state', () => {
+  it('a failed load keeps its text, is not empty, and a retry loads the list afresh', async () => {
+    await pointAtStoppedBackend();
+    const controller = new ProductController();
+    await controller.getProductList('all', true, { sortType: 'low_high' });
+    const { listing } = controller;
+    expect(listing.error).toBe(snackBar().mock.calls[0]?.[1]);
+    expect([listing.hasLoaded, listing.isEmpty]).toEqual([true, false]);
+
+    pointAt(backend);
+    await listing.retry();
+    expect([listing.error, listing.isEmpty, listing.items.length]).toEqual([undefined, false, 20]);
+    expect(lastQuery()).toMatchObject({ sort_type: 'low_high', page: '1' });
+  });
+
+  it('a next page that failed is the one a retry asks for, keeping the first page', async () => {
+    const controller = new ProductController();
+    await controller.getProductList('all', true);
+    await pointAtStoppedBackend();
+    controller.loadNextPage();
+    await settled(controller);
+    expect(controller.listing.error).toBeDefined();
+
+    pointAt(backend);
+    await controller.listing.retry();
+    expect(lastQuery()).toMatchObject({ page: '2' });
+    expect([controller.listing.error, controller.productList.length]).toEqual([undefined, 40]);
+  });
+
+  it('a search that matches nothing is empty, not failed', async () => {
+    const controller = new ProductController();
+    await controller.getProductList('all', true, { text: 'no such product anywhere' });
+    expect([controller.listing.isEmpty, controller.listing.error]).toEqual([true, undefined]);
+    expect(snackBar()).not.toHaveBeenCalled();
   });
 });
 
 describe('the searchable listing arguments', () => {
   it('from the category tree: the category id, no values for the rest', async () => {
     const controller = new ProductController();
-    await controller.reloadSearchList(Api.productList, '7');
+    await controller.reloadSearchList('7');
     expect(lastQuery()).toEqual({
       category_ids: ['7'],
       brand_ids: [],
@@ -148,7 +190,7 @@ describe('the searchable listing arguments', () => {
     const controller = await withSummary();
     controller.updateSortType('high_low');
     controller.updatePriceRange(500, 1500.9);
-    await controller.reloadSearchList(Api.productList);
+    await controller.reloadSearchList();
     expect(snackBar()).not.toHaveBeenCalled();
     const prices = controller.productList.map((p) => p.wholesalePrice?.value ?? -1);
     expect(prices.length).toBeGreaterThan(0);

@@ -44,7 +44,7 @@ async function search(...texts: string[]): Promise<void> {
   const products = new ProductController();
   for (const text of texts) {
     products.updateSearchText(text);
-    await products.reloadSearchList(Api.productList);
+    await products.reloadSearchList();
   }
 }
 

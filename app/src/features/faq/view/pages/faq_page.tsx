@@ -48,7 +48,7 @@ export const FaqPage = observer(function FaqPage() {
           <FaqLoadingPageWidget />
         </ScrollView>
       ) : controller.faqList.length === 0 ? (
-        <FailureWidgetBuilder />
+        <FailureWidgetBuilder message={controller.faqs.error} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {controller.faqList.map((faq, index) => (

@@ -58,7 +58,7 @@ function HomepageTabs({ categories }: { categories: readonly CategoryModel[] }) 
 export const Homepage = observer(function Homepage() {
   const { categories } = useController(HomepageController);
   if (categories.isLoading) return <HomepageLoadingWidget />;
-  if (categories.isEmpty) {
+  if (!categories.hasContent) {
     return (
       <View style={styles.page}>
         <HomepageTopBar />

@@ -1,6 +1,7 @@
-import { useController } from '../../../../core/di/use_controller';
+import { memo } from 'react';
+
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import type { ProductModel } from '../../../product/model/product_model';
-import { HomepageController } from '../../controller/homepage_controller';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
 import { openProductDetails, openProductPage } from './home_routes';
@@ -21,11 +22,14 @@ export function BestSalesItemWidget({ product }: { product: ProductModel }) {
 }
 
 /** The shop's best sellers. */
-export function BestSalesWidget() {
-  const home = useController(HomepageController);
+export const BestSalesWidget = memo(function BestSalesWidget({
+  section,
+}: {
+  section: LoadedList<ProductModel>;
+}) {
   return (
     <HomeProductSection
-      section={home.bestSales}
+      section={section}
       height={280}
       cardWidth={150}
       header={
@@ -37,4 +41,4 @@ export function BestSalesWidget() {
       renderCard={(product) => <BestSalesItemWidget product={product} />}
     />
   );
-}
+});

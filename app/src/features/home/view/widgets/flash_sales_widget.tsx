@@ -1,9 +1,8 @@
-import { Num } from '../../../../core/utils/json_number';
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 
-import { useController } from '../../../../core/di/use_controller';
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
+import { Num } from '../../../../core/utils/json_number';
 import type { ProductModel } from '../../../product/model/product_model';
-import { HomepageController } from '../../controller/homepage_controller';
 import { FlashSalesCountDownTimerWidget } from './flash_sales_count_down_timer_widget';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
@@ -38,12 +37,16 @@ function FlashSalesItemWidget({ product }: { product: ProductModel }) {
 }
 
 /** The running flash sale's products, with the time left. */
-export const FlashSalesWidget = observer(function FlashSalesWidget() {
-  const home = useController(HomepageController);
-  const expiry = home.flashSaleExpireTime;
+export const FlashSalesWidget = memo(function FlashSalesWidget({
+  section,
+  expiry,
+}: {
+  section: LoadedList<ProductModel>;
+  expiry: Date | undefined;
+}) {
   return (
     <HomeProductSection
-      section={home.flashSales}
+      section={section}
       height={200}
       cardWidth={160}
       header={

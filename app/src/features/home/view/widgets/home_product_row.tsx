@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
 import type { ProductModel } from '../../../product/model/product_model';
-import type { LoadedList } from '../../controller/loaded_list';
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
+import { spacing } from '../../../../core/theme/spacing';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 
 type CardProps = {
@@ -44,12 +45,12 @@ export const HomeProductSection = observer(function HomeProductSection({
   ...card
 }: SectionProps) {
   if (section.isLoading) return <HomepageProductLoadingWidget height={card.height} cardWidth={cardWidth} />;
-  if (section.isEmpty) return null;
+  if (!section.hasContent) return null;
   return <HomeProductRowCard {...card} products={section.items} />;
 });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite },
-  spaced: { marginTop: 8 },
-  list: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  spaced: { marginTop: spacing.xs },
+  list: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
-import { HomepageController } from '../../controller/homepage_controller';
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
+import { spacing } from '../../../../core/theme/spacing';
 import type { HomepageCategoryModel } from '../../model/homepage_category_model';
 import { BestSalesItemWidget } from './best_sales_widget';
 import { HomeProductRowCard } from './home_product_row';
@@ -32,8 +32,11 @@ function CategoryItemWidget({ row }: { row: HomepageCategoryModel }) {
 }
 
 /** One row per home category, in the order the shop sent them. */
-export const HomepageCategoryWidget = observer(function HomepageCategoryWidget() {
-  const { homeCategories } = useController(HomepageController);
+export const HomepageCategoryWidget = observer(function HomepageCategoryWidget({
+  homeCategories,
+}: {
+  homeCategories: LoadedList<HomepageCategoryModel>;
+}) {
   if (homeCategories.isLoading) {
     return (
       <View style={styles.loading}>
@@ -42,7 +45,7 @@ export const HomepageCategoryWidget = observer(function HomepageCategoryWidget()
       </View>
     );
   }
-  if (homeCategories.isEmpty) return null;
+  if (!homeCategories.hasContent) return null;
   return (
     <View style={styles.list}>
       {homeCategories.items.map((row, index) => (
@@ -53,6 +56,6 @@ export const HomepageCategoryWidget = observer(function HomepageCategoryWidget()
 });
 
 const styles = StyleSheet.create({
-  loading: { gap: 15 },
-  list: { gap: 8, marginTop: 8 },
+  loading: { gap: spacing.lg },
+  list: { gap: spacing.xs, marginTop: spacing.xs },
 });

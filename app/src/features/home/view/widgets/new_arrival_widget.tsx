@@ -1,6 +1,7 @@
-import { useController } from '../../../../core/di/use_controller';
+import { memo } from 'react';
+
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import type { ProductModel } from '../../../product/model/product_model';
-import { HomepageController } from '../../controller/homepage_controller';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
@@ -20,11 +21,14 @@ function NewArrivalItemWidget({ product }: { product: ProductModel }) {
 }
 
 /** The newest products, right under the slider. */
-export function NewArrivalWidget() {
-  const home = useController(HomepageController);
+export const NewArrivalWidget = memo(function NewArrivalWidget({
+  section,
+}: {
+  section: LoadedList<ProductModel>;
+}) {
   return (
     <HomeProductSection
-      section={home.newArrivals}
+      section={section}
       height={150}
       cardWidth={100}
       flushTop
@@ -37,4 +41,4 @@ export function NewArrivalWidget() {
       renderCard={(product) => <NewArrivalItemWidget product={product} />}
     />
   );
-}
+});

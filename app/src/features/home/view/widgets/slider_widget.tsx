@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
+import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_widget';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
-import { HomepageController } from '../../controller/homepage_controller';
+import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
 
 function SliderItemWidget({ image }: { image: string }) {
@@ -29,29 +29,33 @@ function SliderIndicatorWidget({ count, current }: { count: number; current: num
 }
 
 /** The home banners with a dot per slide. */
-export const SliderWidget = observer(function SliderWidget() {
-  const home = useController(HomepageController);
-  const { sliders } = home;
+type Props = {
+  sliders: LoadedList<SliderModel>;
+  slideIndex: number;
+  onSlideChange: (index: number) => void;
+};
+
+export const SliderWidget = observer(function SliderWidget({ sliders, slideIndex, onSlideChange }: Props) {
   if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
-  if (sliders.isEmpty) return null;
+  if (!sliders.hasContent) return null;
   return (
     // As wide as the column it sits in; in a desktop browser that is not the window.
     <View testID="home-slider" style={styles.frame}>
       <CarouselSliderWidget<SliderModel>
         items={sliders.items}
         itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} />}
-        onPageChanged={home.setSlideIndex}
+        onPageChanged={onSlideChange}
       />
       <View pointerEvents="none" style={styles.overlay}>
-        <SliderIndicatorWidget count={sliders.items.length} current={home.slideIndex} />
+        <SliderIndicatorWidget count={sliders.items.length} current={slideIndex} />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 20, alignSelf: 'stretch' },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  frame: { paddingTop: spacing.xl, alignSelf: 'stretch' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: spacing.sm, alignItems: 'center' },
   dots: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 6,
@@ -59,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: kGreyLight,
     marginHorizontal: 5,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   currentDot: {
     width: 18,
@@ -67,6 +71,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: kPrimaryColor,
     marginHorizontal: 5,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
 });

@@ -12,7 +12,7 @@ export const FullScreenImageRoute = observer(function FullScreenImageRoute({
   route,
 }: ScreenProps<'FullScreenImage'>) {
   const { slug, index } = route.params;
-  const controller = useController(ProductController);
+  const controller = useController(ProductController).details;
   const record = controller.productDetails;
   const isShown = record?.slug === slug;
 

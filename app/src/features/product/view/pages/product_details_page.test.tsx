@@ -96,7 +96,7 @@ describe('ProductDetailsPage', () => {
     await screen.findByText('Related Products');
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
 
-    const related = Get.find(ProductController).relatedProductList[0];
+    const related = Get.find(ProductController).details.relatedProductList[0];
     if (!related) throw new Error('no related product in the seeded catalogue');
     expect(screen.queryAllByLabelText(product.productName ?? '')).toHaveLength(0);
     await press(screen.getByLabelText(related.productName ?? ''));
@@ -112,8 +112,12 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByText(details.priceText)).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe(details.productName);
     expect(await screen.findByText('Related Products')).toBeTruthy();
-    await waitFor(() => expect(Get.find(ProductController).relatedProductList.length).toBeGreaterThan(0));
-    expect(Get.find(ProductController).relatedProductList.every((p) => p.id !== details.id)).toBe(true);
+    await waitFor(() =>
+      expect(Get.find(ProductController).details.relatedProductList.length).toBeGreaterThan(0),
+    );
+    expect(Get.find(ProductController).details.relatedProductList.every((p) => p.id !== details.id)).toBe(
+      true,
+    );
   }, 30_000);
 
   it('shows "Product Details" and the failure view for an unknown product', async () => {

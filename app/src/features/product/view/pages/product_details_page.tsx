@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
 import { kShareData } from '../../../../core/helpers/helper_methods';
-import { Api } from '../../../../core/network/api';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -24,6 +23,7 @@ import { CartController } from '../../../cart/controller/cart_controller';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
 import { ImageDownloaderController } from '../../controller/image_downloader_controller';
 import { ProductController } from '../../controller/product_controller';
+import { productWebAddress } from '../../api';
 import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import type { ProductModel } from '../../model/product_model';
@@ -48,31 +48,28 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
   route,
 }: ScreenProps<'ProductDetails'>) {
   const { slug } = route.params;
-  const productController = useController(ProductController);
+  const details = useController(ProductController).details;
   const auth = useController(AuthController);
   const wishlist = useController(WishlistController);
   const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
 
-  const loaded = productController.productDetails;
-  const isLoaded = !productController.isDetailsLoading && loaded?.slug === slug;
+  const loaded = details.productDetails;
+  const isLoaded = !details.isDetailsLoading && loaded?.slug === slug;
   const source = productHandOver.peek(slug) ?? (isLoaded ? loaded : undefined);
   const categoryId = source?.category?.id;
   const productId = source?.id;
   const hasSource = source !== undefined;
 
   useEffect(() => {
-    void productController.getProductDetails(slug);
+    void details.getProductDetails(slug);
     if (auth.userType === UserType.customer) void wishlist.getWishlistItems();
-  }, [slug, productController, auth, wishlist]);
+  }, [slug, details, auth, wishlist]);
 
   useEffect(() => {
     if (!hasSource) return;
-    void productController.getRelatedProductList(
-      categoryId === undefined ? undefined : String(categoryId),
-      productId,
-    );
-  }, [hasSource, categoryId, productId, productController]);
+    void details.getRelatedProductList(categoryId === undefined ? undefined : String(categoryId), productId);
+  }, [hasSource, categoryId, productId, details]);
 
   const productName = isLoaded ? loaded?.productName : undefined;
   useEffect(() => {
@@ -88,8 +85,8 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
     NavigationService.setParams<'ProductDetails'>(route.key, { slug: related.slug ?? '' });
   };
 
-  const record = productController.productDetails;
-  const title = productController.isDetailsLoading
+  const record = details.productDetails;
+  const title = details.isDetailsLoading
     ? 'Product Name...'
     : record
       ? (record.productName ?? '')
@@ -97,7 +94,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 
   return (
     <KPageScaffold title={title}>
-      {productController.isDetailsLoading ? (
+      {details.isDetailsLoading ? (
         <ProductDetailsLoadingWidget />
       ) : !record ? (
         <FailureWidgetBuilder />
@@ -108,19 +105,17 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
               // A new product's slider starts again at its first photo.
               key={record.id ?? record.slug}
               photos={record.photos}
-              currentIndex={productController.sliderIndex}
-              onPageChanged={productController.updateSliderIndex}
-              onPress={() =>
-                NavigationService.push('FullScreenImage', { slug, index: productController.sliderIndex })
-              }
+              currentIndex={details.sliderIndex}
+              onPageChanged={details.updateSliderIndex}
+              onPress={() => NavigationService.push('FullScreenImage', { slug, index: details.sliderIndex })}
             />
             {record.photos.length > 0 ? <InfoBox record={record} /> : null}
             <ProductShippingWidget />
             {record.hasVariants ? <ProductVariationWidget /> : null}
             <ProductDetailsWidget record={record} />
             <RelatedProductsWidget
-              isLoading={productController.isRelatedLoading}
-              products={productController.relatedProductList}
+              isLoading={details.isRelatedLoading}
+              products={details.relatedProductList}
               onProductPress={openRelated}
             />
           </ScrollView>
@@ -133,11 +128,11 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 });
 
 const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsModel }) {
-  const productController = useController(ProductController);
+  const details = useController(ProductController).details;
   const downloader = useController(ImageDownloaderController);
   const wishlist = useController(WishlistController);
   const auth = useController(AuthController);
-  const photo = record.photos[productController.sliderIndex] ?? record.photos[0] ?? '';
+  const photo = record.photos[details.sliderIndex] ?? record.photos[0] ?? '';
   const isListed = wishlist.checkProductStatus(record.id);
 
   const toggleWishlist = () => {
@@ -157,7 +152,7 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
       record={record}
       isDownloading={downloader.isDownloading}
       onDownload={() => void downloader.downloadImage(photo)}
-      onShare={() => void kShareData(Api.productURL(record.slug))}
+      onShare={() => void kShareData(productWebAddress(record.slug))}
       wishlist={auth.userType === UserType.customer ? { isListed, onToggle: toggleWishlist } : undefined}
     />
   );

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Api } from '../../../../core/network/api';
 import type { ProductListScope, ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { ProductPage } from './product_page';
@@ -9,25 +8,24 @@ import { ProductPageWithSearch } from './product_page_with_search';
 
 type SpecialScope = Exclude<ProductListScope, 'all' | 'category'>;
 
-// Each special list's address and the title it has on the home page.
-const SPECIAL_LISTS: Record<SpecialScope, { address: () => string; title: string }> = {
-  'new-arrivals': { address: () => Api.newArrivalProductList, title: 'New Arrival' },
-  'best-sales': { address: () => Api.bestSalesProductList, title: 'Best Sales' },
-  'flash-sales': { address: () => Api.flashSalesProductList, title: 'Flash Sales' },
+// The title each special list has on the home page.
+const SPECIAL_TITLES: Record<SpecialScope, string> = {
+  'new-arrivals': 'New Arrival',
+  'best-sales': 'Best Sales',
+  'flash-sales': 'Flash Sales',
 };
 
 /** A listing opened by its scope: every product or one category's, searchable, or a special list. */
 export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
   const { scope, id, title, search, until } = route.params;
-  const special = scope === 'all' || scope === 'category' ? undefined : SPECIAL_LISTS[scope];
-  const shownTitle = title ?? special?.title;
+  const specialTitle = scope === 'all' || scope === 'category' ? undefined : SPECIAL_TITLES[scope];
+  const shownTitle = title ?? specialTitle;
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title: shownTitle }), [navigation, shownTitle]);
 
-  if (!special) {
+  if (specialTitle === undefined) {
     return (
       <ProductPageWithSearch
-        address={Api.productList}
         title={title}
         categoryId={scope === 'category' ? id : undefined}
         search={search}
@@ -37,8 +35,8 @@ export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
   }
   return (
     <ProductPage
-      title={title ?? special.title}
-      address={special.address()}
+      title={title ?? specialTitle}
+      scope={scope}
       expireDateTime={until === undefined ? undefined : new Date(until)}
     />
   );

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
+import type { ProductListScope } from '../../../../core/routes/app_routes';
 import { kWhite } from '../../../../core/utils/color';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
@@ -15,7 +16,7 @@ import { ProductListBody } from '../widgets/product_list_body';
 
 type Props = {
   title: string;
-  address: string;
+  scope: ProductListScope;
   expireDateTime?: Date;
   onProductPress?: (product: ProductModel) => void;
 };
@@ -23,14 +24,14 @@ type Props = {
 /** One special list (new arrivals, flash sales, best sales), always as a grid. */
 export const ProductPage = observer(function ProductPage({
   title,
-  address,
+  scope,
   expireDateTime,
   onProductPress,
 }: Props) {
   const controller = useController(ProductController);
   useEffect(() => {
-    void controller.getProductList(address, true);
-  }, [controller, address]);
+    void controller.getProductList(scope, true);
+  }, [controller, scope]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -41,7 +42,8 @@ export const ProductPage = observer(function ProductPage({
       />
       <View style={styles.body}>
         <ProductListBody
-          controller={controller}
+          listing={controller.listing}
+          onEndReached={controller.loadNextPage}
           viewType={ProductsViewType.grid}
           onProductPress={onProductPress}
         />

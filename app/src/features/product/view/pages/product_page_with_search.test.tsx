@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
-import { Api } from '../../../../core/network/api';
 import { Network } from '../../../../core/network/network_utils';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { ProductController } from '../../controller/product_controller';
@@ -20,7 +19,7 @@ function productCards() {
 
 describe('ProductPageWithSearch', () => {
   it('shows the cards of the first page, and the same products as rows', async () => {
-    renderWithApp(<ProductPageWithSearch address={Api.productList} title="Men" categoryId="1" />);
+    renderWithApp(<ProductPageWithSearch title="Men" categoryId="1" />);
     expect(screen.getByText('Men')).toBeTruthy();
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     const names = Get.find(ProductController).productList.map((p) => p.productName);
@@ -35,7 +34,7 @@ describe('ProductPageWithSearch', () => {
 
   it('shows "No Data Found!" when nothing matches, and the search text in the box', async () => {
     Get.find(ProductController).updateSearchText('qqqzzzxxy');
-    renderWithApp(<ProductPageWithSearch address={Api.productList} />);
+    renderWithApp(<ProductPageWithSearch />);
     expect(await screen.findByText('No Data Found!')).toBeTruthy();
     expect(screen.getByText('qqqzzzxxy')).toBeTruthy();
     expect(productCards()).toHaveLength(0);
@@ -46,7 +45,7 @@ describe('ProductPageWithSearch', () => {
   }, 30_000);
 
   it('a sort choice reloads the list in that order', async () => {
-    renderWithApp(<ProductPageWithSearch address={Api.productList} />);
+    renderWithApp(<ProductPageWithSearch />);
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Sorting'));
     fireEvent.press(await screen.findByText('Price (Low to High)'));
@@ -58,7 +57,7 @@ describe('ProductPageWithSearch', () => {
   }, 30_000);
 
   it('the filter drawer applies the ticked brand on "Done" and clears it on "Reset"', async () => {
-    renderWithApp(<ProductPageWithSearch address={Api.productList} />);
+    renderWithApp(<ProductPageWithSearch />);
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(await screen.findByText('By Price')).toBeTruthy();
@@ -85,7 +84,7 @@ describe('ProductPageWithSearch', () => {
   }, 30_000);
 
   it('the cart button opens the dashboard on its cart tab', async () => {
-    renderWithApp(<ProductPageWithSearch address={Api.productList} />);
+    renderWithApp(<ProductPageWithSearch />);
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByLabelText('Cart'));
     expect(await screen.findByText('Shopping')).toBeTruthy();

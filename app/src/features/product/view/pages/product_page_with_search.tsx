@@ -34,7 +34,6 @@ function sortLabel(sortType: string): string {
 }
 
 type Props = {
-  address: string;
   title?: string;
   categoryId?: string;
   /** A search text to apply when the list opens or it changes (from the address or the search screen). */
@@ -45,7 +44,6 @@ type Props = {
 
 /** The shop's product list with search, sort and filters, optionally within one category. */
 export const ProductPageWithSearch = observer(function ProductPageWithSearch({
-  address,
   title,
   categoryId,
   search,
@@ -54,10 +52,7 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
 }: Props) {
   const controller = useController(ProductController);
   const [isFilterOpen, setFilterOpen] = useState(false);
-  const reload = useCallback(
-    () => void controller.reloadSearchList(address, categoryId),
-    [controller, address, categoryId],
-  );
+  const reload = useCallback(() => void controller.reloadSearchList(categoryId), [controller, categoryId]);
 
   useEffect(() => {
     void controller.getSearchSummary();
@@ -130,7 +125,8 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
       </View>
       <View style={styles.body}>
         <ProductListBody
-          controller={controller}
+          listing={controller.listing}
+          onEndReached={controller.loadNextPage}
           viewType={controller.productsViewType}
           onProductPress={onProductPress}
         />
