@@ -99,19 +99,24 @@ const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '.
 const READY = /^Shop API at (http:\/\/\S+)\/api\/v1\//;
 
 /**
- * Runs `src/main.ts` as `npm start` does, with its own temporary database, and resolves
- * once it printed its ready line (with WORKERS > 1: once every worker listens).
+ * Runs `src/main.ts` as `npm start` does and resolves once it printed its ready line (with
+ * WORKERS > 1: once every worker listens). Unless `env` names a database, it gets one of its
+ * own: PostgreSQL when TEST_DATABASE_URL names a server to make databases on, else SQLite.
  */
 export async function startServerProcess(
   options: ServerProcessOptions = {},
 ): Promise<ServerProcess> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-shop-'));
+  const given = options.env?.DB_PATH !== undefined || options.env?.DATABASE_URL !== undefined;
+  const pgServer = given ? undefined : testDatabaseUrl();
+  const ownDatabase = pgServer ? await createTestDatabase(pgServer) : undefined;
   const env: Record<string, string> = {
     HOST: '127.0.0.1',
     PORT: '0',
     LOG: '0',
     DEV_OUTBOX: '1',
     DB_PATH: path.join(dir, 'shop.db'),
+    ...(ownDatabase ? { DATABASE_URL: ownDatabase } : {}),
     ...options.env,
   };
   const child = spawn(
@@ -129,6 +134,7 @@ export async function startServerProcess(
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
     fs.rmSync(dir, { recursive: true, force: true });
+    if (ownDatabase && pgServer) await dropTestDatabase(pgServer, ownDatabase);
   };
   try {
     const origin = await new Promise<string>((resolve, reject) => {

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase, type Db } from '../src/db/connection';
+import { openShopDatabase } from '../src/app';
+import type { Db } from '../src/db/connection';
 import { startServerProcess, type ServerProcess } from '../src/testing';
 import { client, keyHeaders, signInReseller, type Call } from './helpers';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
@@ -18,7 +19,7 @@ beforeAll(async () => {
     env: { WORKERS: String(WORKERS), LIMIT_GUEST_ORDERS_PER_CLIENT: String(GUEST_ORDERS) },
   });
   call = client(server);
-  db = openDatabase(server.config.dbPath);
+  db = openShopDatabase(server.config);
 }, 60_000);
 afterAll(async () => {
   await db.destroy();

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/connection';
+import { takeTurns } from '../db/dialect';
 import { HttpError, invalid } from '../http/errors';
 
 export const OTP_TTL_MS = 5 * 60_000;
@@ -8,6 +9,8 @@ export const OTP_RESEND_GAP_MS = 60_000;
 export const OTP_SENDS_PER_HOUR = 5;
 
 const SECRET_SETTING = 'otp_secret';
+/** Lock space of the code requests of one phone. */
+const PHONE_TURNS = 1;
 
 /**
  * The key of the code hashes: OTP_SECRET, or else a random key made on first start and kept
@@ -43,6 +46,7 @@ function matches(key: Buffer, phone: string, code: string, storedHex: string): b
 export async function issueCode(db: Db, key: Buffer, phone: string, now: number): Promise<string> {
   // One transaction, so that two requests at once cannot both pass the checks.
   return db.transaction().execute(async (trx) => {
+    await takeTurns(trx, PHONE_TURNS, phone);
     const recent = await trx
       .selectFrom('otp_codes')
       .select('created_at')

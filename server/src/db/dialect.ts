@@ -173,6 +173,16 @@ export async function exclusively<T>(db: Db, work: (db: Db) => Promise<T>): Prom
   });
 }
 
+/**
+ * Transactions naming the same text take turns from here to their end. On PostgreSQL two of
+ * them would otherwise both read before either writes; SQLite's take the write lock at begin.
+ * `space` keeps unrelated uses apart (two-key locks never meet the set-up lock's one key).
+ */
+export async function takeTurns(trx: Db, space: number, text: string): Promise<void> {
+  if (!isPostgres(trx)) return;
+  await sql`SELECT pg_advisory_xact_lock(${space}::int4, hashtext(${text}))`.execute(trx);
+}
+
 /** PostgreSQL text cannot hold NUL characters; SQLite stores them. */
 export function isUnstorableText(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'code' in error && error.code === '22021';
