@@ -112,10 +112,10 @@ export async function indexProductText(db: Db, rows: IndexedText[]): Promise<voi
 }
 
 /**
- * Every word (of searchWords, at least one) must occur in the name or the keywords. Words up
- * to the indexed prefix length also match longer words; longer words match whole words only,
- * which keeps every term a single index look-up. Only letters and digits reach the query, so
- * nothing the shopper types is read as an operator.
+ * The database's search query for the words (of searchWords, at least one): every word must
+ * occur in the name or the keywords. Words up to the indexed prefix length also match longer
+ * words; longer words match whole words only, which keeps every term a single index look-up.
+ * Only letters and digits reach the query, so nothing the shopper types is read as an operator.
  */
 export function textQuery(db: Db, words: string[]): string {
   const terms = words.slice(0, 8);
