@@ -44,7 +44,7 @@ const SHOP_KEY = 'shop_info';
 // In the database rather than in memory, so that every server process answers alike.
 const GUEST_CHECKOUT_KEY = 'guest_checkout';
 
-export async function saveSetting(db: Db, name: string, value: string): Promise<void> {
+async function saveSetting(db: Db, name: string, value: string): Promise<void> {
   await db
     .insertInto('settings')
     .values({ name, value })
