@@ -1,22 +1,27 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import autocannon from 'autocannon';
 import pg from 'pg';
 import { configFromEnv } from '../src/config';
+import { startServerProcess } from '../src/testing';
+import { generateLoad } from './load';
 
 // Catalogue speed at 1,000 and 100,000 products: p50/p99 latency and throughput of the
-// product list at 32 connections, and how much p50 grows with the catalogue. The server
-// runs in its own process so the load generator does not share its event loop. Once on
-// SQLite (one instance), then on PostgreSQL with two instances sharing the connections
-// (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if unreachable).
-const SIZES = [1_000, 100_000];
+// product list at 32 connections, and how much p50 grows with the catalogue. On SQLite with
+// WORKERS server processes and with one; then on PostgreSQL with two instances sharing the
+// connections (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if
+// unreachable). The servers run in processes of their own so the load generator does not
+// share their event loops; the settings of one database take turns on it, so that a noisy
+// moment of the machine falls on all of them.
+const SIZES = [1_000, 100_000] as const;
 const CONNECTIONS = 32;
-const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
+const WORKERS = configFromEnv(process.env).workers;
+// Threads of load, so that the generator is not what limits eight server processes.
+const LOAD_THREADS = 4;
+const GOAL_P99_MS = 20;
+const GOAL_P50_RATIO = 2;
 
 const scenarios: [string, string][] = [
   ['list page 1', 'products?per_page=20&page=1'],
@@ -29,46 +34,61 @@ const scenarios: [string, string][] = [
 ];
 
 interface Figures {
-  p50: number;
-  p99: number;
-  rps: number;
+  p50: number[];
+  p99: number[];
+  rps: number[];
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+const keys = configFromEnv({});
+const headers = {
+  AmsPublickey: keys.publicKey,
+  AmsPrivateKey: keys.privateKey,
+  Accept: 'application/json',
+};
 
-async function waitUntilUp(url: string, headers: Record<string, string>, child: ChildProcess) {
-  for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url, { headers })).ok) return;
-    } catch {
-      // not listening yet
+async function runScenarios(
+  baseUrls: string[],
+  figures: Map<string, Figures>,
+  warm: boolean,
+): Promise<void> {
+  for (const [name, query] of scenarios) {
+    const url = baseUrls.map((base) => `${base}${query}`);
+    const load = { url, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
+    // A short warm-up fills the database's page cache and V8's JIT before the measured run.
+    if (warm) await generateLoad({ ...load, durationS: 1 });
+    const result = await generateLoad({ ...load, durationS: DURATION_S });
+    if (result.errors > 0 || result.non2xx > 0) {
+      throw new Error(`${name}: ${result.errors} errors, ${result.non2xx} non-2xx replies`);
     }
-    await new Promise((r) => setTimeout(r, 250));
+    const entry = figures.get(name) ?? { p50: [], p99: [], rps: [] };
+    entry.p50.push(result.p50);
+    entry.p99.push(result.p99);
+    entry.rps.push(result.rps);
+    figures.set(name, entry);
   }
-  throw new Error('server did not start');
+}
+
+/** How a database is served: WORKERS processes per instance, and how many instances. */
+interface Setting {
+  label: string;
+  workers: number;
+  instances: number;
 }
 
 /** Where the servers keep their data: a SQLite file, or a fresh PostgreSQL database. */
 interface Backend {
   label: string;
-  instances: number;
+  settings: Setting[];
   prepare(size: number): Promise<{ env: Record<string, string>; cleanUp(): Promise<void> }>;
 }
 
 const sqlite: Backend = {
-  label: 'SQLite, 1 instance',
-  instances: 1,
+  label: 'SQLite',
+  settings: [...new Set([WORKERS, 1])].map((workers) => ({
+    label: `WORKERS=${workers}`,
+    workers,
+    instances: 1,
+  })),
   async prepare() {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
     return {
@@ -90,8 +110,8 @@ async function onAdmin(server: string, statement: string): Promise<void> {
 
 function postgres(server: string): Backend {
   return {
-    label: 'PostgreSQL, 2 instances',
-    instances: 2,
+    label: 'PostgreSQL',
+    settings: [{ label: '2 instances', workers: 1, instances: 2 }],
     async prepare(size) {
       const name = `morvane_bench_${size}`;
       await onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
@@ -106,90 +126,61 @@ function postgres(server: string): Backend {
   };
 }
 
-async function measure(size: number, backend: Backend): Promise<Map<string, Figures>> {
-  const base = configFromEnv({});
-  const headers = {
-    AmsPublickey: base.publicKey,
-    AmsPrivateKey: base.privateKey,
-    Accept: 'application/json',
-  };
-  const started = Date.now();
+/** Figures per setting and scenario, REPEATS runs each. */
+async function measure(
+  size: number,
+  backend: Backend,
+): Promise<Map<Setting, Map<string, Figures>>> {
   const storage = await backend.prepare(size);
-  const ports = await Promise.all(Array.from({ length: backend.instances }, freePort));
-  // The instances start together; the first to take the set-up lock seeds.
-  const children = ports.map((port) =>
-    spawn(process.execPath, ['--max-semi-space-size=64', '--import', 'tsx', 'src/main.ts'], {
-      cwd: serverDir,
-      env: {
-        ...process.env,
-        ...storage.env,
-        SEED_PRODUCTS: String(size),
-        PORT: String(port),
-        LOG: '0',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    }),
-  );
-  const results = new Map<string, Figures>();
+  const env = { ...storage.env, SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
+  const bySetting = new Map(backend.settings.map((s) => [s, new Map<string, Figures>()]));
   try {
-    await Promise.all(
-      children.map((child, i) =>
-        waitUntilUp(`http://127.0.0.1:${ports[i]}/api/v1/faqs`, headers, child),
-      ),
-    );
-    console.log(
-      `${backend.label}, ${size} products: seeded and listening after ${((Date.now() - started) / 1000).toFixed(1)} s`,
-    );
-    for (const [name, query] of scenarios) {
-      const url = ports.map((port) => `http://127.0.0.1:${port}/api/v1/${query}`);
-      // A short warm-up fills the database's page cache and V8's JIT before the measured run.
-      await autocannon({ url, connections: CONNECTIONS, duration: 1, headers });
-      const result = await autocannon({
-        url,
-        connections: CONNECTIONS,
-        duration: DURATION_S,
-        headers,
-      });
-      if (result.errors > 0 || result.non2xx > 0) {
-        throw new Error(`${name}: ${result.errors} errors, ${result.non2xx} non-2xx replies`);
+    for (let run = 0; run < REPEATS; run++) {
+      for (const setting of backend.settings) {
+        const started = Date.now();
+        // The instances start together; the first to take the set-up lock seeds.
+        const servers = await Promise.all(
+          Array.from({ length: setting.instances }, () =>
+            startServerProcess({
+              env: { ...env, WORKERS: String(setting.workers) },
+              nodeArgs: ['--max-semi-space-size=64'],
+              startTimeoutMs: 600_000,
+            }),
+          ),
+        );
+        try {
+          const seconds = ((Date.now() - started) / 1000).toFixed(1);
+          console.log(
+            `${backend.label}, ${setting.label}, ${size} products, run ${run + 1}: up after ${seconds} s`,
+          );
+          await runScenarios(
+            servers.map((server) => server.baseUrl),
+            bySetting.get(setting) ?? new Map(),
+            run === 0,
+          );
+        } finally {
+          await Promise.all(servers.map((server) => server.close()));
+        }
       }
-      results.set(name, {
-        p50: result.latency.p50,
-        p99: result.latency.p99,
-        rps: result.requests.average,
-      });
     }
   } finally {
-    await Promise.all(
-      children.map((child) => {
-        const exited = new Promise((r) => child.once('exit', r));
-        child.kill('SIGTERM');
-        return exited;
-      }),
-    );
     await storage.cleanUp();
   }
-  return results;
+  return bySetting;
 }
 
-function table(bySize: Map<number, Map<string, Figures>>) {
-  const small = bySize.get(SIZES[0] as number) as Map<string, Figures>;
-  const large = bySize.get(SIZES[1] as number) as Map<string, Figures>;
-  return scenarios.map(([name]) => {
-    const a = small.get(name) as Figures;
-    const b = large.get(name) as Figures;
-    return {
-      scenario: name,
-      'p50 ms (1k)': a.p50,
-      'p99 ms (1k)': a.p99,
-      'req/s (1k)': Math.round(a.rps),
-      'p50 ms (100k)': b.p50,
-      'p99 ms (100k)': b.p99,
-      'req/s (100k)': Math.round(b.rps),
-      'p50 ratio': Number((b.p50 / Math.max(a.p50, 0.001)).toFixed(2)),
-    };
-  });
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+const ms = (v: number) => Number(v.toFixed(2));
+const spread = (values: number[], round = ms) =>
+  values.length > 1
+    ? `${round(median(values))} (${round(Math.min(...values))}–${round(Math.max(...values))})`
+    : String(round(median(values)));
 
 async function pgReachable(server: string): Promise<boolean> {
   try {
@@ -205,15 +196,42 @@ const pgServer =
   process.env.BENCH_DATABASE_URL ||
   `postgres://postgres@127.0.0.1:${process.env.PG_PORT ?? 55432}/postgres`;
 const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer)] : [])];
-const tables: [string, ReturnType<typeof table>][] = [];
+
+const rows = [];
+const verdicts: string[] = [];
 for (const backend of backends) {
-  const bySize = new Map<number, Map<string, Figures>>();
-  for (const size of SIZES) bySize.set(size, await measure(size, backend));
-  tables.push([backend.label, table(bySize)]);
+  const small = await measure(SIZES[0], backend);
+  const large = await measure(SIZES[1], backend);
+  for (const setting of backend.settings) {
+    for (const [name] of scenarios) {
+      const a = small.get(setting)?.get(name) as Figures;
+      const b = large.get(setting)?.get(name) as Figures;
+      const ratio = median(b.p50) / Math.max(median(a.p50), 0.001);
+      const p99 = median(b.p99);
+      rows.push({
+        database: `${backend.label}, ${setting.label}`,
+        scenario: name,
+        'p50 ms (1k)': spread(a.p50),
+        'p99 ms (1k)': spread(a.p99),
+        'req/s (1k)': spread(a.rps, Math.round),
+        'p50 ms (100k)': spread(b.p50),
+        'p99 ms (100k)': spread(b.p99),
+        'req/s (100k)': spread(b.rps, Math.round),
+        'p50 ratio': Number(ratio.toFixed(2)),
+      });
+      // Goals for the configured WORKERS on SQLite, and for the instances on PostgreSQL.
+      if (setting === backend.settings[0]) {
+        verdicts.push(
+          `${backend.label}, ${setting.label}, ${name}: p99 at 100k ${ms(p99)} ms, goal < ${GOAL_P99_MS}: ${p99 < GOAL_P99_MS ? 'met' : 'NOT met'}; ` +
+            `p50 ratio ${ratio.toFixed(2)}, goal < ${GOAL_P50_RATIO}: ${ratio < GOAL_P50_RATIO ? 'met' : 'NOT met'}`,
+        );
+      }
+    }
+  }
 }
-for (const [label, rows] of tables) {
-  console.log(
-    `\n${label}: ${CONNECTIONS} connections, ${DURATION_S} s per scenario, ${os.cpus().length} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
-  );
-  console.table(rows);
-}
+console.log(
+  `\n${CONNECTIONS} connections over ${LOAD_THREADS} load threads, ${REPEATS} × ${DURATION_S} s per scenario and setting (median, min–max), ` +
+    `${os.availableParallelism()} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
+);
+console.table(rows);
+console.log(`Goals:\n${verdicts.map((v) => `  ${v}`).join('\n')}`);

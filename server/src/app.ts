@@ -5,7 +5,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ShopConfig } from './config';
 import type { AppContext } from './context';
 import { codeKey } from './auth/otp';
-import { openDatabase } from './db/connection';
+import { openDatabase, type Db } from './db/connection';
 import { exclusively, openPostgres } from './db/dialect';
 import { migrate } from './db/migrate';
 import { installApiAuth } from './http/auth';
@@ -15,6 +15,7 @@ import { ownOrigin } from './http/own-origin';
 import { installRequestLog, logOptions, type LogStream } from './http/request-log';
 import { renumberListRanks } from './catalogue/list-rank';
 import { loadRefs } from './catalogue/refs';
+import { saveGuestCheckout } from './catalogue/shop-settings';
 import { SummaryCache } from './catalogue/summary-cache';
 import { refreshFlashSale } from './seed/content';
 import { isSeeded, seedDatabase } from './seed/seed';
@@ -41,6 +42,34 @@ export interface BuildOptions {
   now?: () => number;
   /** Where log lines go (standard output when absent). */
   logStream?: LogStream;
+  /** The database was prepared by the primary process of a multi-process server. */
+  databaseReady?: boolean;
+}
+
+export function openShopDatabase(config: ShopConfig): Db {
+  return config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
+}
+
+/**
+ * Schema, demo shop and start-of-run upkeep: once per server, before any process answers;
+ * instances starting together on one PostgreSQL database take turns.
+ */
+export async function prepareDatabase(db: Db, config: ShopConfig, now: number): Promise<void> {
+  await exclusively(db, async (setup) => {
+    await migrate(setup);
+    if (!(await isSeeded(setup))) {
+      await seedDatabase(setup, {
+        productCount: config.productCount,
+        resellerUsername: config.resellerUsername,
+        resellerPassword: config.resellerPassword,
+        now,
+      });
+    }
+    await refreshFlashSale(setup, now);
+    await renumberListRanks(setup);
+    // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
+    await saveGuestCheckout(setup, config.guestCheckout);
+  });
 }
 
 export interface ShopServer {
@@ -55,25 +84,14 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   const refusal = startupRefusal(config);
   if (refusal) throw new Error(refusal);
   const now = options.now ?? Date.now;
-  const db = config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
-  await exclusively(db, async (setup) => {
-    await migrate(setup);
-    if (!(await isSeeded(setup))) {
-      await seedDatabase(setup, {
-        productCount: config.productCount,
-        resellerUsername: config.resellerUsername,
-        resellerPassword: config.resellerPassword,
-        now: now(),
-      });
-    }
-    await refreshFlashSale(setup, now());
-    await renumberListRanks(setup);
-  });
+  const db = openShopDatabase(config);
+  if (!options.databaseReady) await prepareDatabase(db, config, now());
   const ctx: AppContext = {
     db,
     config,
     refs: await loadRefs(db),
-    summaries: new SummaryCache(config.databaseUrl !== undefined),
+    // Other processes write too: PostgreSQL instances, or the workers of one SQLite server.
+    summaries: new SummaryCache(config.databaseUrl !== undefined || options.databaseReady === true),
     codeKey: await codeKey(db, config.otpSecret),
     now,
     ownOrigin: () => ownOrigin(config, app.server),

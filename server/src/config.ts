@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +28,8 @@ export interface ShopConfig {
   otpSecret: string | undefined;
   /** Number of products in the demo catalogue. */
   productCount: number;
+  /** Server processes sharing the port and the database (1: a single process). */
+  workers: number;
   logger: boolean;
   /** NODE_ENV=production: the published development secrets are refused at start. */
   production: boolean;
@@ -66,6 +69,13 @@ function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   if (!/^\d{1,9}$/.test(value)) throw new Error(`${name} must be a whole number, not "${value}"`);
   return Number(value);
+}
+
+/** WORKERS, else one per core, at most 8. */
+function workerCount(env: NodeJS.ProcessEnv): number {
+  const workers = count(env, 'WORKERS', Math.min(os.availableParallelism(), 8));
+  if (workers < 1) throw new Error('WORKERS must be at least 1');
+  return workers;
 }
 
 export function limitsFromEnv(env: NodeJS.ProcessEnv): Limits {
@@ -108,6 +118,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     devOutbox: flag(env.DEV_OUTBOX, false),
     otpSecret: env.OTP_SECRET || undefined,
     productCount: Number(env.SEED_PRODUCTS ?? 240),
+    workers: workerCount(env),
     logger: flag(env.LOG, true),
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),

@@ -54,6 +54,32 @@ async function allPages(query: string): Promise<Product[]> {
 }
 
 describe('product list', () => {
+  it.each([
+    // The page entry keeps its place (or comes last); other values stay as they came.
+    [
+      'x=page%3D0%26&page=3&per_page=5',
+      'x=page%3D0%26&page=1&per_page=5',
+      'x=page%3D0%26&page=2&per_page=5',
+      'x=page%3D0%26&page=4&per_page=5',
+    ],
+    ['per_page=5&b=%C3%A9+x', 'per_page=5&b=%C3%A9+x&page=1', null, 'per_page=5&b=%C3%A9+x&page=2'],
+    [
+      'xpage=0&page=2&page=9&per_page=5',
+      'xpage=0&page=1&per_page=5',
+      'xpage=0&page=8&per_page=5',
+      'xpage=0&page=10&per_page=5',
+    ],
+  ])('links the pages of ?%s', async (query, first, prev, next) => {
+    const reply = await call<{ links: Record<string, string | null> }>(`products?${query}`);
+    const at = (q: string | null) => q && `${server.baseUrl}products?${q}`;
+    expect(reply.body.links).toEqual({
+      first: at(first),
+      last: null,
+      prev: at(prev),
+      next: at(next),
+    });
+  });
+
   it('answers in the data + links envelope with integer ids and absolute picture addresses', async () => {
     const reply = await call<ListReply>(
       'products?category_ids=&text=&sort_type=&per_page=20&page=1',

@@ -1,5 +1,5 @@
 import { DEFAULT_PRIVATE_KEY, DEFAULT_PUBLIC_KEY } from '../src/config';
-import type { TestServer } from '../src/testing';
+import type { ServedShop } from '../src/testing';
 
 export const keyHeaders = { AmsPublickey: DEFAULT_PUBLIC_KEY, AmsPrivateKey: DEFAULT_PRIVATE_KEY };
 
@@ -21,7 +21,7 @@ export interface CallOptions {
 }
 
 /** A client that sends what the app sends: key headers, a bearer token ("null" when signed out). */
-export function client(server: TestServer) {
+export function client(server: ServedShop) {
   return async function call<T = Record<string, unknown>>(
     path: string,
     options: CallOptions = {},
@@ -59,7 +59,7 @@ export function client(server: TestServer) {
 
 export type Call = ReturnType<typeof client>;
 
-export async function latestCode(server: TestServer, phone: string): Promise<string> {
+export async function latestCode(server: ServedShop, phone: string): Promise<string> {
   const response = await fetch(`${server.origin}/dev/outbox?phone=${encodeURIComponent(phone)}`, {
     headers: keyHeaders,
   });
@@ -67,7 +67,7 @@ export async function latestCode(server: TestServer, phone: string): Promise<str
   return body.code;
 }
 
-export function setGuestCheckout(server: TestServer, enabled: unknown): Promise<Response> {
+export function setGuestCheckout(server: ServedShop, enabled: unknown): Promise<Response> {
   return fetch(`${server.origin}/dev/guest-checkout`, {
     method: 'POST',
     headers: { ...keyHeaders, 'Content-Type': 'application/json' },
@@ -75,7 +75,13 @@ export function setGuestCheckout(server: TestServer, enabled: unknown): Promise<
   });
 }
 
-export async function signInCustomer(server: TestServer, phone: string): Promise<string> {
+/** The guest-checkout switch as the shop information shows it. */
+export async function shownGuestCheckout(server: ServedShop): Promise<unknown> {
+  const reply = await client(server)<{ data: { guest_checkout: unknown } }>('info/basic');
+  return reply.body.data.guest_checkout;
+}
+
+export async function signInCustomer(server: ServedShop, phone: string): Promise<string> {
   const call = client(server);
   const sent = await call('login-phone', { form: { phone_no: phone, country: 'Bangladesh' } });
   if (sent.status !== 200) throw new Error(`login-phone failed: ${sent.text}`);
@@ -87,7 +93,7 @@ export async function signInCustomer(server: TestServer, phone: string): Promise
   return verified.body.token;
 }
 
-export async function signInReseller(server: TestServer): Promise<string> {
+export async function signInReseller(server: ServedShop): Promise<string> {
   const call = client(server);
   const reply = await call<{ token: string }>('reseller-login', {
     form: { email: server.config.resellerUsername, password: server.config.resellerPassword },

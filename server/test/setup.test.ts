@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildServer } from '../src/app';
 import { configFromEnv, type ShopConfig } from '../src/config';
 import { startTestServer, type TestServer } from '../src/testing';
-import { client, keyHeaders, latestCode, setGuestCheckout } from './helpers';
+import { client, keyHeaders, latestCode, setGuestCheckout, shownGuestCheckout } from './helpers';
 
 const PHONE = '01716000001';
 
@@ -88,15 +88,15 @@ describe('development endpoints', () => {
       });
       expect(bare.status).toBe(403);
       for (const [enabled, status, shown] of [
-        [true, 200, true],
-        [0, 200, false],
-        [1, 200, true],
-        [false, 200, false],
-        ['1', 422, false],
-        [undefined, 422, false],
+        [true, 200, 1],
+        [0, 200, 0],
+        [1, 200, 1],
+        [false, 200, 0],
+        ['1', 422, 0],
+        [undefined, 422, 0],
       ] as const) {
         expect((await setGuestCheckout(server, enabled)).status).toBe(status);
-        expect(server.config.guestCheckout).toBe(shown);
+        expect(await shownGuestCheckout(server)).toBe(shown);
       }
     });
   });
@@ -108,7 +108,7 @@ describe('development endpoints', () => {
       });
       expect(reply.status).toBe(404);
       expect((await setGuestCheckout(server, true)).status).toBe(404);
-      expect(server.config.guestCheckout).toBe(false);
+      expect(await shownGuestCheckout(server)).toBe(0);
     });
   });
 });

@@ -68,19 +68,24 @@ export async function productSummaryArray(
   return `[${parts.join(',')}]`;
 }
 
-function pageUrl(request: FastifyRequest, page: number): string {
-  const url = new URL(request.url, requestOrigin(request));
-  url.searchParams.set('page', String(page));
-  return url.toString();
-}
-
 /** Paging links in the shape list readers expect; "next" is null on the last page. */
 export function pageLinks(request: FastifyRequest, page: number, hasMore: boolean) {
+  // One parse and one serialisation for all the links: each puts its number in place of 0.
+  // The query is set apart from the address, as setting it on the URL would parse it again.
+  const url = new URL(request.url, requestOrigin(request));
+  const base = url.href.slice(0, url.href.length - url.search.length - url.hash.length);
+  const params = new URLSearchParams(url.search);
+  params.set('page', '0');
+  const query = params.toString();
+  // Values are serialised with "&" and "=" escaped, so only the page entry itself matches.
+  const entry = `&${query}&`.indexOf('&page=0&');
+  const head = `${base}?${query.slice(0, entry + 'page='.length)}`;
+  const tail = `${query.slice(entry + 'page=0'.length)}${url.hash}`;
   return {
-    first: pageUrl(request, 1),
+    first: `${head}1${tail}`,
     last: null,
-    prev: page > 1 ? pageUrl(request, page - 1) : null,
-    next: hasMore ? pageUrl(request, page + 1) : null,
+    prev: page > 1 ? `${head}${page - 1}${tail}` : null,
+    next: hasMore ? `${head}${page + 1}${tail}` : null,
   };
 }
 

@@ -1,7 +1,8 @@
 import { sql, type ExpressionBuilder, type SqlBool, type Expression } from 'kysely';
 import type { Db } from '../db/connection';
-import { searchWords, textMatch } from '../db/dialect';
+import { searchWords, textMatch, textQuery } from '../db/dialect';
 import type { Database } from '../db/schema';
+import { hotQueries, type SlotOf } from './query-cache';
 import type { SummaryRow, VariantRow } from './product-json';
 import type { CatalogueRefs } from './refs';
 
@@ -28,18 +29,20 @@ export interface Paging {
 }
 
 type ProductsEb = ExpressionBuilder<Database, 'products'>;
+type CategoryLevels = Record<1 | 2 | 3, number[]>;
 
-function categoryCondition(
-  eb: ProductsEb,
-  ids: number[],
-  refs: CatalogueRefs,
-): Expression<SqlBool> {
-  // A category matches its whole subtree through the level column of that category.
-  const byLevel: Record<1 | 2 | 3, number[]> = { 1: [], 2: [], 3: [] };
+/** Splits category ids by level (ids of no active category match nothing). */
+function categoryLevels(ids: number[], refs: CatalogueRefs): CategoryLevels {
+  const byLevel: CategoryLevels = { 1: [], 2: [], 3: [] };
   for (const id of ids) {
     const level = refs.categories.get(id)?.level;
     if (level === 1 || level === 2 || level === 3) byLevel[level].push(id);
   }
+  return byLevel;
+}
+
+function categoryCondition(eb: ProductsEb, byLevel: CategoryLevels): Expression<SqlBool> {
+  // A category matches its whole subtree through the level column of that category.
   const parts: Expression<SqlBool>[] = [];
   if (byLevel[1].length > 0) parts.push(eb('products.cat1_id', 'in', byLevel[1]));
   if (byLevel[2].length > 0) parts.push(eb('products.cat2_id', 'in', byLevel[2]));
@@ -62,40 +65,28 @@ export interface ProductPage {
   hasMore: boolean;
 }
 
-export async function listProducts(
-  db: Db,
-  refs: CatalogueRefs,
-  scope: ListScope,
-  filters: ProductFilters,
-  paging: Paging,
-  nowIso: string,
-): Promise<ProductPage> {
-  const plain =
-    scope === 'all' &&
-    (filters.sort ?? 'default') === 'default' &&
-    filters.text === undefined &&
-    filters.categoryIds.length === 0 &&
-    filters.brandIds.length === 0 &&
-    filters.colors.length === 0 &&
-    filters.sizes.length === 0 &&
-    filters.minPrice === undefined &&
-    filters.maxPrice === undefined;
-  if (plain) {
-    const first = (paging.page - 1) * paging.perPage;
-    const rows = await db
-      .selectFrom('products')
-      .select('id')
-      .where('list_rank', '>', first)
-      .where('list_rank', '<=', first + paging.perPage + 1)
-      .orderBy('list_rank')
-      .execute();
-    return {
-      ids: rows.slice(0, paging.perPage).map((r) => r.id),
-      hasMore: rows.length > paging.perPage,
-    };
-  }
+/** What a filtered id query depends on; the query is built from this alone. */
+interface IdQuery {
+  scope: ListScope;
+  sort: SortType;
+  /** Flash sales running at this time. */
+  flashAt?: string;
+  categories?: CategoryLevels;
+  brandIds: number[];
+  colors: string[];
+  sizes: string[];
+  minPrice?: number;
+  maxPrice?: number;
+  /** The text search in the database's own query words (see textQuery). */
+  match?: string;
+  limit: number;
+  offset: number;
+}
+
+function idQuery(db: Db, q: IdQuery) {
   let query = db.selectFrom('products').select('products.id').where('products.status', '=', 1);
-  if (scope === 'flash') {
+  const { flashAt, categories, minPrice, maxPrice, match } = q;
+  if (flashAt !== undefined) {
     query = query.where((eb) =>
       eb(
         'products.id',
@@ -105,29 +96,25 @@ export async function listProducts(
           .innerJoin('flash_sales', 'flash_sales.id', 'flash_sale_products.flash_sale_id')
           .select('flash_sale_products.product_id')
           .where('flash_sales.status', '=', 1)
-          .where('flash_sales.expire_time', '>', nowIso),
+          .where('flash_sales.expire_time', '>', flashAt),
       ),
     );
   }
-  if (filters.categoryIds.length > 0) {
-    query = query.where((eb) => categoryCondition(eb, filters.categoryIds, refs));
+  if (categories) query = query.where((eb) => categoryCondition(eb, categories));
+  if (q.brandIds.length > 0) query = query.where('products.brand_id', 'in', q.brandIds);
+  if (minPrice !== undefined) query = query.where('products.wholesale_price', '>=', minPrice);
+  if (maxPrice !== undefined) query = query.where('products.wholesale_price', '<=', maxPrice);
+  if (q.colors.length > 0 || q.sizes.length > 0) {
+    query = query.where((eb) => variantCondition(eb, q.colors, q.sizes));
   }
-  if (filters.brandIds.length > 0) query = query.where('products.brand_id', 'in', filters.brandIds);
-  if (filters.minPrice !== undefined)
-    query = query.where('products.wholesale_price', '>=', filters.minPrice);
-  if (filters.maxPrice !== undefined)
-    query = query.where('products.wholesale_price', '<=', filters.maxPrice);
-  if (filters.colors.length > 0 || filters.sizes.length > 0) {
-    query = query.where((eb) => variantCondition(eb, filters.colors, filters.sizes));
-  }
-  const words = filters.text === undefined ? [] : searchWords(filters.text);
-  if (filters.text !== undefined && words.length === 0) return { ids: [], hasMore: false };
   // Joined rather than a sub-select, so that for the default order the full-text index
   // is walked in rowid order and stops at the page end.
-  query = query.$if(words.length > 0, (qb) =>
-    qb.innerJoin('products_fts', 'products_fts.rowid', 'products.id').where(textMatch(db, words)),
+  query = query.$if(match !== undefined, (qb) =>
+    qb
+      .innerJoin('products_fts', 'products_fts.rowid', 'products.id')
+      .where(textMatch(db, match ?? '')),
   );
-  const sort = filters.sort ?? 'default';
+  const { sort, scope } = q;
   if (sort === 'low_high') query = query.orderBy('products.wholesale_price').orderBy('products.id');
   else if (sort === 'high_low')
     query = query.orderBy('products.wholesale_price', 'desc').orderBy('products.id', 'desc');
@@ -135,17 +122,89 @@ export async function listProducts(
     query = query.orderBy('products.created_at', 'desc').orderBy('products.id', 'desc');
   else if (scope === 'best')
     query = query.orderBy('products.total_sale_qty', 'desc').orderBy('products.id');
-  else if (words.length > 0) query = query.orderBy(sql`products_fts.rowid`);
+  else if (match !== undefined) query = query.orderBy(sql`products_fts.rowid`);
   else query = query.orderBy('products.id');
+  return query.limit(q.limit).offset(q.offset);
+}
+
+export async function listProducts(
+  db: Db,
+  refs: CatalogueRefs,
+  scope: ListScope,
+  filters: ProductFilters,
+  paging: Paging,
+  nowIso: string,
+): Promise<ProductPage> {
+  const sort = filters.sort ?? 'default';
+  const plain =
+    scope === 'all' &&
+    sort === 'default' &&
+    filters.text === undefined &&
+    filters.categoryIds.length === 0 &&
+    filters.brandIds.length === 0 &&
+    filters.colors.length === 0 &&
+    filters.sizes.length === 0 &&
+    filters.minPrice === undefined &&
+    filters.maxPrice === undefined;
+  const first = (paging.page - 1) * paging.perPage;
   // One row more than the page tells whether a next page exists without counting.
-  const ids = await query
-    .limit(paging.perPage + 1)
-    .offset((paging.page - 1) * paging.perPage)
-    .execute();
+  const rows = plain
+    ? await hotQueries.rows(
+        db,
+        'page by rank',
+        (slot) => ({ after: slot(first), upTo: slot(first + paging.perPage + 1) }),
+        (q) =>
+          db
+            .selectFrom('products')
+            .select('id')
+            .where('list_rank', '>', q.after)
+            .where('list_rank', '<=', q.upTo)
+            .orderBy('list_rank'),
+      )
+    : await filteredIds(db, refs, scope, sort, filters, paging.perPage + 1, first, nowIso);
   return {
-    ids: ids.slice(0, paging.perPage).map((r) => r.id),
-    hasMore: ids.length > paging.perPage,
+    ids: rows.slice(0, paging.perPage).map((r) => r.id),
+    hasMore: rows.length > paging.perPage,
   };
+}
+
+async function filteredIds(
+  db: Db,
+  refs: CatalogueRefs,
+  scope: ListScope,
+  sort: SortType,
+  filters: ProductFilters,
+  limit: number,
+  offset: number,
+  nowIso: string,
+): Promise<{ id: number }[]> {
+  let match: string | undefined;
+  if (filters.text !== undefined) {
+    const words = searchWords(filters.text);
+    if (words.length === 0) return [];
+    match = textQuery(db, words);
+  }
+  const categories =
+    filters.categoryIds.length > 0 ? categoryLevels(filters.categoryIds, refs) : undefined;
+  const shape = (slot: SlotOf): IdQuery => ({
+    scope,
+    sort,
+    flashAt: scope === 'flash' ? slot(nowIso) : undefined,
+    categories: categories && {
+      1: categories[1].map(slot),
+      2: categories[2].map(slot),
+      3: categories[3].map(slot),
+    },
+    brandIds: filters.brandIds.map(slot),
+    colors: filters.colors.map(slot),
+    sizes: filters.sizes.map(slot),
+    minPrice: filters.minPrice === undefined ? undefined : slot(filters.minPrice),
+    maxPrice: filters.maxPrice === undefined ? undefined : slot(filters.maxPrice),
+    match: match === undefined ? undefined : slot(match),
+    limit: slot(limit),
+    offset: slot(offset),
+  });
+  return hotQueries.rows(db, 'filtered ids', shape, (q) => idQuery(db, q));
 }
 
 /** Columns of the list record (the long descriptions stay out of lists). */

@@ -41,20 +41,39 @@ export const demoShop: ShopDocument = {
 };
 
 const SHOP_KEY = 'shop_info';
+// In the database rather than in memory, so that every server process answers alike.
+const GUEST_CHECKOUT_KEY = 'guest_checkout';
 
-export async function saveShopDocument(db: Db, doc: ShopDocument): Promise<void> {
+async function saveSetting(db: Db, name: string, value: string): Promise<void> {
   await db
     .insertInto('settings')
-    .values({ name: SHOP_KEY, value: JSON.stringify(doc) })
-    .onConflict((oc) => oc.column('name').doUpdateSet({ value: JSON.stringify(doc) }))
+    .values({ name, value })
+    .onConflict((oc) => oc.column('name').doUpdateSet({ value }))
     .execute();
 }
 
-export async function loadShopDocument(db: Db): Promise<ShopDocument> {
+export function saveShopDocument(db: Db, doc: ShopDocument): Promise<void> {
+  return saveSetting(db, SHOP_KEY, JSON.stringify(doc));
+}
+
+export function saveGuestCheckout(db: Db, open: boolean): Promise<void> {
+  return saveSetting(db, GUEST_CHECKOUT_KEY, open ? '1' : '0');
+}
+
+async function loadSetting(db: Db, name: string): Promise<string | undefined> {
   const row = await db
     .selectFrom('settings')
     .select('value')
-    .where('name', '=', SHOP_KEY)
+    .where('name', '=', name)
     .executeTakeFirst();
-  return row ? { ...demoShop, ...(JSON.parse(row.value) as Partial<ShopDocument>) } : demoShop;
+  return row?.value;
+}
+
+export async function guestCheckoutOpen(db: Db): Promise<boolean> {
+  return (await loadSetting(db, GUEST_CHECKOUT_KEY)) === '1';
+}
+
+export async function loadShopDocument(db: Db): Promise<ShopDocument> {
+  const value = await loadSetting(db, SHOP_KEY);
+  return value ? { ...demoShop, ...(JSON.parse(value) as Partial<ShopDocument>) } : demoShop;
 }

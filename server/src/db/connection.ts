@@ -22,7 +22,11 @@ function withStatementCache(sqlite: SQLite.Database): SqliteDatabase {
     prepare(sql: string): SqliteStatement {
       let statement = cache.get(sql);
       if (!statement) {
-        statement = sqlite.prepare(sql) as unknown as SqliteStatement;
+        // Every transaction here writes. Taking the write lock at its start lets busy_timeout
+        // wait out another process's writer, where a read snapshot made stale by that writer
+        // would fail at once with SQLITE_BUSY.
+        const text = sql === 'begin' ? 'begin immediate' : sql;
+        statement = sqlite.prepare(text) as unknown as SqliteStatement;
         if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
         cache.set(sql, statement);
       }

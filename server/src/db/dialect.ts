@@ -112,20 +112,25 @@ export async function indexProductText(db: Db, rows: IndexedText[]): Promise<voi
 }
 
 /**
- * Every word (of searchWords, at least one) must occur in the name or the keywords. Words up
- * to the indexed prefix length also match longer words; longer words match whole words only,
- * which keeps every term a single index look-up. Only letters and digits reach the query, so
- * nothing the shopper types is read as an operator.
+ * The database's search query for the words (of searchWords, at least one): every word must
+ * occur in the name or the keywords. Words up to the indexed prefix length also match longer
+ * words; longer words match whole words only, which keeps every term a single index look-up.
+ * Only letters and digits reach the query, so nothing the shopper types is read as an operator.
  */
-export function textMatch(db: Db, words: string[]): Expression<SqlBool> {
+export function textQuery(db: Db, words: string[]): string {
   const terms = words.slice(0, 8);
   const prefix = (word: string) => word.length <= MAX_INDEXED_PREFIX;
   if (isPostgres(db)) {
-    const query = terms.map((w) => (prefix(w) ? `'${w}':*` : `'${w}'`)).join(' & ');
-    return sql<SqlBool>`products_fts.words @@ ${query}::tsquery`;
+    return terms.map((w) => (prefix(w) ? `'${w}':*` : `'${w}'`)).join(' & ');
   }
-  const query = terms.map((w) => (prefix(w) ? `"${w}"*` : `"${w}"`)).join(' ');
-  return sql<SqlBool>`products_fts MATCH ${query}`;
+  return terms.map((w) => (prefix(w) ? `"${w}"*` : `"${w}"`)).join(' ');
+}
+
+/** Products matching a query made by textQuery; the query is a value, so one plan serves all. */
+export function textMatch(db: Db, query: string): Expression<SqlBool> {
+  return isPostgres(db)
+    ? sql<SqlBool>`products_fts.words @@ ${query}::tsquery`
+    : sql<SqlBool>`products_fts MATCH ${query}`;
 }
 
 /** After a bulk load: fresh planner statistics, and PostgreSQL's id counters past the ids given. */
@@ -166,6 +171,16 @@ export async function exclusively<T>(db: Db, work: (db: Db) => Promise<T>): Prom
       await sql`SELECT pg_advisory_unlock(${SETUP_LOCK})`.execute(conn);
     }
   });
+}
+
+/**
+ * Transactions naming the same text take turns from here to their end. On PostgreSQL two of
+ * them would otherwise both read before either writes; SQLite's take the write lock at begin.
+ * `space` keeps unrelated uses apart (two-key locks never meet the set-up lock's one key).
+ */
+export async function takeTurns(trx: Db, space: number, text: string): Promise<void> {
+  if (!isPostgres(trx)) return;
+  await sql`SELECT pg_advisory_xact_lock(${space}::int4, hashtext(${text}))`.execute(trx);
 }
 
 /** PostgreSQL text cannot hold NUL characters; SQLite stores them. */

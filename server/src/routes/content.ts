@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { AppContext } from '../context';
 import { parseInput } from '../http/errors';
 import { absoluteUrls } from '../http/urls';
-import { loadShopDocument } from '../catalogue/shop-settings';
+import { guestCheckoutOpen, loadShopDocument } from '../catalogue/shop-settings';
 
 const contactSchema = z.object({
   name: z.string().trim().min(1, 'Name is required').max(100),
@@ -48,14 +48,17 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/info/basic', async (request) => {
     const abs = absoluteUrls(request);
-    const shop = await loadShopDocument(ctx.db);
+    const [shop, guestCheckout] = await Promise.all([
+      loadShopDocument(ctx.db),
+      guestCheckoutOpen(ctx.db),
+    ]);
     return {
       data: {
         name: shop.name,
         email: shop.email,
         phone: shop.phone,
         motto: shop.motto,
-        guest_checkout: ctx.config.guestCheckout ? 1 : 0,
+        guest_checkout: guestCheckout ? 1 : 0,
         address: shop.address,
         logo: abs('/uploads/shop/logo.png'),
         favicon: abs('/uploads/shop/logo.png'),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context';
 import { normalisePhone } from '../auth/phone';
+import { saveGuestCheckout } from '../catalogue/shop-settings';
 import { requireApiKeys } from '../http/auth';
 import { invalid, notFound, parseInput } from '../http/errors';
 import { textParam, type Query } from '../http/query';
@@ -33,7 +34,8 @@ export function devRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Lets browser tests reach both sides of the guest-checkout switch on one running shop.
   app.post('/dev/guest-checkout', async (request) => {
     const { enabled } = parseInput(switchSchema, request.body);
-    ctx.config.guestCheckout = enabled === true || enabled === 1;
-    return { guest_checkout: ctx.config.guestCheckout ? 1 : 0 };
+    const open = enabled === true || enabled === 1;
+    await saveGuestCheckout(ctx.db, open);
+    return { guest_checkout: open ? 1 : 0 };
   });
 }

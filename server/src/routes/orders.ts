@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { AccountKind } from '../db/schema';
 import { requireAccount } from '../http/auth';
-import { loadShopDocument } from '../catalogue/shop-settings';
+import { guestCheckoutOpen, loadShopDocument } from '../catalogue/shop-settings';
 import { forbidden, invalid, notFound, parseInput } from '../http/errors';
 import { idParam } from '../http/query';
 import { spendGuestOrderBudget } from '../http/rate-limits';
@@ -109,7 +109,7 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
     }),
   );
   app.post('/guest-checkout', async (request, reply) => {
-    if (!ctx.config.guestCheckout)
+    if (!(await guestCheckoutOpen(ctx.db)))
       throw forbidden('Guest checkout is turned off. Please sign in to order.');
     await spendGuestOrderBudget(ctx, request.ip);
     // A signed-in shopper using the guest road still gets the order on their account.
