@@ -1,13 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { logFailure } from '../../../core/helpers/logger';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import type { JsonValue } from '../../../core/utils/json_codec';
 import { failedColor, successColor } from '../../../core/utils/color';
-import { type ProductModel, readProductList } from '../../product/model/product_model';
+import type { ProductModel } from '../../product/model/product_model';
+import { addToWishlist, fetchWishlist, removeFromWishlist } from '../api';
 
 /** The signed-in customer's wishlist, kept on the back end and keyed by product id. */
 export class WishlistController {
@@ -26,37 +24,28 @@ export class WishlistController {
     if (!Session.isSignedIn) return;
     this.setListLoading(true);
     this.wishlistItems = [];
+    const items: ProductModel[] = [];
     try {
-      const reply = await Network.handleResponse(await Network.getRequest(Api.getAllWishlist));
-      if (reply !== '') this.appendItems(reply);
+      await fetchWishlist(items);
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
     } finally {
+      runInAction(() => (this.wishlistItems = items));
       this.setListLoading(false);
     }
   }
 
   async addWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(
-      () => Network.postRequest(Api.addWishlist, { product_id: String(productId) }),
-      'Product added to wishlist!',
-    );
+    await this.changeAndReload(() => addToWishlist(productId), 'Product added to wishlist!');
   }
 
   async deleteWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(
-      () => Network.deleteRequest(Api.deleteWishlist(productId)),
-      'Product deleted from wishlist!',
-    );
+    await this.changeAndReload(() => removeFromWishlist(productId), 'Product deleted from wishlist!');
   }
 
-  private async changeAndReload(
-    send: () => ReturnType<typeof Network.deleteRequest>,
-    confirmation: string,
-  ): Promise<void> {
+  private async changeAndReload(send: () => Promise<boolean>, confirmation: string): Promise<void> {
     try {
-      const reply = await Network.handleResponse(await send());
-      if (reply === '') return;
+      if (!(await send())) return;
       SnackBarService.showSnackBar(successColor, confirmation);
       await this.getWishlistItems();
     } catch (e) {
@@ -66,9 +55,5 @@ export class WishlistController {
 
   private setListLoading(value: boolean): void {
     this.isListLoading = value;
-  }
-
-  private appendItems(reply: JsonValue): void {
-    readProductList(reply, this.wishlistItems);
   }
 }
