@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { changeAndReload } from '../../../core/helpers/confirmed_change';
 import { logFailure } from '../../../core/helpers/logger';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor, successColor } from '../../../core/utils/color';
+import { failedColor } from '../../../core/utils/color';
 import {
   deleteAllSearchEntries,
   deleteSearchEntry,
@@ -83,27 +84,19 @@ export class SearchController {
   }
 
   deleteSearchHistory(id: number): Promise<void> {
-    return this.delete(
+    return changeAndReload(
       () => deleteSearchEntry(id, Session.accountId ?? ''),
       'Search history deleted successfully!',
+      this.getSearchHistories,
     );
   }
 
   deleteAllSearchHistory(): Promise<void> {
-    return this.delete(
+    return changeAndReload(
       () => deleteAllSearchEntries(Session.accountId ?? ''),
       'All Search history deleted successfully!',
+      this.getSearchHistories,
     );
-  }
-
-  private async delete(send: () => Promise<boolean>, confirmation: string): Promise<void> {
-    try {
-      if (!(await send())) return;
-      SnackBarService.showSnackBar(successColor, confirmation);
-      await this.getSearchHistories();
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    }
   }
 
   /** Both lists get every entry; reading stops at a malformed one, keeping those before it. */

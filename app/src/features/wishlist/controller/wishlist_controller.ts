@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { changeAndReload } from '../../../core/helpers/confirmed_change';
 import { logFailure } from '../../../core/helpers/logger';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor, successColor } from '../../../core/utils/color';
+import { failedColor } from '../../../core/utils/color';
 import type { ProductModel } from '../../product/model/product_model';
 import { addToWishlist, fetchWishlist, removeFromWishlist } from '../api';
 
@@ -36,21 +37,19 @@ export class WishlistController {
   }
 
   async addWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(() => addToWishlist(productId), 'Product added to wishlist!');
+    await changeAndReload(
+      () => addToWishlist(productId),
+      'Product added to wishlist!',
+      this.getWishlistItems,
+    );
   }
 
   async deleteWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(() => removeFromWishlist(productId), 'Product deleted from wishlist!');
-  }
-
-  private async changeAndReload(send: () => Promise<boolean>, confirmation: string): Promise<void> {
-    try {
-      if (!(await send())) return;
-      SnackBarService.showSnackBar(successColor, confirmation);
-      await this.getWishlistItems();
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    }
+    await changeAndReload(
+      () => removeFromWishlist(productId),
+      'Product deleted from wishlist!',
+      this.getWishlistItems,
+    );
   }
 
   private setListLoading(value: boolean): void {
