@@ -3,8 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { openCheckout, openDashboardTab } from '../../../core/routes/open_routes';
@@ -13,12 +11,12 @@ import { LocalStorage } from '../../../core/services/local_storage';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
-import { JsonReader } from '../../../core/utils/json_reader';
+import { type JsonReader } from '../../../core/utils/json_reader';
 import { ProfileController } from '../../profile/controller/profile_controller';
+import { postLogin, postResellerLogin, postVerifyOtp, sendLogout } from '../api';
 
 type ProgressFlag = 'isResellerLoginLoading' | 'isLoginLoading' | 'isVerifyOtpLoading' | 'isLogoutLoading';
 
-const COUNTRY = 'Bangladesh';
 const LOGIN_FAILED = 'Log in Failed!';
 
 // Sign-out empties the whole session, in this order.
@@ -64,7 +62,7 @@ export class AuthController {
   /** Asks the back end to send a sign-in code to `phone`. */
   login(phone: string): Promise<void> {
     return this.run('isLoginLoading', async () => {
-      const reply = await this.post(Api.login, { phone_no: phone, country: COUNTRY });
+      const reply = await postLogin(phone);
       if (reply.bool('success') !== true) throw reply.text('message') ?? LOGIN_FAILED;
       await Session.saveAccountKind(UserType.customer);
       NavigationService.push('VerifyOtp', { phone });
@@ -76,7 +74,7 @@ export class AuthController {
     return this.run('isVerifyOtpLoading', async () => {
       // The "code sent" message would otherwise swallow this attempt's outcome.
       SnackBarService.closeCurrent();
-      const reply = await this.post(Api.verifyOTP, { phone_no: phone, country: COUNTRY, code });
+      const reply = await postVerifyOtp(phone, code);
       await this.enterSignedInSession(tokenOf(reply));
       this.showSuccess('OTP Verification Completed!');
     });
@@ -84,7 +82,7 @@ export class AuthController {
 
   resellerLogin(password: string, username: string): Promise<void> {
     return this.run('isResellerLoginLoading', async () => {
-      const reply = await this.post(Api.resellerLogin, { email: username, password });
+      const reply = await postResellerLogin(username, password);
       // The back end may refuse with a success status; say so rather than stop silently.
       if (reply.bool('status') !== true) throw reply.text('message') ?? LOGIN_FAILED;
       const token = tokenOf(reply);
@@ -96,8 +94,7 @@ export class AuthController {
 
   logout(): Promise<void> {
     return this.run('isLogoutLoading', async () => {
-      const url = this.userType === UserType.reseller ? Api.resellerLogout : Api.logout;
-      await Network.handleResponse(await Network.getRequest(url));
+      await sendLogout(this.userType);
       for (const key of SESSION_KEYS) await LocalStorage.removeData(key);
       this._navigateToHomepage();
       this.showSuccess('Logout Successfully!');
@@ -122,10 +119,6 @@ export class AuthController {
     openDashboardTab(DashboardTab.cart);
     // The checkout of the account's kind, over the cart tab.
     openCheckout(this.userType);
-  }
-
-  private async post(url: string, body: Record<string, string>): Promise<JsonReader> {
-    return JsonReader.of(await Network.handleResponse(await Network.postRequest(url, body)), 'reply');
   }
 
   private showSuccess(message: string | undefined): void {

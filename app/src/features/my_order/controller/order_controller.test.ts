@@ -6,7 +6,8 @@ import { Get } from '../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
 import { failedColor } from '../../../core/utils/color';
-import { OrderController, orderDetailsUrl } from './order_controller';
+import { orderDetailsUrl } from '../api';
+import { OrderController } from './order_controller';
 
 const CUSTOMER_PHONE = '01711000001';
 

@@ -2,24 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { UserType } from '../../../core/enums/app_enum';
 import { logFailure } from '../../../core/helpers/logger';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
-import type { JsonValue } from '../../../core/utils/json_codec';
-import { JsonReader } from '../../../core/utils/json_reader';
-import { ResellerModel } from '../model/reseller_model';
-import { type UserEdit, UserModel } from '../model/user_model';
-
-/** A reply's "data" record when its "status" is true; nothing when the back end refused. */
-function acceptedData<T>(json: JsonValue, read: (data: JsonValue) => T): T | undefined {
-  const reply = JsonReader.of(json, 'reply');
-  if (reply.bool('status') !== true) return undefined;
-  const data = reply.object('data', read);
-  if (data === undefined) throw 'The profile reply holds no data';
-  return data;
-}
+import { fetchResellerInfo, fetchUserInfo, postUserUpdate } from '../api';
+import type { ResellerModel } from '../model/reseller_model';
+import type { UserEdit, UserModel } from '../model/user_model';
 
 export class ProfileController {
   isUserInfoLoading = false;
@@ -44,10 +32,7 @@ export class ProfileController {
   async getUserInfo(): Promise<void> {
     this.isUserInfoLoading = true;
     try {
-      const user = acceptedData(
-        await Network.handleResponse(await Network.getRequest(Api.userInfo)),
-        (data) => UserModel.fromJson(data),
-      );
+      const user = await fetchUserInfo();
       if (user === undefined) return;
       runInAction(() => (this.currentUser = user));
       await storeUserId(user.id);
@@ -61,10 +46,7 @@ export class ProfileController {
   async getResellerInfo(): Promise<void> {
     this.isResellerInfoLoading = true;
     try {
-      const reseller = acceptedData(
-        await Network.handleResponse(await Network.getRequest(Api.resellerInfo)),
-        (data) => ResellerModel.fromJson(data),
-      );
+      const reseller = await fetchResellerInfo();
       if (reseller === undefined) return;
       runInAction(() => (this.currentReseller = reseller));
       await storeUserId(reseller.id);
@@ -88,15 +70,7 @@ export class ProfileController {
   /** Sends all profile fields of `user`, and the picture at `filePath` when one is given; true once stored. */
   async updateUser(user: UserModel, filePath?: string): Promise<boolean> {
     try {
-      const withFile = filePath !== undefined && filePath !== '';
-      const reply = await Network.multipartAddRequest(
-        Api.updateUser,
-        user.profileFields(),
-        withFile ? ['image'] : [],
-        withFile ? [filePath] : [],
-      );
-      const json = JsonReader.of(await Network.handleResponse(reply), 'reply');
-      if (json.bool('status') !== true) return false;
+      if (!(await postUserUpdate(user.profileFields(), filePath))) return false;
       SnackBarService.showSnackBar(successColor, 'Profile Updated Successfully!');
       await this.getUserInfo();
       return true;

@@ -1,24 +1,22 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { changeAndReload } from '../../../core/helpers/confirmed_change';
 import { logFailure } from '../../../core/helpers/logger';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor, successColor } from '../../../core/utils/color';
-import type { JsonValue } from '../../../core/utils/json_codec';
-import { JsonReader } from '../../../core/utils/json_reader';
-import { appendEach, replyDataList } from '../../../core/utils/reply_data';
-import { SearchHistoryModel } from '../model/search_history_model';
+import { failedColor } from '../../../core/utils/color';
+import {
+  deleteAllSearchEntries,
+  deleteSearchEntry,
+  fetchPopularSearches,
+  fetchSearchHistories,
+} from '../api';
+import type { SearchHistoryModel } from '../model/search_history_model';
 
 function narrowed(entries: readonly SearchHistoryModel[], text: string): SearchHistoryModel[] {
   if (text === '') return [...entries];
   const wanted = text.toLowerCase();
   return entries.filter((entry) => entry.searchName?.toLowerCase().includes(wanted) ?? false);
-}
-
-function isDone(reply: JsonValue): boolean {
-  return reply !== '' && JsonReader.of(reply, 'reply').bool('status') === true;
 }
 
 /** The search screen: the typed text and the recent and popular searches it narrows. */
@@ -40,8 +38,7 @@ export class SearchController {
     this.popularSearchHistories = [];
     this.shownPopularSearchHistories = [];
     try {
-      const reply = await Network.handleResponse(await Network.getRequest(Api.getPopularSearchHistories));
-      this.receive(reply, this.popularSearchHistories, this.shownPopularSearchHistories);
+      await this.receive(fetchPopularSearches, this.popularSearchHistories, this.shownPopularSearchHistories);
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
     } finally {
@@ -55,10 +52,12 @@ export class SearchController {
     this.searchHistories = [];
     this.shownSearchHistories = [];
     try {
-      const reply = await Network.handleResponse(
-        await Network.getRequest(Api.getSearchHistories, { params: { reference_id: Session.accountId } }),
+      const accountId = Session.accountId;
+      await this.receive(
+        (into) => fetchSearchHistories(accountId, into),
+        this.searchHistories,
+        this.shownSearchHistories,
       );
-      this.receive(reply, this.searchHistories, this.shownSearchHistories);
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
     } finally {
@@ -85,39 +84,35 @@ export class SearchController {
   }
 
   deleteSearchHistory(id: number): Promise<void> {
-    return this.delete(
-      Api.deleteSearchHistory(id, Session.accountId ?? ''),
+    return changeAndReload(
+      () => deleteSearchEntry(id, Session.accountId ?? ''),
       'Search history deleted successfully!',
+      this.getSearchHistories,
     );
   }
 
   deleteAllSearchHistory(): Promise<void> {
-    return this.delete(
-      Api.deleteAllSearchHistory(Session.accountId ?? ''),
+    return changeAndReload(
+      () => deleteAllSearchEntries(Session.accountId ?? ''),
       'All Search history deleted successfully!',
+      this.getSearchHistories,
     );
   }
 
-  private async delete(url: string, confirmation: string): Promise<void> {
-    try {
-      const reply = await Network.handleResponse(await Network.deleteRequest(url));
-      if (!isDone(reply)) return;
-      SnackBarService.showSnackBar(successColor, confirmation);
-      await this.getSearchHistories();
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    }
-  }
-
   /** Both lists get every entry; reading stops at a malformed one, keeping those before it. */
-  private receive(reply: JsonValue, full: SearchHistoryModel[], shown: SearchHistoryModel[]): void {
-    if (reply === '') return;
+  private async receive(
+    load: (into: SearchHistoryModel[]) => Promise<void>,
+    full: SearchHistoryModel[],
+    shown: SearchHistoryModel[],
+  ): Promise<void> {
     const entries: SearchHistoryModel[] = [];
     try {
-      appendEach(replyDataList(reply), SearchHistoryModel.fromJson, entries);
+      await load(entries);
     } finally {
-      full.push(...entries);
-      shown.push(...entries);
+      runInAction(() => {
+        full.push(...entries);
+        shown.push(...entries);
+      });
     }
   }
 

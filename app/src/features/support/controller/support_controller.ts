@@ -3,12 +3,10 @@ import { createRef } from 'react';
 
 import { logFailure } from '../../../core/helpers/logger';
 import { TextFieldController } from '../../../core/helpers/text_field_controller';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
-import { encodeJson } from '../../../core/utils/json_codec';
 import type { KFormHandle } from '../../../core/widgets/k_form';
+import { postSupportMessage } from '../api';
 
 /** The back end's limits; the fields stop taking characters there. */
 export const SUPPORT_FIELD_MAX = { name: 100, subject: 200, message: 5000 } as const;
@@ -29,17 +27,12 @@ export class SupportController {
   async sendMessage(): Promise<void> {
     this.isSending = true;
     try {
-      // The form has no phone field; the back end still expects the member.
-      const body = encodeJson({
+      await postSupportMessage({
         name: this.nameController.text.trim(),
         email: this.emailController.text.trim(),
-        phone: null,
         subject: this.subjectController.text.trim(),
         message: this.messageController.text.trim(),
       });
-      await Network.handleResponse(
-        await Network.postRequest(Api.sendMessage, body, { addContentType: true }),
-      );
       SnackBarService.showSnackBar(successColor, 'Message Sent Successfully!');
       this.clearForm();
     } catch (e) {

@@ -1,13 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { changeAndReload } from '../../../core/helpers/confirmed_change';
 import { logFailure } from '../../../core/helpers/logger';
-import { Api } from '../../../core/network/api';
-import { Network } from '../../../core/network/network_utils';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import type { JsonValue } from '../../../core/utils/json_codec';
-import { failedColor, successColor } from '../../../core/utils/color';
-import { type ProductModel, readProductList } from '../../product/model/product_model';
+import { failedColor } from '../../../core/utils/color';
+import type { ProductModel } from '../../product/model/product_model';
+import { addToWishlist, fetchWishlist, removeFromWishlist } from '../api';
 
 /** The signed-in customer's wishlist, kept on the back end and keyed by product id. */
 export class WishlistController {
@@ -26,49 +25,34 @@ export class WishlistController {
     if (!Session.isSignedIn) return;
     this.setListLoading(true);
     this.wishlistItems = [];
+    const items: ProductModel[] = [];
     try {
-      const reply = await Network.handleResponse(await Network.getRequest(Api.getAllWishlist));
-      if (reply !== '') this.appendItems(reply);
+      await fetchWishlist(items);
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
     } finally {
+      runInAction(() => (this.wishlistItems = items));
       this.setListLoading(false);
     }
   }
 
   async addWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(
-      () => Network.postRequest(Api.addWishlist, { product_id: String(productId) }),
+    await changeAndReload(
+      () => addToWishlist(productId),
       'Product added to wishlist!',
+      this.getWishlistItems,
     );
   }
 
   async deleteWishlistItem(productId: number): Promise<void> {
-    await this.changeAndReload(
-      () => Network.deleteRequest(Api.deleteWishlist(productId)),
+    await changeAndReload(
+      () => removeFromWishlist(productId),
       'Product deleted from wishlist!',
+      this.getWishlistItems,
     );
-  }
-
-  private async changeAndReload(
-    send: () => ReturnType<typeof Network.deleteRequest>,
-    confirmation: string,
-  ): Promise<void> {
-    try {
-      const reply = await Network.handleResponse(await send());
-      if (reply === '') return;
-      SnackBarService.showSnackBar(successColor, confirmation);
-      await this.getWishlistItems();
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    }
   }
 
   private setListLoading(value: boolean): void {
     this.isListLoading = value;
-  }
-
-  private appendItems(reply: JsonValue): void {
-    readProductList(reply, this.wishlistItems);
   }
 }

@@ -1,0 +1,22 @@
+import { Api } from '../../core/network/api';
+import { type HttpReply, Network } from '../../core/network/network_utils';
+import { type ProductModel, readProductList } from '../product/model/product_model';
+
+/** The wishlist's products, read into `into` so a bad one keeps those before it. */
+export async function fetchWishlist(into: ProductModel[]): Promise<void> {
+  const reply = await Network.getJson(Api.getAllWishlist);
+  if (reply !== '') readProductList(reply, into);
+}
+
+// An empty reply means nothing was changed.
+async function changed(reply: HttpReply): Promise<boolean> {
+  return (await Network.handleResponse(reply)) !== '';
+}
+
+export async function addToWishlist(productId: number): Promise<boolean> {
+  return changed(await Network.postRequest(Api.addWishlist, { product_id: String(productId) }));
+}
+
+export async function removeFromWishlist(productId: number): Promise<boolean> {
+  return changed(await Network.deleteRequest(Api.deleteWishlist(productId)));
+}
