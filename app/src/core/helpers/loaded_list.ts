@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { ReconnectService } from '../services/reconnect';
 import { SnackBarService } from '../services/snack_bar_services';
 import { failedColor } from '../utils/color';
 import { logFailure } from './logger';
@@ -55,5 +56,7 @@ export class LoadedList<T> {
     this.error = error;
     this.hasLoaded = true;
     this.isLoading = false;
+    if (error === undefined) ReconnectService.forget(this.reload);
+    else ReconnectService.reloadOnReconnect(this.reload);
   }
 }

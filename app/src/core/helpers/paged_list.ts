@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { ReconnectService } from '../services/reconnect';
 import { SnackBarService } from '../services/snack_bar_services';
 import { failedColor } from '../utils/color';
 import type { Page } from '../utils/reply_data';
@@ -83,6 +84,7 @@ export class PagedList<T> {
     if (generation !== this.generation) return;
     this.isLastPage = page.isLastPage;
     this.items.push(...page.items);
+    ReconnectService.forget(this.retry);
   }
 
   // A next page that never arrived is asked for again on the next scroll to the end.
@@ -90,6 +92,7 @@ export class PagedList<T> {
     if (generation !== this.generation) return;
     if (!reload) this.page--;
     this.error = error;
+    ReconnectService.reloadOnReconnect(this.retry);
   }
 
   private endLoad(generation: number): void {

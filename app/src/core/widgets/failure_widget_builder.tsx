@@ -2,14 +2,27 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFoundIcon } from '../../../assets/icons/no_data_found_icon';
 import { textStyles } from '../theme/app_theme';
+import { kPrimaryColor } from '../utils/color';
+import { KOutlinedButton } from './k_outlined_button';
+
+type Props = {
+  message?: string;
+  /** Given for a failed load: a "Try again" button under the text. */
+  onRetry?: () => void;
+};
 
 /** The picture and text of an empty or failed list or page. */
-export function FailureWidgetBuilder({ message }: { message?: string }) {
+export function FailureWidgetBuilder({ message, onRetry }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <NoDataFoundIcon width="100%" height={height * 0.27} />
       <Text style={styles.message}>{message ?? 'No Data Found!'}</Text>
+      {onRetry ? (
+        <KOutlinedButton onPress={onRetry} minWidth={120}>
+          <Text style={styles.retry}>Try again</Text>
+        </KOutlinedButton>
+      ) : null}
     </View>
   );
 }
@@ -17,4 +30,5 @@ export function FailureWidgetBuilder({ message }: { message?: string }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   message: { ...textStyles.bodySmall, textAlign: 'center', paddingHorizontal: 15 },
+  retry: { ...textStyles.bodySmall, color: kPrimaryColor },
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { logFailure } from '../../../core/helpers/logger';
+import { ReconnectService } from '../../../core/services/reconnect';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { fetchCategoryProducts, fetchProductDetails } from '../api';
@@ -72,10 +73,13 @@ export class ProductDetailsController {
     if (generation !== this.detailsGeneration) return;
     this.productDetails = details;
     this.sliderIndex = 0;
+    ReconnectService.forget(this.reload);
   }
 
   private failDetails(error: string, generation: number): void {
-    if (generation === this.detailsGeneration) this.error = error;
+    if (generation !== this.detailsGeneration) return;
+    this.error = error;
+    ReconnectService.reloadOnReconnect(this.reload);
   }
 
   private endDetailsLoad(generation: number): void {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
+import { pointAt, pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { CategoryPage } from './category_page';
 
-sharedBackend();
+const backend = sharedBackend();
 
 freshAppEachTest();
 
@@ -49,9 +49,14 @@ describe('CategoryPage', () => {
     expect(await screen.findByRole('search', { name: /Kids/ })).toBeTruthy();
   }, 30_000);
 
-  it('shows "No Data Found!" when the tree cannot be loaded', async () => {
+  it('shows the failure and "Try again" when the tree cannot be loaded, and loads it on the press', async () => {
     await pointAtStoppedBackend();
     renderWithApp(<CategoryPage />);
-    expect(await screen.findByText('No Data Found!', {}, { timeout: 10_000 })).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10_000 });
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+
+    pointAt(backend);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Men')).toBeTruthy();
   }, 30_000);
 });

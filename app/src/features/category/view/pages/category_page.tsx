@@ -47,7 +47,10 @@ export const CategoryPage = observer(function CategoryPage() {
     if (controller.categoryList.length === 0) {
       return (
         <ScrollView refreshControl={refresh} contentContainerStyle={styles.fill}>
-          <FailureWidgetBuilder message="No Data Found!" />
+          <FailureWidgetBuilder
+            message={controller.tree.error}
+            onRetry={controller.tree.error === undefined ? undefined : controller.tree.retry}
+          />
         </ScrollView>
       );
     }

@@ -1,15 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
-import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
+import {
+  freshAppEachTest,
+  pointAt,
+  pointAtStoppedBackend,
+  quietConsole,
+  sharedBackend,
+} from '../../../../../test/suite';
 import { FaqPage } from './faq_page';
 
 const SECOND = 'What are the delivery charges?';
 const FIFTH = 'How do I find my size?';
 
-sharedBackend();
+const backend = sharedBackend();
 
 freshAppEachTest();
+quietConsole();
 
 function isOpen(question: string): boolean {
   return screen.queryByRole('button', { name: question, expanded: true }) !== null;
@@ -34,5 +42,33 @@ describe('FaqPage', () => {
     fireEvent.press(screen.getByText(FIFTH));
     expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
     expect(screen.queryByText('Inside Dhaka: ৳ 60')).toBeNull();
+  }, 30_000);
+
+  it('on a failed load shows the failure and "Try again", which loads the questions', async () => {
+    await pointAtStoppedBackend();
+    renderWithApp(<FaqPage />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(SECOND)).toBeNull();
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+
+    pointAt(backend);
+    fireEvent.press(retry);
+    expect(await screen.findByText(SECOND)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  }, 30_000);
+
+  it('loads again by itself when the connection returns', async () => {
+    const change = jest.mocked(NetInfo.addEventListener);
+    await pointAtStoppedBackend();
+    renderWithApp(<FaqPage />);
+    await screen.findByRole('button', { name: 'Try again' });
+    const listener = change.mock.calls.at(-1)?.[0];
+    if (!listener) throw new Error('no connectivity listener registered');
+
+    pointAt(backend);
+    const state = (isConnected: boolean) => ({ isConnected }) as NetInfoState;
+    act(() => listener(state(false)));
+    act(() => listener(state(true)));
+    expect(await screen.findByText(SECOND)).toBeOnTheScreen();
   }, 30_000);
 });

@@ -48,7 +48,10 @@ export const FaqPage = observer(function FaqPage() {
           <FaqLoadingPageWidget />
         </ScrollView>
       ) : controller.faqList.length === 0 ? (
-        <FailureWidgetBuilder message={controller.faqs.error} />
+        <FailureWidgetBuilder
+          message={controller.faqs.error}
+          onRetry={controller.faqs.error === undefined ? undefined : controller.faqs.reload}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {controller.faqList.map((faq, index) => (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderRoute } from '../../../../../test/render_with_app';
-import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
+import { pointAt, pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
@@ -124,7 +124,20 @@ describe('ProductDetailsPage', () => {
   it('shows "Product Details" and the failure view for an unknown product', async () => {
     renderRoute('ProductDetails', { slug: 'no-such-product' });
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Product Details'));
-    expect(screen.getByText('No Data Found!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+  }, 30_000);
+
+  it('shows the failure and "Try again" while the back end is unreachable, then the product', async () => {
+    const product = products[0];
+    if (!product) throw new Error('the catalogue is empty');
+    await pointAtStoppedBackend();
+    renderRoute('ProductDetails', { slug: product.slug ?? '' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+
+    pointAt(backend);
+    await press(retry);
+    await waitFor(() => expect(screen.getByRole('header').props.children).toBe(product.productName));
   }, 30_000);
 });
 

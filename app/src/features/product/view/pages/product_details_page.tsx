@@ -97,7 +97,10 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
       {details.isDetailsLoading ? (
         <ProductDetailsLoadingWidget />
       ) : !record ? (
-        <FailureWidgetBuilder />
+        <FailureWidgetBuilder
+          message={details.error}
+          onRetry={details.error === undefined ? undefined : details.reload}
+        />
       ) : (
         <>
           <ScrollView ref={scroll} style={styles.list}>

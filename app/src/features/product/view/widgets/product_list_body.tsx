@@ -24,7 +24,13 @@ export const ProductListBody = observer(function ProductListBody({
   onProductPress = openProductDetails,
 }: Props) {
   if (listing.isLoading) return <ProductsLoadingWidget viewType={viewType} />;
-  if (!listing.hasContent) return <FailureWidgetBuilder message={listing.error} />;
+  if (!listing.hasContent)
+    return (
+      <FailureWidgetBuilder
+        message={listing.error}
+        onRetry={listing.error === undefined ? undefined : listing.retry}
+      />
+    );
   return (
     <ProductsWidget
       products={listing.items}
