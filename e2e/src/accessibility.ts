@@ -57,7 +57,19 @@ function record(screenName: string, findings: Finding[]): Record<string, number>
   return counts;
 }
 
+/** A snack bar fading in or out is paler than it shows; axe judges it once it is whole or gone. */
+async function settledSnackBar(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="snack-bar"]')].every(
+      (bar) => getComputedStyle(bar).opacity === '1',
+    )`,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await settledSnackBar(page);
   const findings = await axeFindings(page);
   const counts = record(screenName, findings);
   const blocking = findings.filter((f) => BLOCKING.has(f.impact));
