@@ -182,6 +182,25 @@ describe('guest orders', () => {
     clock += 61 * MINUTE;
   });
 
+  it('counts a retried post with the same Idempotency-Key once', async () => {
+    const max = server.config.limits.guestOrdersPerClientPerHour;
+    const headers = { 'Idempotency-Key': crypto.randomBytes(16).toString('hex') };
+    const post = (h?: Record<string, string>) =>
+      call<{ data: { id: number } }>('guest-checkout', {
+        json: orderBody([lineOf(item)]),
+        headers: h,
+      });
+    const first = await post(headers);
+    for (let i = 0; i < max; i++) {
+      const retry = await post(headers);
+      expect(retry.body.data.id).toBe(first.body.data.id);
+    }
+    const fresh = [];
+    for (let i = 1; i <= max; i++) fresh.push((await post()).status);
+    expect(fresh).toEqual([...Array<number>(max - 1).fill(200), 429]);
+    clock += 61 * MINUTE;
+  });
+
   it.each([
     ['one line above the ceiling', [21], 0],
     ['the ceiling spread over two lines', [15, 6], 1],

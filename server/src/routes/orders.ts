@@ -73,8 +73,16 @@ async function checkLineCeiling(ctx: AppContext, body: OrderBody): Promise<void>
   });
 }
 
-function checkout(ctx: AppContext, request: FastifyRequest, reply: FastifyReply, orderer: Orderer) {
+function checkout(
+  ctx: AppContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  orderer: Orderer,
+  spendBudget: () => Promise<void> = async () => {},
+) {
   return oncePerKey(ctx, request, reply, orderer, async () => {
+    // Inside the once-per-key run: a retried post answered from its first reply costs nothing.
+    await spendBudget();
     const body = parseInput(orderBodySchema, request.body);
     await checkLineCeiling(ctx, body);
     const order = await placeOrder(ctx, orderer, body);
@@ -111,13 +119,12 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/guest-checkout', async (request, reply) => {
     if (!(await guestCheckoutOpen(ctx.db)))
       throw forbidden('Guest checkout is turned off. Please sign in to order.');
-    await spendGuestOrderBudget(ctx, request.ip);
     // A signed-in shopper using the guest road still gets the order on their account.
     const account = request.account;
     const orderer: Orderer =
       account?.kind === 'customer'
         ? { kind: 'customer', accountId: account.id }
         : { kind: 'guest', accountId: null };
-    return checkout(ctx, request, reply, orderer);
+    return checkout(ctx, request, reply, orderer, () => spendGuestOrderBudget(ctx, request.ip));
   });
 }
