@@ -3,25 +3,28 @@ import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useWebKeyDown } from './web_keys';
 
+type Role = 'radiogroup' | 'group' | 'menu';
+
 type Props = {
-  /** `radiogroup`: one of its radios is on; `group`: check boxes. */
-  role: 'radiogroup' | 'group';
+  /** `radiogroup`: radios, one of them on; `group`: check boxes; `menu`: menu items. */
+  role: Role;
   label: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
+const ITEM_ROLE: Record<Role, string> = { radiogroup: 'radio', group: 'checkbox', menu: 'menuitem' };
 const NEXT = new Set(['ArrowRight', 'ArrowDown']);
 const PREVIOUS = new Set(['ArrowLeft', 'ArrowUp']);
 
-function radiosIn(group: HTMLElement): HTMLElement[] {
-  return [...group.querySelectorAll<HTMLElement>('[role="radio"]')];
+function itemsIn(group: HTMLElement, role: Role): HTMLElement[] {
+  return [...group.querySelectorAll<HTMLElement>(`[role="${ITEM_ROLE[role]}"]`)];
 }
 
 /**
  * A named group of choices that answers the keyboard as a browser's own controls do: Space
- * ticks a check box or a radio, the arrows move between the radios and turn the one reached on,
- * and Tab enters the group at its chosen radio only.
+ * takes the choice in focus, the arrows move between radios (turning the one reached on) or
+ * menu items, and Tab enters a group of radios at its chosen one only.
  */
 export function ChoiceGroup({ role, label, style, children }: Props) {
   const ref = useRef<View>(null);
@@ -29,26 +32,25 @@ export function ChoiceGroup({ role, label, style, children }: Props) {
     const group: unknown = ref.current;
     const target = event.target;
     if (!(group instanceof HTMLElement) || !(target instanceof HTMLElement)) return;
-    const targetRole = target.getAttribute('role');
-    if (targetRole !== 'radio' && targetRole !== 'checkbox') return;
+    if (target.getAttribute('role') !== ITEM_ROLE[role]) return;
     if (event.key === ' ') {
       event.preventDefault();
       target.click();
       return;
     }
-    if (targetRole !== 'radio' || (!NEXT.has(event.key) && !PREVIOUS.has(event.key))) return;
+    if (role === 'group' || (!NEXT.has(event.key) && !PREVIOUS.has(event.key))) return;
     event.preventDefault();
-    const radios = radiosIn(group);
+    const items = itemsIn(group, role);
     const step = NEXT.has(event.key) ? 1 : -1;
-    const next = radios[(radios.indexOf(target) + step + radios.length) % radios.length];
+    const next = items[(items.indexOf(target) + step + items.length) % items.length];
     next?.focus();
-    next?.click();
+    if (role === 'radiogroup') next?.click();
   });
   // One stop for Tab per group of radios: the chosen one, or the first while none is.
   useEffect(() => {
     const group: unknown = ref.current;
     if (Platform.OS !== 'web' || role !== 'radiogroup' || !(group instanceof HTMLElement)) return;
-    const radios = radiosIn(group);
+    const radios = itemsIn(group, role);
     const chosen = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
     for (const radio of radios) radio.tabIndex = radio === chosen ? 0 : -1;
   });

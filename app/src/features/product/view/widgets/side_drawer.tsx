@@ -25,7 +25,10 @@ export function SideDrawer({ visible, onClose, children }: Props) {
           style={styles.backdrop}
           onPress={onClose}
         />
-        <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+        <Animated.View
+          testID="side-drawer"
+          style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        >
           <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
             {children}
           </SafeAreaView>

@@ -45,7 +45,7 @@ export function VariantSelectorBottomSheetView(props: Props) {
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={styles.sheet}>
+        <View testID="variant-sheet" style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.content}>
             <ImageAndPrices record={record} choice={choiceText(selectedColor, selectedVariant?.size)} />
             <KDivider height={20} />
