@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openDashboard, productCard, WAIT } from '../src/app_steps';
 import { launchBrowser } from '../src/browser';
+import { box, settledBox } from '../src/boxes';
 import { screenshot, screenshotBothSizes } from '../src/screenshots';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
 
@@ -21,23 +22,6 @@ after(async () => {
 
 const DESKTOP = { width: 1280, height: 800 };
 const COLUMN = { left: (DESKTOP.width - 480) / 2, right: (DESKTOP.width + 480) / 2 };
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${String(locator)} is not laid out`);
-  return found;
-}
-
-/** Where an element rests once its slide-in is over. */
-async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const next = await box(locator);
-    if (next.x === last.x && next.y === last.y) return next;
-    last = next;
-  }
-}
 
 async function assertInColumn(page: Page, locator: Locator, what: string): Promise<void> {
   await page.setViewportSize(DESKTOP);

@@ -3,6 +3,7 @@ import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { useWebKeyDown } from '../../../../core/widgets/web_keys';
 
@@ -174,7 +175,7 @@ function SliderThumb(props: ThumbProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 48, justifyContent: 'center', marginTop: 12 },
+  frame: { height: 48, justifyContent: 'center', marginTop: spacing.md },
   track: {
     position: 'absolute',
     left: THUMB / 2,
