@@ -21,6 +21,7 @@ import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
+import { PHONE_WIDTH } from './core/widgets/modal_column';
 import { appFonts } from './core/theme/fonts';
 import { kBlack, kScaffoldBackgroundColor } from './core/utils/color';
 
@@ -91,8 +92,6 @@ export async function main(): Promise<void> {
   await LocalStorage.open();
   registerRootComponent(MyApp);
 }
-
-const PHONE_WIDTH = 480;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -249,6 +249,15 @@ async function tabAndPress(page: Page, target: Locator): Promise<number> {
   return presses;
 }
 
+/** From the focused radio of a group, presses the right arrow until `target` is on. */
+async function arrowTo(page: Page, target: Locator, limit = 30): Promise<void> {
+  const on = target.and(page.locator('[aria-checked="true"]:focus'));
+  for (let presses = 0; (await on.count()) === 0; presses++) {
+    if (presses === limit) throw new Error(`${String(target)} was not reached in ${limit} arrow presses`);
+    await page.keyboard.press('ArrowRight');
+  }
+}
+
 async function tabAndType(page: Page, field: Locator, value: string): Promise<void> {
   await tabTo(page, field);
   await page.keyboard.press('ControlOrMeta+A');
@@ -285,10 +294,13 @@ describe('a keyboard alone', () => {
     await sheet.waitFor(WAIT);
     // The sheet takes the focus as it opens.
     await sheet.locator(':focus').waitFor(WAIT);
-    for (const choice of [product.color, product.size]) {
-      const chip = sheet.getByRole('radio', { name: choice, exact: true });
-      await tabAndPress(page, chip);
-      await chip.and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
+    // Tab stops once in each group of chips; the arrows go on to the one wanted.
+    for (const [group, choice] of [
+      ['Color', product.color],
+      ['Size', product.size],
+    ] as const) {
+      await tabTo(page, sheet.getByRole('radiogroup', { name: group }).getByRole('radio'));
+      await arrowTo(page, sheet.getByRole('radio', { name: choice, exact: true }));
     }
     await tabAndPress(page, sheet.getByRole('button', { name: 'Add to Cart', exact: true }));
     await seeMessage(page, 'Add To Cart Success!');
@@ -312,7 +324,8 @@ describe('a keyboard alone', () => {
     await tabAndPress(page, shipping.getByRole('button', { name: 'Update', exact: true }));
     await page.getByText('House 9, Road 1, Sylhet', { exact: true }).waitFor(WAIT);
 
-    await tabAndPress(page, page.getByRole('radio', { name: 'Cash on Delivery' }));
+    await tabTo(page, page.getByRole('radio', { name: 'Cash on Delivery' }));
+    await page.keyboard.press(' ');
     await page.getByRole('radio', { name: 'Cash on Delivery', checked: true }).waitFor(WAIT);
     await noMessageShowing(page);
     presses.placeOrder = await tabAndPress(page, page.getByRole('button', { name: 'Place Order' }));

@@ -1,9 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { addToCartFromHome, openDashboard, WAIT } from '../src/app_steps';
 import { appUrl, launchBrowser } from '../src/browser';
+import { box, settledBox } from '../src/boxes';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, newArrivalWithVariant } from '../src/shop_api';
 
@@ -18,23 +19,6 @@ after(async () => {
 });
 
 const DESKTOP = { width: 1280, height: 800 };
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('the element is not laid out');
-  return found;
-}
-
-/** Where an element rests once its slide-in is over. */
-async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const next = await box(locator);
-    if (next.y === last.y) return next;
-    last = next;
-  }
-}
 
 /** The fonts Chromium drew an element's text with, as its developer tools report them. */
 async function fontsDrawing(page: Page, selector: string) {

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { kWhite } from '../utils/color';
+import { ModalColumn } from '../widgets/modal_column';
 
 type OpenDialog = { actions: ReactNode; resolve: (result: boolean | undefined) => void };
 
@@ -49,12 +50,14 @@ export const DialogHost = observer(function DialogHost() {
       onRequestClose={() => closeDialog()}
       aria-label="Choose an image from"
     >
-      <Pressable style={styles.backdrop} onPress={() => closeDialog()}>
-        <Pressable style={styles.card}>
-          <Text style={[textStyles.titleMedium, styles.title]}>Choose an image from</Text>
-          <View style={styles.actions}>{dialog?.actions}</View>
+      <ModalColumn>
+        <Pressable style={styles.backdrop} onPress={() => closeDialog()}>
+          <Pressable style={styles.card}>
+            <Text style={[textStyles.titleMedium, styles.title]}>Choose an image from</Text>
+            <View style={styles.actions}>{dialog?.actions}</View>
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </ModalColumn>
     </Modal>
   );
 });

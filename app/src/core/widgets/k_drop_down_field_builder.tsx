@@ -12,6 +12,7 @@ import {
   kRed,
   kWhite,
 } from '../utils/color';
+import { ChoiceGroup } from './choice_group';
 import { KBoxShadow } from './k_box_shadow';
 import { useFieldError } from './k_form';
 
@@ -70,8 +71,9 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
       <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Sorting">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} />
         {open ? (
-          <View
+          <ChoiceGroup
             role="menu"
+            label="Sorting"
             style={[styles.menu, { left: place.x, top: place.y, width: Math.max(place.width, 160) }]}
           >
             <ScrollView bounces={false}>
@@ -89,7 +91,7 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
                 );
               })}
             </ScrollView>
-          </View>
+          </ChoiceGroup>
         ) : null}
       </Modal>
     </View>

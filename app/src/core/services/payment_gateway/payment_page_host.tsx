@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme/app_theme';
 import { kBlackLight, kDividerColor, kWhite } from '../../utils/color';
+import { ModalColumn } from '../../widgets/modal_column';
 import {
   type PageReturn,
   type PaymentPagePresenter,
@@ -50,15 +51,19 @@ export const PaymentPageHost = observer(function PaymentPageHost() {
   const close = () => page.finish({ outcome: 'closed' });
   return (
     <Modal visible={open !== null} animationType="slide" onRequestClose={close} aria-label="Payment">
-      <SafeAreaView style={styles.page}>
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
-            <MaterialIcons name="close" size={24} color={kBlackLight} />
-          </Pressable>
-          <Text style={styles.title}>Payment</Text>
-        </View>
-        {open ? <PaymentPageView url={open.url} returnUrls={open.returnUrls} onReturn={page.finish} /> : null}
-      </SafeAreaView>
+      <ModalColumn>
+        <SafeAreaView style={styles.page}>
+          <View style={styles.bar}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
+              <MaterialIcons name="close" size={24} color={kBlackLight} />
+            </Pressable>
+            <Text style={styles.title}>Payment</Text>
+          </View>
+          {open ? (
+            <PaymentPageView url={open.url} returnUrls={open.returnUrls} onReturn={page.finish} />
+          ) : null}
+        </SafeAreaView>
+      </ModalColumn>
     </Modal>
   );
 });

@@ -5,6 +5,7 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kBlack, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
+import { ModalColumn } from '../../../../core/widgets/modal_column';
 
 type Props = {
   visible: boolean;
@@ -17,29 +18,31 @@ type Props = {
 export function LogoutDialogWidget({ visible, isLoading, onCancel, onLogout }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label="Logout">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <MaterialIcons name="help-outline" size={48} color={kPrimaryColor} />
-          <Text style={styles.title}>Are you sure you want to logout?</Text>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={[styles.label, { color: kGrey }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Logout"
-              onPress={onLogout}
-              style={styles.action}
-            >
-              {isLoading ? (
-                <KButtonProgressIndicator color={kPrimaryColor} />
-              ) : (
-                <Text style={[styles.label, { color: kPrimaryColor }]}>Logout</Text>
-              )}
-            </Pressable>
+      <ModalColumn>
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <MaterialIcons name="help-outline" size={48} color={kPrimaryColor} />
+            <Text style={styles.title}>Are you sure you want to logout?</Text>
+            <View style={styles.actions}>
+              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+                <Text style={[styles.label, { color: kGrey }]}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Logout"
+                onPress={onLogout}
+                style={styles.action}
+              >
+                {isLoading ? (
+                  <KButtonProgressIndicator color={kPrimaryColor} />
+                ) : (
+                  <Text style={[styles.label, { color: kPrimaryColor }]}>Logout</Text>
+                )}
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import {
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
+import { ModalColumn } from '../../../../core/widgets/modal_column';
 
 type Props = { title: string; onClose: () => void; children: ReactNode };
 
@@ -20,23 +21,25 @@ type Props = { title: string; onClose: () => void; children: ReactNode };
 export function CheckoutBottomSheet({ title, onClose, children }: Props) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <MaterialIcons name="close" size={22} color={kBlackLight} />
-            </Pressable>
+      <ModalColumn>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            style={styles.backdrop}
+            onPress={onClose}
+          />
+          <View style={styles.sheet}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+                <MaterialIcons name="close" size={22} color={kBlackLight} />
+              </Pressable>
+            </View>
+            <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </ModalColumn>
     </Modal>
   );
 }
@@ -51,9 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
     maxHeight: '85%',
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
   },
   header: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
 import type { PaymentMethodModel } from '../../../shop_info/model/payment_method_model';
 import { CheckoutCard } from './checkout_card';
@@ -14,17 +15,19 @@ export function CheckoutPaymentMethodWidget({ methods, selectedKey, onSelect }: 
   const offered = [methods.cashOnDelivery, methods.ssl].filter((m) => m?.isOffered);
   return (
     <CheckoutCard title="Payment Method (Required)">
-      {offered.map((method, index) =>
-        method ? (
-          <RadioListTileWidget
-            key={method.key ?? `method-${index}`}
-            title={method.title}
-            value={method.key ?? ''}
-            groupValue={selectedKey}
-            onChanged={onSelect}
-          />
-        ) : null,
-      )}
+      <ChoiceGroup role="radiogroup" label="Payment Method">
+        {offered.map((method, index) =>
+          method ? (
+            <RadioListTileWidget
+              key={method.key ?? `method-${index}`}
+              title={method.title}
+              value={method.key ?? ''}
+              groupValue={selectedKey}
+              onChanged={onSelect}
+            />
+          ) : null,
+        )}
+      </ChoiceGroup>
     </CheckoutCard>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KFieldTitle } from '../../../../core/widgets/k_field_title';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
 import type { Shipping, ShippingInfo } from '../../model/shipping';
 import { CheckoutBottomSheet } from './checkout_bottom_sheet';
@@ -67,7 +68,7 @@ export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Pr
         onChangeText={setCity}
       />
       <KFieldTitle title="Shipping in" />
-      <View style={styles.zones}>
+      <ChoiceGroup role="radiogroup" label="Shipping in" style={styles.zones}>
         <RadioListTileWidget title="Inside Dhaka" value groupValue={insideDhaka} onChanged={setInsideDhaka} />
         <RadioListTileWidget
           title="Outside Dhaka"
@@ -75,7 +76,7 @@ export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Pr
           groupValue={insideDhaka}
           onChanged={setInsideDhaka}
         />
-      </View>
+      </ChoiceGroup>
       <SheetButton label="Update" onPress={update} />
     </CheckoutBottomSheet>
   );

@@ -8,8 +8,8 @@ import { Num } from '../../../../core/utils/json_number';
 import type { CartController } from '../../../cart/controller/cart_controller';
 import { CartModel, CartVariant } from '../../../cart/model/cart_model';
 import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
 import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
-import { VariantSelectorBottomSheet } from '../widgets/variant_selector_bottom_sheet';
 
 /** The line for the cart; an existing line of the same product and variant grows by `quantity`. */
 export function createCartModel(

@@ -25,6 +25,7 @@ import { ImageDownloaderController } from '../../controller/image_downloader_con
 import { ProductController } from '../../controller/product_controller';
 import { productWebAddress } from '../../api';
 import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import type { ProductModel } from '../../model/product_model';
 import { AddToCartButton, BuyNowButton } from '../widgets/buying_buttons';
@@ -34,10 +35,7 @@ import { ProductImageSlider } from '../widgets/product_image_slider';
 import { ProductInfoWidget } from '../widgets/product_info_widget';
 import { ProductShippingWidget } from '../widgets/product_shipping_widget';
 import { RelatedProductsWidget } from '../widgets/related_products_widget';
-import {
-  VariantSelectorBottomSheet,
-  VariantSelectorBottomSheetHost,
-} from '../widgets/variant_selector_bottom_sheet';
+import { VariantSelectorBottomSheetView } from '../widgets/variant_selector_bottom_sheet';
 import { ProductDetailsActions } from './product_details_actions';
 
 /**
@@ -125,7 +123,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
           <BottomBar record={record} />
         </>
       )}
-      <VariantSelectorBottomSheetHost />
+      <VariantSheet />
     </KPageScaffold>
   );
 });
@@ -172,6 +170,30 @@ const BottomBar = observer(function BottomBar({ record }: { record: ProductDetai
       <BuyNowButton onPress={() => actions.onTapBuyNow()} />
       <AddToCartButton onPress={() => actions.onTapAddToCart()} />
     </SnackBarClearance>
+  );
+});
+
+/** The variant sheet while one is open over this screen. */
+const VariantSheet = observer(function VariantSheet() {
+  const sheet = VariantSelectorBottomSheet.current;
+  if (!sheet) return null;
+  const { controller } = sheet;
+  return (
+    <VariantSelectorBottomSheetView
+      title={sheet.title}
+      record={sheet.record}
+      colors={sheet.colors}
+      sizes={sheet.sizes}
+      selectedColor={controller.selectedColor}
+      selectedVariant={controller.selectedVariant}
+      quantity={controller.quantity}
+      onColor={sheet.tapColor}
+      onSize={sheet.tapSize}
+      onIncrement={sheet.increment}
+      onDecrement={sheet.decrement}
+      onConfirm={VariantSelectorBottomSheet.confirm}
+      onClose={VariantSelectorBottomSheet.close}
+    />
   );
 });
 

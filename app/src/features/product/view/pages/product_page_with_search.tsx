@@ -131,14 +131,59 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
           onProductPress={onProductPress}
         />
       </View>
-      <SideDrawer visible={isFilterOpen} onClose={() => setFilterOpen(false)}>
-        <ProductFilterDrawerWidget
-          controller={controller}
-          onDone={closeFilterAnd()}
-          onReset={closeFilterAnd(controller.resetFilter)}
-        />
-      </SideDrawer>
+      <FilterDrawer
+        controller={controller}
+        visible={isFilterOpen}
+        onClose={() => setFilterOpen(false)}
+        onDone={closeFilterAnd()}
+        onReset={closeFilterAnd(controller.resetFilter)}
+      />
     </SafeAreaView>
+  );
+});
+
+type FilterDrawerProps = {
+  controller: ProductController;
+  visible: boolean;
+  onClose: () => void;
+  onDone: () => void;
+  onReset: () => void;
+};
+
+/** The drawer with the controller's filter choices; it redraws alone while the price is dragged. */
+const FilterDrawer = observer(function FilterDrawer({
+  controller,
+  visible,
+  onClose,
+  onDone,
+  onReset,
+}: FilterDrawerProps) {
+  return (
+    <SideDrawer visible={visible} onClose={onClose}>
+      <ProductFilterDrawerWidget
+        isLoading={controller.isSummaryLoading}
+        summary={controller.searchSummary}
+        priceRange={controller.priceRange}
+        onPriceRange={controller.updatePriceRange}
+        colors={{
+          isTicked: controller.isColorSelected,
+          onTick: controller.addNewColor,
+          onUntick: controller.removeColor,
+        }}
+        sizes={{
+          isTicked: controller.isSizeSelected,
+          onTick: controller.addNewSize,
+          onUntick: controller.removeSize,
+        }}
+        brands={{
+          isTicked: controller.isBrandSelected,
+          onTick: controller.addNewBrand,
+          onUntick: controller.removeBrand,
+        }}
+        onDone={onDone}
+        onReset={onReset}
+      />
+    </SideDrawer>
   );
 });
 

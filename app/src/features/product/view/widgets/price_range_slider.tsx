@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { useWebKeyDown } from '../../../../core/widgets/web_keys';
 
 const THUMB = 20;
 
@@ -20,6 +22,23 @@ type Props = {
 
 type Thumb = 'start' | 'end';
 
+/** A move asked for by a key or a screen reader: steps up (down when negative), or to an end. */
+export type Nudge = number | 'lowest' | 'highest';
+
+/** Keys as a browser's own slider takes them; a page is ten steps. */
+const KEY_NUDGES = new Map<string, Nudge>([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+  ['PageUp', 10],
+  ['PageDown', -10],
+  ['Home', 'lowest'],
+  ['End', 'highest'],
+]);
+
+const STEPS_WHEN_CONTINUOUS = 100;
+
 export function snap(value: number, min: number, max: number, divisions: number | undefined): number {
   const clamped = Math.min(max, Math.max(min, value));
   if (!divisions || max <= min) return clamped;
@@ -27,7 +46,25 @@ export function snap(value: number, min: number, max: number, divisions: number 
   return min + Math.round((clamped - min) / step) * step;
 }
 
-/** Two thumbs on one track; a touch moves the nearer thumb. Works with touch and mouse alike. */
+/**
+ * Where a thumb goes when nudged; it stays between the slider's ends and on its side of the
+ * other thumb.
+ */
+export function nudged(
+  nudge: Nudge,
+  value: number,
+  bounds: { lowest: number; highest: number },
+  step: number,
+): number {
+  if (nudge === 'lowest') return bounds.lowest;
+  if (nudge === 'highest') return bounds.highest;
+  return Math.min(bounds.highest, Math.max(bounds.lowest, value + nudge * step));
+}
+
+/**
+ * Two thumbs on one track; a touch moves the nearer thumb. Works with touch and mouse alike, and
+ * each thumb is a slider of its own for the keyboard and screen readers.
+ */
 export function PriceRangeSlider({ min, max, start, end, divisions, label, onChange }: Props) {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
@@ -52,23 +89,30 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - THUMB);
 
+  const step = span / (divisions ?? STEPS_WHEN_CONTINUOUS);
+  const boundsOf = (which: Thumb) =>
+    which === 'start' ? { lowest: min, highest: end } : { lowest: start, highest: max };
+  const nudge = (which: Thumb, by: Nudge) => {
+    const value = nudged(by, which === 'start' ? start : end, boundsOf(which), step);
+    if (which === 'start') onChange(value, end);
+    else onChange(start, value);
+  };
   const thumb = (which: Thumb, value: number) => (
-    <View
+    <SliderThumb
       key={which}
-      accessibilityRole="adjustable"
-      accessibilityLabel={which === 'start' ? 'Minimum price' : 'Maximum price'}
-      aria-valuemin={min}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      aria-valuetext={label(value)}
-      style={[styles.thumb, { left: offset(value) }]}
+      label={which === 'start' ? 'Minimum price' : 'Maximum price'}
+      {...boundsOf(which)}
+      value={value}
+      valueText={label(value)}
+      left={offset(value)}
+      onNudge={(by) => nudge(which, by)}
     >
       {dragging === which ? (
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>{label(value)}</Text>
         </View>
       ) : null}
-    </View>
+    </SliderThumb>
   );
 
   return (
@@ -85,8 +129,53 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
   );
 }
 
+type ThumbProps = {
+  label: string;
+  lowest: number;
+  highest: number;
+  value: number;
+  valueText: string;
+  left: number;
+  onNudge: (by: Nudge) => void;
+  children: ReactNode;
+};
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+function SliderThumb(props: ThumbProps) {
+  const ref = useRef<View>(null);
+  useWebKeyDown(ref, (event) => {
+    const by = KEY_NUDGES.get(event.key);
+    if (by === undefined) return;
+    event.preventDefault();
+    props.onNudge(by);
+  });
+  return (
+    <View
+      ref={ref}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={props.label}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        const { actionName } = event.nativeEvent;
+        if (actionName === 'increment') props.onNudge(1);
+        if (actionName === 'decrement') props.onNudge(-1);
+      }}
+      aria-valuemin={props.lowest}
+      aria-valuemax={props.highest}
+      aria-valuenow={props.value}
+      aria-valuetext={props.valueText}
+      style={[styles.thumb, { left: props.left }]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  frame: { height: 48, justifyContent: 'center', marginTop: 12 },
+  frame: { height: 48, justifyContent: 'center', marginTop: spacing.md },
   track: {
     position: 'absolute',
     left: THUMB / 2,

@@ -8,13 +8,20 @@ import {
 } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor } from '../../../../core/utils/color';
+import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KCheckboxListTileWidget } from '../../../../core/widgets/k_checkbox_list_tile_widget';
 import { KCustomLoader } from '../../../../core/widgets/k_custom_loader';
 import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
-import type { ProductController } from '../../controller/product_controller';
+import type {
+  SearchSummaryModel,
+  SummaryBrandModel,
+  SummaryColorModel,
+  SummarySizeModel,
+} from '../../model/search_summary';
 import { PriceRangeSlider } from './price_range_slider';
 
 const ROW_HEIGHT = 35;
@@ -24,18 +31,33 @@ function roundTaka(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-type Props = { controller: ProductController; onDone: () => void; onReset: () => void };
+/** One group of check boxes: which entries are ticked, and what a tick or an untick does. */
+export type FilterChoices<T> = {
+  isTicked: (entry: T) => boolean;
+  onTick: (entry: T) => void;
+  onUntick: (entry: T) => void;
+};
 
-/** The filter choices of the product listing; they apply when the list reloads. */
-export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWidget({
-  controller,
-  onDone,
-  onReset,
-}: Props) {
-  const summary = controller.searchSummary;
-  if (controller.isSummaryLoading) return <KCustomLoader />;
+type Props = {
+  isLoading: boolean;
+  summary: SearchSummaryModel | undefined;
+  priceRange: { start: number; end: number } | undefined;
+  onPriceRange: (start: number, end: number) => void;
+  colors: FilterChoices<SummaryColorModel>;
+  sizes: FilterChoices<SummarySizeModel>;
+  brands: FilterChoices<SummaryBrandModel>;
+  onDone: () => void;
+  onReset: () => void;
+};
+
+/**
+ * The filter choices of the product listing; they apply when the list reloads. An observer, so
+ * a tick redraws it whatever the `isTicked` given read.
+ */
+export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWidget(props: Props) {
+  const { summary, priceRange: range } = props;
+  if (props.isLoading) return <KCustomLoader />;
   if (!summary) return <FailureWidgetBuilder />;
-  const range = controller.priceRange;
   const maxPrice = summary.maxPrice.value;
 
   return (
@@ -50,7 +72,7 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
               end={range.end}
               divisions={maxPrice < 1 ? undefined : Math.floor(maxPrice)}
               label={(value) => String(roundTaka(value))}
-              onChange={controller.updatePriceRange}
+              onChange={props.onPriceRange}
             />
             <View style={styles.priceRow}>
               <Text style={styles.price}>{`Tk. ${roundTaka(range.start)}`}</Text>
@@ -58,40 +80,36 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
             </View>
           </Section>
         ) : null}
-        {/* Ticks are read here, so this observer redraws them when the selection changes. */}
         <CheckSection
           title="By Colors"
           entries={summary.colors}
           labelOf={(color) => color.name ?? ''}
-          ticked={summary.colors?.map(controller.isColorSelected) ?? []}
-          onTick={controller.addNewColor}
-          onUntick={controller.removeColor}
+          ticked={summary.colors?.map(props.colors.isTicked) ?? []}
+          choices={props.colors}
         />
         <CheckSection
           title="By Sizes"
           entries={summary.sizes}
           labelOf={(size) => size.name ?? ''}
-          ticked={summary.sizes?.map(controller.isSizeSelected) ?? []}
-          onTick={controller.addNewSize}
-          onUntick={controller.removeSize}
+          ticked={summary.sizes?.map(props.sizes.isTicked) ?? []}
+          choices={props.sizes}
         />
         <CheckSection
           title="By Brand"
           entries={summary.brands}
           labelOf={(brand) => brand.brandName ?? ''}
-          ticked={summary.brands?.map(controller.isBrandSelected) ?? []}
-          onTick={controller.addNewBrand}
-          onUntick={controller.removeBrand}
+          ticked={summary.brands?.map(props.brands.isTicked) ?? []}
+          choices={props.brands}
         />
       </ScrollView>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <KOutlinedButton onPress={onReset}>
+          <KOutlinedButton onPress={props.onReset}>
             <Text style={outlinedButtonTextStyle}>Reset</Text>
           </KOutlinedButton>
         </View>
         <View style={styles.button}>
-          <KButton onPress={onDone}>
+          <KButton onPress={props.onDone}>
             <Text style={buttonTextStyle}>Done</Text>
           </KButton>
         </View>
@@ -113,41 +131,41 @@ type CheckSectionProps<T> = {
   title: string;
   entries: readonly T[] | undefined;
   labelOf: (entry: T) => string;
+  /** Read by the observer above, so that it redraws the ticks when the selection changes. */
   ticked: readonly boolean[];
-  onTick: (entry: T) => void;
-  onUntick: (entry: T) => void;
+  choices: FilterChoices<T>;
 };
 
-function CheckSection<T>({ title, entries, labelOf, ticked, onTick, onUntick }: CheckSectionProps<T>) {
+function CheckSection<T>({ title, entries, labelOf, ticked, choices }: CheckSectionProps<T>) {
   if (!entries || entries.length === 0) return null;
   // Every choice shows, two to a line, in the drawer's one scroll: an inner scroll hid all but three.
   return (
     <Section title={title}>
-      <View style={styles.choices}>
+      <ChoiceGroup role="group" label={title} style={styles.choices}>
         {entries.map((entry, index) => (
           <View key={index} style={styles.choice}>
             <KCheckboxListTileWidget
               title={labelOf(entry)}
               value={ticked[index] ?? false}
-              onChanged={(checked) => (checked ? onTick(entry) : onUntick(entry))}
+              onChanged={(checked) => (checked ? choices.onTick(entry) : choices.onUntick(entry))}
             />
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingHorizontal: 15, paddingVertical: 8 },
+  frame: { flex: 1, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   sections: { flex: 1 },
-  sectionsContent: { gap: 16, paddingBottom: 8 },
-  section: { gap: 4 },
+  sectionsContent: { gap: spacing.lg, paddingBottom: spacing.xs },
+  section: { gap: spacing.xxs },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { ...textStyles.bodySmall, color: kPrimaryColor },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { width: '50%', minHeight: ROW_HEIGHT, justifyContent: 'center', paddingRight: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingTop: 8 },
+  choice: { width: '50%', minHeight: ROW_HEIGHT, justifyContent: 'center', paddingRight: spacing.xs },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingTop: spacing.xs },
   button: { flex: 1 },
 });

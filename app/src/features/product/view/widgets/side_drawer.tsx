@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kBlack, kWhite } from '../../../../core/utils/color';
+import { ModalColumn, useColumnWidth } from '../../../../core/widgets/modal_column';
 
 type Props = { visible: boolean; onClose: () => void; children: ReactNode };
 
-/** A panel that slides in from the right edge, as wide as the screen less 100; a tap beside it closes it. */
+/** A panel that slides in from the right edge of the app, 100 narrower than it; a tap beside it closes it. */
 export function SideDrawer({ visible, onClose, children }: Props) {
-  const { width } = useWindowDimensions();
-  const panelWidth = Math.max(width - 100, 0);
+  const panelWidth = Math.max(useColumnWidth() - 100, 0);
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, { toValue: visible ? 1 : 0, duration: 250, useNativeDriver: false }).start();
@@ -18,17 +18,22 @@ export function SideDrawer({ visible, onClose, children }: Props) {
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label="Filters">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close filters"
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
-        <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-          {children}
-        </SafeAreaView>
-      </Animated.View>
+      <ModalColumn>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close filters"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID="side-drawer"
+          style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+        >
+          <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+            {children}
+          </SafeAreaView>
+        </Animated.View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,146 +1,107 @@
-import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textStyles } from '../../../../core/theme/app_theme';
+import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
+import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { AmountText } from '../../../../core/widgets/amount_text';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { IncrementDecrementWidget } from '../../../../core/widgets/increment_decrement_widget';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KDivider } from '../../../../core/widgets/k_divider';
+import { ModalColumn } from '../../../../core/widgets/modal_column';
 import { SelectableContainer } from '../../../../core/widgets/selectable_container';
-import { textStyles } from '../../../../core/theme/app_theme';
-import { poppins } from '../../../../core/theme/fonts';
-import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
-import { AmountText } from '../../../../core/widgets/amount_text';
-import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
-import type { ProductDetailsModel } from '../../model/product_details_model';
+import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
 import { ProductShippingWidget } from './product_shipping_widget';
-import {
-  getSizesByColor,
-  getUniqueColors,
-  type VariantConfirm,
-  VariantSelectorSheetState,
-} from './variant_selector_sheet_state';
 
-class SheetHost {
-  current: VariantSelectorSheetState | null = null;
-
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  show(sheet: VariantSelectorSheetState): void {
-    this.current = sheet;
-  }
-
-  close(): void {
-    this.current = null;
-  }
-}
-
-const host = new SheetHost();
-
-/** The colour/size/quantity sheet over the details screen. */
-export const VariantSelectorBottomSheet = {
-  open(
-    title: string,
-    onConfirm: VariantConfirm,
-    record: ProductDetailsModel,
-    controller: VariantSelectorBottomSheetController,
-  ): void {
-    host.show(new VariantSelectorSheetState(title, record, controller, onConfirm));
-  },
-  close(): void {
-    host.close();
-  },
-  getUniqueColors,
-  getSizesByColor,
+type Props = {
+  /** The button's label, "Add to Cart" or "Buy Now", which also names the sheet. */
+  title: string;
+  record: ProductDetailsModel;
+  colors: readonly string[];
+  sizes: readonly ProductVariant[];
+  selectedColor: string | undefined;
+  selectedVariant: ProductVariant | undefined;
+  quantity: number;
+  onColor: (color: string) => void;
+  onSize: (variant: ProductVariant) => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
+  onConfirm: () => void;
+  onClose: () => void;
 };
 
-/** Draws the open sheet as a modal: it takes the focus and gives it back when it closes. */
-export const VariantSelectorBottomSheetHost = observer(function VariantSelectorBottomSheetHost() {
-  const sheet = host.current;
-  if (!sheet) return null;
+/** The colour/size/quantity sheet over the details screen, as a modal that takes the focus. */
+export function VariantSelectorBottomSheetView(props: Props) {
+  const { title, record, colors, sizes, selectedColor, selectedVariant, quantity, onClose } = props;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={host.close} aria-label={sheet.title}>
-      <View style={styles.overlay}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
+      <ModalColumn>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
-          onPress={host.close}
+          onPress={onClose}
         />
-        <View style={styles.sheet}>
+        <View testID="variant-sheet" style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.content}>
-            <SheetContent sheet={sheet} />
+            <ImageAndPrices record={record} choice={choiceText(selectedColor, selectedVariant?.size)} />
+            <KDivider height={20} />
+            {colors.length > 0 ? (
+              <>
+                <TitleText>Color</TitleText>
+                <ChoiceGroup role="radiogroup" label="Color" style={styles.wrap}>
+                  {colors.map((color) => (
+                    <SelectableContainer
+                      key={color}
+                      label={color}
+                      selected={color === selectedColor}
+                      onPress={() => props.onColor(color)}
+                    />
+                  ))}
+                </ChoiceGroup>
+                <View style={styles.colorsEnd} />
+              </>
+            ) : null}
+            <TitleText>Size</TitleText>
+            <ChoiceGroup role="radiogroup" label="Size" style={styles.wrap}>
+              {sizes.map((variant, index) => (
+                <SelectableContainer
+                  key={variant.id ?? `size-${index}`}
+                  label={variant.size ?? ''}
+                  selected={variant === selectedVariant}
+                  onPress={() => props.onSize(variant)}
+                />
+              ))}
+            </ChoiceGroup>
+            <KDivider height={20} />
+            {selectedVariant ? (
+              <>
+                <TitleText>{`Stock Qty: ${selectedVariant.stock}`}</TitleText>
+                <View style={styles.stockEnd} />
+              </>
+            ) : null}
+            <TitleText>Quantity</TitleText>
+            <View style={styles.stepper}>
+              <IncrementDecrementWidget
+                quantity={String(quantity)}
+                onIncrement={props.onIncrement}
+                onDecrement={props.onDecrement}
+              />
+            </View>
+            <ProductShippingWidget inSheet />
+            <View style={styles.buttonGap} />
+            <KButton onPress={props.onConfirm}>
+              <Text style={styles.buttonLabel}>{title}</Text>
+            </KButton>
           </ScrollView>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
-});
-
-const SheetContent = observer(function SheetContent({ sheet }: { sheet: VariantSelectorSheetState }) {
-  const { record, controller } = sheet;
-  const selected = controller.selectedVariant;
-  return (
-    <>
-      <ImageAndPrices record={record} choice={choiceText(controller.selectedColor, selected?.size)} />
-      <KDivider height={20} />
-      {sheet.colors.length > 0 ? (
-        <>
-          <TitleText>Color</TitleText>
-          <View style={styles.wrap} role="radiogroup" aria-label="Color">
-            {sheet.colors.map((color) => (
-              <SelectableContainer
-                key={color}
-                label={color}
-                selected={color === controller.selectedColor}
-                onPress={() => sheet.tapColor(color)}
-              />
-            ))}
-          </View>
-          <View style={styles.gap10} />
-        </>
-      ) : null}
-      <TitleText>Size</TitleText>
-      <View style={styles.wrap} role="radiogroup" aria-label="Size">
-        {sheet.sizes.map((variant, index) => (
-          <SelectableContainer
-            key={variant.id ?? `size-${index}`}
-            label={variant.size ?? ''}
-            selected={variant === selected}
-            onPress={() => sheet.tapSize(variant)}
-          />
-        ))}
-      </View>
-      <KDivider height={20} />
-      {selected ? (
-        <>
-          <TitleText>{`Stock Qty: ${selected.stock}`}</TitleText>
-          <View style={styles.gap8} />
-        </>
-      ) : null}
-      <TitleText>Quantity</TitleText>
-      <View style={styles.stepper}>
-        <IncrementDecrementWidget
-          quantity={String(controller.quantity)}
-          onIncrement={sheet.increment}
-          onDecrement={sheet.decrement}
-        />
-      </View>
-      <ProductShippingWidget inSheet />
-      <View style={styles.gap5} />
-      <KButton
-        onPress={() => {
-          if (sheet.confirm()) host.close();
-        }}
-      >
-        <Text style={styles.buttonLabel}>{sheet.title}</Text>
-      </KButton>
-    </>
-  );
-});
+}
 
 /** The caption follows the choice so far: "Selected: Red, M". */
 function choiceText(color: string | undefined, size: string | undefined): string {
@@ -175,23 +136,23 @@ function TitleText({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    marginTop: 'auto',
     backgroundColor: kWhite,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     maxHeight: '85%',
   },
-  content: { padding: 8 },
+  content: { padding: spacing.xs },
   imageRow: { flexDirection: 'row', alignItems: 'center' },
-  prices: { marginLeft: 15, flex: 1, gap: 4 },
+  prices: { marginLeft: spacing.lg, flex: 1, gap: spacing.xxs },
   price: { ...textStyles.titleMedium, fontFamily: poppins(700), color: kPrimaryColor },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginVertical: 5 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  stepper: { width: 120, marginBottom: 8 },
-  gap5: { height: 5 },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  colorsEnd: { height: spacing.sm },
+  stockEnd: { height: spacing.xs },
+  stepper: { width: 120, marginBottom: spacing.xs },
+  buttonGap: { height: 5 },
   buttonLabel: { ...textStyles.titleSmall, fontFamily: poppins(700), color: kWhite },
 });

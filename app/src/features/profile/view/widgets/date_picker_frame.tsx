@@ -5,6 +5,7 @@ import { outlinedButtonTextStyle } from '../../../../core/extensions/build_conte
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kWhite } from '../../../../core/utils/color';
+import { ModalColumn } from '../../../../core/widgets/modal_column';
 
 type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
 
@@ -12,20 +13,22 @@ type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
 export function DatePickerFrame({ onCancel, onOk, children }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Date of Birth">
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Date of Birth</Text>
-          {children}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={outlinedButtonTextStyle}>CANCEL</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onOk} style={styles.action}>
-              <Text style={outlinedButtonTextStyle}>OK</Text>
-            </Pressable>
+      <ModalColumn>
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <Text style={styles.title}>Date of Birth</Text>
+            {children}
+            <View style={styles.actions}>
+              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+                <Text style={outlinedButtonTextStyle}>CANCEL</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={onOk} style={styles.action}>
+                <Text style={outlinedButtonTextStyle}>OK</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -18,6 +18,7 @@ import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kWhite } from '../../../../core/utils/color';
+import { ModalColumn } from '../../../../core/widgets/modal_column';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
 
@@ -43,34 +44,39 @@ export function ProfileEditSheet({ title, onClose, validate, onUpdate, children 
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.dismiss}
-          onPress={onClose}
-        />
-        <View style={styles.sheet}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            {children}
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <KOutlinedButton onPress={onClose}>
-                  <Text style={outlinedButtonTextStyle}>Cancel</Text>
-                </KOutlinedButton>
+      <ModalColumn>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.backdrop}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.dismiss}
+            onPress={onClose}
+          />
+          <View style={styles.sheet}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+              {children}
+              <View style={styles.buttons}>
+                <View style={styles.button}>
+                  <KOutlinedButton onPress={onClose}>
+                    <Text style={outlinedButtonTextStyle}>Cancel</Text>
+                  </KOutlinedButton>
+                </View>
+                <View style={styles.button}>
+                  <KButton onPress={() => void update()}>
+                    <Text style={buttonTextStyle}>Update</Text>
+                  </KButton>
+                </View>
               </View>
-              <View style={styles.button}>
-                <KButton onPress={() => void update()}>
-                  <Text style={buttonTextStyle}>Update</Text>
-                </KButton>
-              </View>
-            </View>
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
+            </ScrollView>
+          </View>
+        </KeyboardAvoidingView>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -11,6 +11,7 @@ import { kGreyMedium } from '../../../../core/utils/color';
 import { KFieldTitle } from '../../../../core/widgets/k_field_title';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
+import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
 import type { ProfileController } from '../../controller/profile_controller';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
@@ -89,7 +90,7 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
       </KForm>
       <View style={styles.gender}>
         <KFieldTitle title="Gender" />
-        <View style={styles.choices}>
+        <ChoiceGroup role="radiogroup" label="Gender" style={styles.choices}>
           {Object.values(Gender).map((value) => (
             <View key={value} style={styles.choice}>
               <RadioListTileWidget
@@ -100,7 +101,7 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
               />
             </View>
           ))}
-        </View>
+        </ChoiceGroup>
       </View>
       {picking ? (
         <DatePickerDialog initial={current} today={today} onDone={pick} onCancel={() => setPicking(false)} />

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { SnackBarService } from '../../../../core/services/snack_bar_services';
-import { failedColor } from '../../../../core/utils/color';
-import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
-import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
+import { SnackBarService } from '../../../core/services/snack_bar_services';
+import { failedColor } from '../../../core/utils/color';
+import type { VariantSelectorBottomSheetController } from './variant_selector_bottom_sheet_controller';
+import type { ProductDetailsModel, ProductVariant } from '../model/product_details_model';
 
 export type VariantConfirm = (quantity: number, variant: ProductVariant) => void;
 
@@ -83,6 +83,35 @@ export class VariantSelectorSheetState {
     return true;
   }
 }
+
+/** The sheet open over the details screen, if any; the screen draws it. */
+class OpenVariantSheet {
+  current: VariantSelectorSheetState | null = null;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  open(
+    title: string,
+    onConfirm: VariantConfirm,
+    record: ProductDetailsModel,
+    controller: VariantSelectorBottomSheetController,
+  ): void {
+    this.current = new VariantSelectorSheetState(title, record, controller, onConfirm);
+  }
+
+  /** Hands the choice on and closes, or leaves the sheet open with its refusal showing. */
+  confirm(): void {
+    if (this.current?.confirm()) this.close();
+  }
+
+  close(): void {
+    this.current = null;
+  }
+}
+
+export const VariantSelectorBottomSheet = new OpenVariantSheet();
 
 function refuse(message: string): void {
   SnackBarService.showSnackBar(failedColor, message);

@@ -1,8 +1,8 @@
-import { watchSnackBar } from '../../../../../test/suite';
-import { failedColor } from '../../../../core/utils/color';
-import { decodeJson } from '../../../../core/utils/json_codec';
-import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
-import { ProductDetailsModel } from '../../model/product_details_model';
+import { watchSnackBar } from '../../../../test/suite';
+import { failedColor } from '../../../core/utils/color';
+import { decodeJson } from '../../../core/utils/json_codec';
+import { VariantSelectorBottomSheetController } from './variant_selector_bottom_sheet_controller';
+import { ProductDetailsModel } from '../model/product_details_model';
 import { getUniqueColors, VariantSelectorSheetState } from './variant_selector_sheet_state';
 
 function recordWith(variants: object[]): ProductDetailsModel {
