@@ -7,6 +7,7 @@ import { kWhite } from '../../../../core/utils/color';
 import type { ProductModel } from '../../../product/model/product_model';
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { spacing } from '../../../../core/theme/spacing';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 
 type CardProps = {
@@ -36,15 +37,32 @@ export function HomeProductRowCard({ header, products, height, renderCard, flush
   );
 }
 
+type FailureProps = { header?: ReactNode; message: string; onRetry: () => void };
+
+/** A home section whose load failed: its header, the failure text and "Try again". */
+export function HomeSectionFailure({ header, message, onRetry }: FailureProps) {
+  return (
+    <View testID="home-section-failure" style={[styles.card, KBoxShadow.itemShadow(), styles.spaced]}>
+      {header}
+      <View style={styles.failure}>
+        <FailureWidgetBuilder message={message} onRetry={onRetry} />
+      </View>
+    </View>
+  );
+}
+
 type SectionProps = Omit<CardProps, 'products'> & { section: LoadedList<ProductModel>; cardWidth: number };
 
-/** A home product row: its placeholder while loading, nothing when empty, otherwise the row card. */
+/** A home product row: its placeholder while loading, the failure, nothing when empty, or the row card. */
 export const HomeProductSection = observer(function HomeProductSection({
   section,
   cardWidth,
   ...card
 }: SectionProps) {
   if (section.isLoading) return <HomepageProductLoadingWidget height={card.height} cardWidth={cardWidth} />;
+  if (section.error !== undefined) {
+    return <HomeSectionFailure header={card.header} message={section.error} onRetry={section.reload} />;
+  }
   if (!section.hasContent) return null;
   return <HomeProductRowCard {...card} products={section.items} />;
 });
@@ -52,5 +70,6 @@ export const HomeProductSection = observer(function HomeProductSection({
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite },
   spaced: { marginTop: spacing.xs },
+  failure: { paddingVertical: spacing.lg },
   list: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
 });
