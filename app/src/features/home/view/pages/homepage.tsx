@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { extractVideoId } from '../../../../core/helpers/helper_methods';
@@ -22,14 +22,18 @@ import { HomepageTopBar } from '../widgets/homepage_top_bar';
 import { HomepageVideoPlayerWidget } from '../widgets/homepage_video_player_widget';
 import { FlashSalesCountDown } from './flash_sales_count_down';
 
-const CHIPS = Array.from({ length: 20 }, (_, i) => i);
+const CHIPS = 20;
+const CHIP_WIDTH = 80;
 
 function HomepageLoadingWidget() {
+  const { width } = useWindowDimensions();
+  // The chips do not scroll: those past the window's edge would never be seen.
+  const chips = Math.min(CHIPS, Math.ceil(width / (CHIP_WIDTH + spacing.sm)) + 1);
   return (
     <ScrollView testID="homepage-loading">
       <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.chips}>
-        {CHIPS.map((i) => (
-          <KShimmerContainer key={i} height={20} width={80} borderRadius={8} />
+        {Array.from({ length: chips }, (_, i) => (
+          <KShimmerContainer key={i} height={20} width={CHIP_WIDTH} borderRadius={8} />
         ))}
       </ScrollView>
       <KShimmerContainer height={160} width="100%" />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
@@ -14,25 +14,58 @@ type CardProps = {
   header: ReactNode;
   products: readonly ProductModel[];
   height: number;
+  cardWidth: number;
   renderCard: (product: ProductModel) => ReactElement;
   /** The first row of the page sits right under the slider. */
   flushTop?: boolean;
 };
 
-/** A white card with a header over a horizontal list of product cards. */
-export function HomeProductRowCard({ header, products, height, renderCard, flushTop = false }: CardProps) {
+/** False for the first frame, true once it has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame's paint; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/**
+ * A white card with a header over a horizontal list of product cards. The cards a window can show
+ * come at once, the rest after that frame is painted. A plain scroll view: a few dozen cards need no
+ * virtual list, whose per-cell layout measuring costs a browser a forced layout per card.
+ */
+export function HomeProductRowCard({
+  header,
+  products,
+  height,
+  cardWidth,
+  renderCard,
+  flushTop = false,
+}: CardProps) {
+  const { width } = useWindowDimensions();
+  const painted = usePainted();
+  const shown = painted ? products : products.slice(0, Math.ceil(width / (cardWidth + spacing.sm)) + 1);
   return (
     <View style={[styles.card, KBoxShadow.itemShadow(), flushTop ? null : styles.spaced]}>
       {header}
-      <FlatList
+      <ScrollView
         horizontal
-        data={products}
-        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => renderCard(item)}
         showsHorizontalScrollIndicator={false}
         style={{ height }}
         contentContainerStyle={styles.list}
-      />
+      >
+        {shown.map((product, index) => (
+          <Fragment key={`${product.id ?? 'none'}-${index}`}>{renderCard(product)}</Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -64,7 +97,7 @@ export const HomeProductSection = observer(function HomeProductSection({
     return <HomeSectionFailure header={card.header} message={section.error} onRetry={section.reload} />;
   }
   if (!section.hasContent) return null;
-  return <HomeProductRowCard {...card} products={section.items} />;
+  return <HomeProductRowCard {...card} cardWidth={cardWidth} products={section.items} />;
 });
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; route
     <HomeProductRowCard
       flushTop
       height={280}
+      cardWidth={150}
       products={row.products}
       header={
         <HomepageTitleTextBuilder
