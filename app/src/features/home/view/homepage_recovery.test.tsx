@@ -1,8 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
+import { connectionLostAndBack } from '../../../../test/connection';
 import {
   freshAppEachTest,
   pointAt,
@@ -56,17 +56,11 @@ describe('Homepage with the back end unreachable', () => {
   });
 
   it('loads every section again by itself when the connection returns', async () => {
-    const change = jest.mocked(NetInfo.addEventListener);
     await pointAtStoppedBackend();
     renderWithApp(<Homepage />);
     await screen.findByRole('button', { name: 'Try again' });
-    const listener = change.mock.calls.at(-1)?.[0];
-    if (!listener) throw new Error('no connectivity listener registered');
-
     pointAt(backend);
-    const state = (isConnected: boolean) => ({ isConnected }) as NetInfoState;
-    act(() => listener(state(false)));
-    act(() => listener(state(true)));
+    connectionLostAndBack();
     await sectionsDrawn();
   });
 });
