@@ -41,12 +41,15 @@ function watchFrames(lastRowTitle: string): void {
     for (const entry of found.getEntries()) page.largestPaint = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const home = () => document.querySelector('[data-testid="homepage-all"]');
+  // A product card is a button showing a price; the row is the nearest box holding one.
+  const productIn = (box: Element) =>
+    [...box.querySelectorAll('[role="button"]')].find((button) => button.textContent?.includes('৳'));
   const row = (title: string) => {
     const heading = [...(home()?.querySelectorAll('div') ?? [])].find((d) => d.textContent === title);
     let card = heading?.parentElement;
-    while (card && !card.querySelector('[role="button"][aria-label]')) card = card.parentElement;
-    const product = card?.querySelector('[role="button"][aria-label]');
-    return product !== undefined && product !== null && product.getBoundingClientRect().width > 0;
+    while (card && !productIn(card)) card = card.parentElement;
+    const product = card ? productIn(card) : undefined;
+    return product !== undefined && product.getBoundingClientRect().width > 0;
   };
   const tabs = () => [...document.querySelectorAll('[role="tab"]')];
   const checks: Record<string, () => boolean> = {

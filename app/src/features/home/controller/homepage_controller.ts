@@ -14,7 +14,10 @@ import {
 import type { HomepageCategoryModel } from '../model/homepage_category_model';
 import type { SliderModel } from '../model/slider_model';
 
-/** Everything the home tab shows, loaded once per instance. */
+/** What the page asks of each of its six lists, whatever their records. */
+type Section = Pick<LoadedList<unknown>, 'isLoading' | 'error' | 'reload'>;
+
+/** Everything the home tab shows, loaded once per instance; failed sections load again on request. */
 export class HomepageController {
   slideIndex = 0;
   readonly categories = new LoadedList<CategoryModel>();
@@ -24,6 +27,7 @@ export class HomepageController {
   flashSaleExpireTime: Date | undefined = undefined;
   readonly bestSales = new LoadedList<ProductModel>();
   readonly homeCategories = new LoadedList<HomepageCategoryModel>();
+  isRefreshing = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -36,6 +40,42 @@ export class HomepageController {
     void this.getFlashSalesProductList();
     void this.getBestSalesProductList();
     void this.getHomepageCategoryList();
+  }
+
+  private get sections(): Section[] {
+    return [
+      this.categories,
+      this.sliders,
+      this.newArrivals,
+      this.flashSales,
+      this.bestSales,
+      this.homeCategories,
+    ];
+  }
+
+  /** Every section failed (no connection at all): the page shows one failure instead of six. */
+  get allFailed(): boolean {
+    return this.sections.every((section) => !section.isLoading && section.error !== undefined);
+  }
+
+  /** The first section's failure text, for a page-wide failure. */
+  get firstError(): string | undefined {
+    return this.sections.find((section) => section.error !== undefined)?.error;
+  }
+
+  /** "Try again" on the page-wide failure: the sections that failed load again. */
+  async reloadFailed(): Promise<void> {
+    await Promise.all(this.sections.filter((s) => s.error !== undefined).map((s) => s.reload()));
+  }
+
+  /** Pull-to-refresh: every section loads again. */
+  async refresh(): Promise<void> {
+    this.isRefreshing = true;
+    try {
+      await Promise.all(this.sections.map((section) => section.reload()));
+    } finally {
+      this.setRefreshed();
+    }
   }
 
   setSlideIndex(index: number): void {
@@ -64,6 +104,10 @@ export class HomepageController {
 
   getHomepageCategoryList(): Promise<void> {
     return this.homeCategories.load(fetchHomepageCategories);
+  }
+
+  private setRefreshed(): void {
+    this.isRefreshing = false;
   }
 
   private setFlashSaleExpireTime(time: Date | undefined): void {

@@ -109,6 +109,14 @@ describe('Homepage sections', () => {
     expect(screen.queryByText('Missing row')).toBeNull();
   });
 
+  it('draws the cards a window shows at once and the rest of a row after that frame', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => product(100 + i, `Best ${i + 1}`));
+    await renderHome({ 'product-bestsale': list(many) });
+    const shown = () => screen.getAllByText(/^Best \d+$/).length;
+    await waitFor(() => expect(shown()).toBeGreaterThan(0));
+    await waitFor(() => expect(shown()).toBe(12));
+  });
+
   it('shows the countdown only when the flash sale has an expiry', async () => {
     await renderHome();
     await screen.findByText('Sale saree');

@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
+import { connectionLostAndBack } from '../../../../../test/connection';
 import {
   freshAppEachTest,
   pointAt,
@@ -58,17 +58,11 @@ describe('FaqPage', () => {
   }, 30_000);
 
   it('loads again by itself when the connection returns', async () => {
-    const change = jest.mocked(NetInfo.addEventListener);
     await pointAtStoppedBackend();
     renderWithApp(<FaqPage />);
     await screen.findByRole('button', { name: 'Try again' });
-    const listener = change.mock.calls.at(-1)?.[0];
-    if (!listener) throw new Error('no connectivity listener registered');
-
     pointAt(backend);
-    const state = (isConnected: boolean) => ({ isConnected }) as NetInfoState;
-    act(() => listener(state(false)));
-    act(() => listener(state(true)));
+    connectionLostAndBack();
     expect(await screen.findByText(SECOND)).toBeOnTheScreen();
   }, 30_000);
 });

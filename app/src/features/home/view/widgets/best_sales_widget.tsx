@@ -4,11 +4,17 @@ import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import type { ProductModel } from '../../../product/model/product_model';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
-import { openProductDetails, openProductPage } from './home_routes';
+import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
 /** A card of the best-sales row, also used by the home category rows. */
-export function BestSalesItemWidget({ product }: { product: ProductModel }) {
+export function BestSalesItemWidget({
+  product,
+  onPress,
+}: {
+  product: ProductModel;
+  onPress: HomeRoutes['openProductDetails'];
+}) {
   return (
     <HomeProductCard
       product={product}
@@ -16,7 +22,7 @@ export function BestSalesItemWidget({ product }: { product: ProductModel }) {
       pictureHeight={196}
       showName
       priceText={product.priceText()}
-      onPress={openProductDetails}
+      onPress={onPress}
     />
   );
 }
@@ -24,8 +30,10 @@ export function BestSalesItemWidget({ product }: { product: ProductModel }) {
 /** The shop's best sellers. */
 export const BestSalesWidget = memo(function BestSalesWidget({
   section,
+  routes,
 }: {
   section: LoadedList<ProductModel>;
+  routes: HomeRoutes;
 }) {
   return (
     <HomeProductSection
@@ -35,10 +43,10 @@ export const BestSalesWidget = memo(function BestSalesWidget({
       header={
         <HomepageTitleTextBuilder
           title="Best Sales"
-          onAll={() => openProductPage('best-sales', 'Best Sales')}
+          onAll={() => routes.openProductPage('best-sales', 'Best Sales')}
         />
       }
-      renderCard={(product) => <BestSalesItemWidget product={product} />}
+      renderCard={(product) => <BestSalesItemWidget product={product} onPress={routes.openProductDetails} />}
     />
   );
 });

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kPrimarySwatchColor } from '../../../../core/utils/color';
-import { FlashSalesCountDownController } from '../../controller/flash_sales_count_down_controller';
 
 function TimerField({ value, label }: { value: number; label: string }) {
   return (
@@ -15,18 +13,10 @@ function TimerField({ value, label }: { value: number; label: string }) {
   );
 }
 
-/** Days, hours, minutes and seconds left until the flash sale ends, redrawn every second. */
-export const FlashSalesCountDownTimerWidget = observer(function FlashSalesCountDownTimerWidget({
-  expireDateTime,
-}: {
-  expireDateTime: Date;
-}) {
-  const countdown = useMemo(() => new FlashSalesCountDownController(expireDateTime), [expireDateTime]);
-  useEffect(() => {
-    countdown.onInit();
-    return countdown.onClose;
-  }, [countdown]);
-  const { days, hours, minutes, seconds } = countdown.parts;
+type Props = { days: number; hours: number; minutes: number; seconds: number };
+
+/** Days, hours, minutes and seconds left until the flash sale ends. */
+export function FlashSalesCountDownTimerWidget({ days, hours, minutes, seconds }: Props) {
   return (
     <View style={styles.row}>
       <TimerField value={days} label="Days" />
@@ -35,14 +25,14 @@ export const FlashSalesCountDownTimerWidget = observer(function FlashSalesCountD
       <TimerField value={seconds} label="Sec" />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4 },
+  row: { flexDirection: 'row', gap: spacing.xxs },
   // The primary colour at 20 % opacity.
   field: {
     width: 40,
-    padding: 4,
+    padding: spacing.xxs,
     borderRadius: 4,
     backgroundColor: kPrimarySwatchColor[100],
     alignItems: 'center',

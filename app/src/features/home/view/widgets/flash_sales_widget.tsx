@@ -1,29 +1,39 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { Num } from '../../../../core/utils/json_number';
 import type { ProductModel } from '../../../product/model/product_model';
-import { FlashSalesCountDownTimerWidget } from './flash_sales_count_down_timer_widget';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
-import { openProductDetails, openProductPage } from './home_routes';
+import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
 const TITLE = 'Flash Sales';
 // Flash-sale cards alone show a missing price as the integer zero.
 const NO_PRICE = Num.int(0);
 
-function FlashSalesWidgetHeader({ onAll, expireDateTime }: { onAll: () => void; expireDateTime?: Date }) {
+/** Draws the countdown to an expiry; the page gives it, since a countdown ticks by its own controller. */
+export type RenderCountdown = (expireDateTime: Date) => ReactElement;
+
+type HeaderProps = { onAll: () => void; expireDateTime?: Date; renderCountdown: RenderCountdown };
+
+function FlashSalesWidgetHeader({ onAll, expireDateTime, renderCountdown }: HeaderProps) {
   return (
     <HomepageTitleTextBuilder
       title={TITLE}
       onAll={onAll}
-      accessory={expireDateTime ? <FlashSalesCountDownTimerWidget expireDateTime={expireDateTime} /> : null}
+      accessory={expireDateTime ? renderCountdown(expireDateTime) : null}
     />
   );
 }
 
-function FlashSalesItemWidget({ product }: { product: ProductModel }) {
+function FlashSalesItemWidget({
+  product,
+  onPress,
+}: {
+  product: ProductModel;
+  onPress: HomeRoutes['openProductDetails'];
+}) {
   return (
     <HomeProductCard
       product={product}
@@ -31,7 +41,7 @@ function FlashSalesItemWidget({ product }: { product: ProductModel }) {
       pictureHeight={120}
       showName
       priceText={product.priceText(NO_PRICE)}
-      onPress={openProductDetails}
+      onPress={onPress}
     />
   );
 }
@@ -40,9 +50,13 @@ function FlashSalesItemWidget({ product }: { product: ProductModel }) {
 export const FlashSalesWidget = memo(function FlashSalesWidget({
   section,
   expiry,
+  routes,
+  renderCountdown,
 }: {
   section: LoadedList<ProductModel>;
   expiry: Date | undefined;
+  routes: HomeRoutes;
+  renderCountdown: RenderCountdown;
 }) {
   return (
     <HomeProductSection
@@ -52,10 +66,11 @@ export const FlashSalesWidget = memo(function FlashSalesWidget({
       header={
         <FlashSalesWidgetHeader
           expireDateTime={expiry}
-          onAll={() => openProductPage('flash-sales', TITLE, expiry)}
+          renderCountdown={renderCountdown}
+          onAll={() => routes.openProductPage('flash-sales', TITLE, expiry)}
         />
       }
-      renderCard={(product) => <FlashSalesItemWidget product={product} />}
+      renderCard={(product) => <FlashSalesItemWidget product={product} onPress={routes.openProductDetails} />}
     />
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -16,8 +17,18 @@ type Props = {
   onPress: (product: ProductModel) => void;
 };
 
-/** A product in a home row: its picture with the stock-out band, the name when asked for, and the price. */
-export function HomeProductCard({ product, width, pictureHeight, showName, priceText, onPress }: Props) {
+/**
+ * A product in a home row: its picture with the stock-out band, the name when asked for, and the
+ * price. Memoised: a row drawing its further cards leaves the first ones alone.
+ */
+export const HomeProductCard = memo(function HomeProductCard({
+  product,
+  width,
+  pictureHeight,
+  showName,
+  priceText,
+  onPress,
+}: Props) {
   return (
     <Pressable
       // Named by the name and price it shows, so speech and sight agree.
@@ -40,7 +51,7 @@ export function HomeProductCard({ product, width, pictureHeight, showName, price
       </AmountText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   name: { ...textStyles.bodySmall, marginTop: 6 },

@@ -1,30 +1,22 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-
-import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
-import { ProductController } from '../../../product/controller/product_controller';
+import type { PagedList } from '../../../../core/helpers/paged_list';
+import type { ProductModel } from '../../../product/model/product_model';
 import { ProductListBody } from '../../../product/view/widgets/product_list_body';
-import { openProductDetails } from './home_routes';
+
+type Props = {
+  listing: PagedList<ProductModel>;
+  onEndReached: () => void;
+  onProductPress: (product: ProductModel) => void;
+};
 
 /** One category's products under its home tab, page by page through the shared product list. */
-export const HomepageCategoryTabWidget = observer(function HomepageCategoryTabWidget({
-  categoryId,
-}: {
-  categoryId: string;
-}) {
-  const product = useController(ProductController);
-  // Effects run after the frame is drawn; a tab built anew asks again.
-  useEffect(() => {
-    void product.getProductList('category', true, { categoryIds: [categoryId] });
-  }, [product, categoryId]);
-
+export function HomepageCategoryTabWidget({ listing, onEndReached, onProductPress }: Props) {
   return (
     <ProductListBody
-      listing={product.listing}
-      onEndReached={product.loadNextPage}
+      listing={listing}
+      onEndReached={onEndReached}
       viewType={ProductsViewType.list}
-      onProductPress={openProductDetails}
+      onProductPress={onProductPress}
     />
   );
-});
+}

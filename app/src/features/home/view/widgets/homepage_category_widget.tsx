@@ -5,12 +5,12 @@ import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { spacing } from '../../../../core/theme/spacing';
 import type { HomepageCategoryModel } from '../../model/homepage_category_model';
 import { BestSalesItemWidget } from './best_sales_widget';
-import { HomeProductRowCard } from './home_product_row';
-import { openCategoryProducts } from './home_routes';
+import { HomeProductRowCard, HomeSectionFailure } from './home_product_row';
+import type { HomeRoutes } from './home_routes';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
-function CategoryItemWidget({ row }: { row: HomepageCategoryModel }) {
+function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; routes: HomeRoutes }) {
   if (row.products.length === 0) return null;
   const name = row.category?.categoryName ?? '';
   const id = row.category?.id;
@@ -18,15 +18,16 @@ function CategoryItemWidget({ row }: { row: HomepageCategoryModel }) {
     <HomeProductRowCard
       flushTop
       height={280}
+      cardWidth={150}
       products={row.products}
       header={
         <HomepageTitleTextBuilder
           title={name}
-          onAll={() => openCategoryProducts(name, id === undefined ? '' : String(id))}
+          onAll={() => routes.openCategoryProducts(name, id === undefined ? '' : String(id))}
         />
       }
       // The category rows use the best-sales card as it is.
-      renderCard={(product) => <BestSalesItemWidget product={product} />}
+      renderCard={(product) => <BestSalesItemWidget product={product} onPress={routes.openProductDetails} />}
     />
   );
 }
@@ -34,8 +35,10 @@ function CategoryItemWidget({ row }: { row: HomepageCategoryModel }) {
 /** One row per home category, in the order the shop sent them. */
 export const HomepageCategoryWidget = observer(function HomepageCategoryWidget({
   homeCategories,
+  routes,
 }: {
   homeCategories: LoadedList<HomepageCategoryModel>;
+  routes: HomeRoutes;
 }) {
   if (homeCategories.isLoading) {
     return (
@@ -45,11 +48,14 @@ export const HomepageCategoryWidget = observer(function HomepageCategoryWidget({
       </View>
     );
   }
+  if (homeCategories.error !== undefined) {
+    return <HomeSectionFailure message={homeCategories.error} onRetry={homeCategories.reload} />;
+  }
   if (!homeCategories.hasContent) return null;
   return (
     <View style={styles.list}>
       {homeCategories.items.map((row, index) => (
-        <CategoryItemWidget key={`${row.category?.id ?? 'none'}-${index}`} row={row} />
+        <CategoryItemWidget key={`${row.category?.id ?? 'none'}-${index}`} row={row} routes={routes} />
       ))}
     </View>
   );

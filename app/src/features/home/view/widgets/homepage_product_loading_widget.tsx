@@ -3,14 +3,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { kWhite } from '../../../../core/utils/color';
+import { spacing } from '../../../../core/theme/spacing';
 
-const PLACEHOLDER_CARDS = Array.from({ length: 20 }, (_, i) => i);
+const PLACEHOLDER_CARDS = 20;
 
 type Props = { height: number; cardWidth: number };
 
 /** The skeleton of a home product row while it loads. */
 export function HomepageProductLoadingWidget({ height, cardWidth }: Props) {
   const { width } = useWindowDimensions();
+  // The list does not scroll: cards past the window's edge would never be seen.
+  const cards = Math.min(PLACEHOLDER_CARDS, Math.ceil(width / (cardWidth + spacing.sm)) + 1);
   return (
     <View testID="home-row-placeholder" style={[styles.card, KBoxShadow.itemShadow()]}>
       <View style={styles.header}>
@@ -24,7 +27,7 @@ export function HomepageProductLoadingWidget({ height, cardWidth }: Props) {
         style={{ height }}
         contentContainerStyle={styles.list}
       >
-        {PLACEHOLDER_CARDS.map((i) => (
+        {Array.from({ length: cards }, (_, i) => (
           <View key={i} style={styles.item}>
             <KShimmerContainer height={height * 0.65} width={cardWidth} borderRadius={8} />
             <KShimmerContainer height={20} width={cardWidth} />
@@ -36,14 +39,14 @@ export function HomepageProductLoadingWidget({ height, cardWidth }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kWhite, marginTop: 8 },
+  card: { backgroundColor: kWhite, marginTop: spacing.xs },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: 15,
-    paddingTop: 15,
-    paddingRight: 15,
+    paddingLeft: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingRight: spacing.lg,
   },
-  list: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  list: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.sm },
   item: { gap: 5 },
 });

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { AppLogo } from '../../../../../assets/images/app_logo';
-import { openSearch } from './home_routes';
 
 const BAR_HEIGHT = 56;
 const LOGO_PADDING = 8;
@@ -17,14 +17,9 @@ function HomepageAppBarIconWidget() {
   );
 }
 
-function HomepageSearchWidget() {
+function HomepageSearchWidget({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="search"
-      accessibilityLabel="Search"
-      onPress={openSearch}
-      style={styles.search}
-    >
+    <Pressable accessibilityRole="search" accessibilityLabel="Search" onPress={onPress} style={styles.search}>
       <MaterialIcons name="search" size={20} color={kGrey} />
       <Text style={styles.placeholder}>Search...</Text>
     </Pressable>
@@ -32,11 +27,11 @@ function HomepageSearchWidget() {
 }
 
 /** The home tab's bar: the logo and the search box. */
-export function HomepageTopBar() {
+export function HomepageTopBar({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.bar}>
       <HomepageAppBarIconWidget />
-      <HomepageSearchWidget />
+      <HomepageSearchWidget onPress={onSearch} />
     </View>
   );
 }
@@ -46,8 +41,8 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 12,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
     backgroundColor: kWhite,
   },
   logo: { paddingVertical: LOGO_PADDING },
@@ -56,8 +51,8 @@ const styles = StyleSheet.create({
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
     backgroundColor: kWhite,
     borderWidth: 1.5,
     borderColor: kPrimaryColor,

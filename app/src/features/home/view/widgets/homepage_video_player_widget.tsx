@@ -1,55 +1,52 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
-import { extractVideoId } from '../../../../core/helpers/helper_methods';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlack } from '../../../../core/utils/color';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { HomepageVideoPlayerController } from '../../controller/homepage_video_player_controller';
 import { YoutubeVideoView } from './youtube_video_view';
+import type { YoutubeVideoViewProps } from './youtube_video_frame';
 
-const VideoArea = observer(function VideoArea({ videoId }: { videoId: string }) {
-  const video = useController(HomepageVideoPlayerController);
+/** The player built for a video, as the area draws it. */
+export type VideoPlayerState = Omit<YoutubeVideoViewProps, 'width' | 'onToggleMute'>;
+
+type AreaProps = {
+  videoId: string;
+  player: VideoPlayerState | undefined;
+  onBuild: (videoId: string) => void;
+  onToggleMute: () => void;
+};
+
+function VideoArea({ videoId, player, onBuild, onToggleMute }: AreaProps) {
   const { width } = useWindowDimensions();
-  useEffect(() => video.initializeVideo(videoId), [video, videoId]);
-  const player = video.youtubeController;
+  useEffect(() => onBuild(videoId), [onBuild, videoId]);
   return (
     <View style={styles.area}>
-      {player && !player.isDisposed && player.videoId === videoId ? (
-        <YoutubeVideoView
-          key={videoId}
-          player={player}
-          width={width}
-          isMuted={video.isMuted}
-          onToggleMute={video.isMuted ? video.unMuteVideo : video.muteVideo}
-        />
+      {player?.videoId === videoId ? (
+        <YoutubeVideoView key={videoId} {...player} width={width} onToggleMute={onToggleMute} />
       ) : (
         <View style={[styles.blank, { width, height: (width * 9) / 16 }]} />
       )}
     </View>
   );
-});
+}
 
-/** The shop's review video, playing muted. */
-export const HomepageVideoPlayerWidget = observer(function HomepageVideoPlayerWidget() {
-  const shop = useController(ShopInfoController);
-  if (shop.isShopInfoLoading) {
-    return (
-      <KShimmerContainer
-        height={220}
-        width="100%"
-        borderRadius={4}
-        margin={{ marginTop: 15, marginBottom: 8 }}
-      />
-    );
+type Props = Omit<AreaProps, 'videoId'> & {
+  isLoading: boolean;
+  /** Absent without shop information. */
+  videoId: string | undefined;
+};
+
+/** The shop's review video, playing muted; its player is built each time the area is. */
+export function HomepageVideoPlayerWidget({ isLoading, videoId, ...area }: Props) {
+  if (isLoading) {
+    return <KShimmerContainer height={220} width="100%" borderRadius={4} margin={styles.area} />;
   }
-  if (!shop.shopInfo) return null;
-  return <VideoArea videoId={extractVideoId(shop.shopInfo.reviewVideoLink ?? '')} />;
-});
+  if (videoId === undefined) return null;
+  return <VideoArea videoId={videoId} {...area} />;
+}
 
 const styles = StyleSheet.create({
-  area: { marginTop: 15, marginBottom: 8 },
+  area: { marginTop: spacing.lg, marginBottom: spacing.xs },
   blank: { backgroundColor: kBlack },
 });

@@ -5,9 +5,15 @@ import type { ProductModel } from '../../../product/model/product_model';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
-import { openProductDetails, openProductPage } from './home_routes';
+import type { HomeRoutes } from './home_routes';
 
-function NewArrivalItemWidget({ product }: { product: ProductModel }) {
+function NewArrivalItemWidget({
+  product,
+  onPress,
+}: {
+  product: ProductModel;
+  onPress: HomeRoutes['openProductDetails'];
+}) {
   return (
     <HomeProductCard
       product={product}
@@ -15,7 +21,7 @@ function NewArrivalItemWidget({ product }: { product: ProductModel }) {
       pictureHeight={97.5}
       showName={false}
       priceText={product.priceText()}
-      onPress={openProductDetails}
+      onPress={onPress}
     />
   );
 }
@@ -23,8 +29,10 @@ function NewArrivalItemWidget({ product }: { product: ProductModel }) {
 /** The newest products, right under the slider. */
 export const NewArrivalWidget = memo(function NewArrivalWidget({
   section,
+  routes,
 }: {
   section: LoadedList<ProductModel>;
+  routes: HomeRoutes;
 }) {
   return (
     <HomeProductSection
@@ -35,10 +43,10 @@ export const NewArrivalWidget = memo(function NewArrivalWidget({
       header={
         <HomepageTitleTextBuilder
           title="New Arrival"
-          onAll={() => openProductPage('new-arrivals', 'New Arrival')}
+          onAll={() => routes.openProductPage('new-arrivals', 'New Arrival')}
         />
       }
-      renderCard={(product) => <NewArrivalItemWidget product={product} />}
+      renderCard={(product) => <NewArrivalItemWidget product={product} onPress={routes.openProductDetails} />}
     />
   );
 });

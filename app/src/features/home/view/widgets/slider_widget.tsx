@@ -8,6 +8,7 @@ import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_w
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
+import { HomeSectionFailure } from './home_product_row';
 
 function SliderItemWidget({ image, title }: { image: string; title: string }) {
   return <CachedNetworkImageBuilder imageUrl={image} alt={title} width="100%" height="100%" fit="cover" />;
@@ -33,6 +34,8 @@ type Props = {
 
 export const SliderWidget = observer(function SliderWidget({ sliders, slideIndex, onSlideChange }: Props) {
   if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
+  if (sliders.error !== undefined)
+    return <HomeSectionFailure message={sliders.error} onRetry={sliders.reload} />;
   if (!sliders.hasContent) return null;
   return (
     // As wide as the column it sits in; in a desktop browser that is not the window.

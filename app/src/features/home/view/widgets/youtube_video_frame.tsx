@@ -1,27 +1,38 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kBlack } from '../../../../core/utils/color';
-import type { YoutubePlayerController } from '../../controller/youtube_player_controller';
+import type { YoutubePlayerFlags } from '../../model/youtube_player_flags';
 import { type VideoProgress, VideoControls } from './video_controls';
 
+/** One video as the player shows it, and what the viewer's presses ask of it. */
 export type YoutubeVideoViewProps = {
-  player: YoutubePlayerController;
-  width: number;
+  videoId: string;
+  flags: YoutubePlayerFlags;
+  isPlaying: boolean;
   isMuted: boolean;
+  width: number;
+  /** The player's own state reports, and the play and pause presses. */
+  onPlayingChange: (playing: boolean) => void;
   onToggleMute: () => void;
 };
 
 export const videoHeight = (width: number) => (width * 9) / 16;
 
-type Props = YoutubeVideoViewProps & { progress: VideoProgress; children: ReactNode };
+type Props = Pick<
+  YoutubeVideoViewProps,
+  'width' | 'isPlaying' | 'isMuted' | 'onPlayingChange' | 'onToggleMute'
+> & {
+  progress: VideoProgress;
+  children: ReactNode;
+};
 
 /** The review video's 16:9 frame: the platform's player with the shop's own controls under it. */
-export const YoutubeVideoFrame = observer(function YoutubeVideoFrame({
-  player,
+export function YoutubeVideoFrame({
   width,
+  isPlaying,
   isMuted,
+  onPlayingChange,
   onToggleMute,
   progress,
   children,
@@ -31,13 +42,13 @@ export const YoutubeVideoFrame = observer(function YoutubeVideoFrame({
       {children}
       <VideoControls
         progress={progress}
-        isPlaying={player.isPlaying}
+        isPlaying={isPlaying}
         isMuted={isMuted}
-        onPlayPause={player.isPlaying ? player.pause : () => player.setPlaying(true)}
+        onPlayPause={() => onPlayingChange(!isPlaying)}
         onToggleMute={onToggleMute}
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({ frame: { backgroundColor: kBlack, overflow: 'hidden' } });

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import YoutubePlayer, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
@@ -7,13 +6,12 @@ import { videoHeight, YoutubeVideoFrame, type YoutubeVideoViewProps } from './yo
 
 const POLL_MS = 1000;
 
-/** The review video in the YouTube iframe player, following the player controller's play and sound state. */
-export const YoutubeVideoView = observer(function YoutubeVideoView(props: YoutubeVideoViewProps) {
-  const { player, width } = props;
+/** The review video in the YouTube iframe player, following the play and sound state it is given. */
+export function YoutubeVideoView(props: YoutubeVideoViewProps) {
+  const { videoId, flags, isPlaying, isMuted, width, onPlayingChange } = props;
   const ref = useRef<YoutubeIframeRef | null>(null);
   const [ready, setReady] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
-  const { flags } = player;
   const height = videoHeight(width);
 
   // One question to the player at a time: an unanswered one must not pile up behind the next.
@@ -42,11 +40,11 @@ export const YoutubeVideoView = observer(function YoutubeVideoView(props: Youtub
   const onChangeState = (state: PLAYER_STATES) => {
     if (state === PLAYER_STATES.ENDED && flags.loop) {
       ref.current?.seekTo(flags.startAt, true);
-      player.setPlaying(true);
+      onPlayingChange(true);
     } else if (state === PLAYER_STATES.PLAYING) {
-      player.setPlaying(true);
+      onPlayingChange(true);
     } else if (state === PLAYER_STATES.PAUSED || state === PLAYER_STATES.ENDED) {
-      player.setPlaying(false);
+      onPlayingChange(false);
     }
   };
 
@@ -56,9 +54,9 @@ export const YoutubeVideoView = observer(function YoutubeVideoView(props: Youtub
         ref={ref}
         width={width}
         height={height}
-        videoId={player.videoId}
-        play={player.isPlaying && !player.isDisposed}
-        mute={player.isMuted}
+        videoId={videoId}
+        play={isPlaying}
+        mute={isMuted}
         useLocalHTML
         initialPlayerParams={{
           controls: false,
@@ -76,4 +74,4 @@ export const YoutubeVideoView = observer(function YoutubeVideoView(props: Youtub
       />
     </YoutubeVideoFrame>
   );
-});
+}

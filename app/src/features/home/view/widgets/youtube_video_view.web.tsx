@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { JsonReader } from '../../../../core/utils/json_reader';
-import type { YoutubePlayerController } from '../../controller/youtube_player_controller';
+import type { YoutubePlayerFlags } from '../../model/youtube_player_flags';
 import type { VideoProgress } from './video_controls';
 import { videoHeight, YoutubeVideoFrame, type YoutubeVideoViewProps } from './youtube_video_frame';
 
@@ -11,8 +10,7 @@ const ORIGIN = 'https://www.youtube.com';
 const PLAYING = 1;
 const PAUSED = 2;
 
-function embedAddress(player: YoutubePlayerController): string {
-  const { videoId, flags } = player;
+function embedAddress(videoId: string, flags: YoutubePlayerFlags): string {
   const query = new URLSearchParams({
     autoplay: flags.autoPlay ? '1' : '0',
     mute: flags.mute ? '1' : '0',
@@ -64,12 +62,12 @@ function readNews(data: unknown): PlayerNews | undefined {
 }
 
 /** The review video in YouTube's embedded player (the phone player does not run in browsers). */
-export const YoutubeVideoView = observer(function YoutubeVideoView(props: YoutubeVideoViewProps) {
-  const { player, width } = props;
+export function YoutubeVideoView(props: YoutubeVideoViewProps) {
+  const { videoId, flags, isPlaying, isMuted, width, onPlayingChange } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [progress, setProgress] = useState<VideoProgress>({ position: 0, duration: 0 });
-  const [address] = useState(() => embedAddress(player));
+  const [address] = useState(() => embedAddress(videoId, flags));
   const height = videoHeight(width);
 
   useEffect(() => {
@@ -81,21 +79,19 @@ export const YoutubeVideoView = observer(function YoutubeVideoView(props: Youtub
         position: news.progress.position ?? last.position,
         duration: news.progress.duration ?? last.duration,
       }));
-      if (news.state === PLAYING) player.setPlaying(true);
-      if (news.state === PAUSED) player.setPlaying(false);
+      if (news.state === PLAYING) onPlayingChange(true);
+      if (news.state === PAUSED) onPlayingChange(false);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [player]);
+  }, [onPlayingChange]);
 
-  const playing = player.isPlaying && !player.isDisposed;
-  const muted = player.isMuted;
   useEffect(() => {
-    if (loaded) command(frame, playing ? 'playVideo' : 'pauseVideo');
-  }, [loaded, playing]);
+    if (loaded) command(frame, isPlaying ? 'playVideo' : 'pauseVideo');
+  }, [loaded, isPlaying]);
   useEffect(() => {
-    if (loaded) command(frame, muted ? 'mute' : 'unMute');
-  }, [loaded, muted]);
+    if (loaded) command(frame, isMuted ? 'mute' : 'unMute');
+  }, [loaded, isMuted]);
 
   return (
     <YoutubeVideoFrame {...props} progress={progress}>
@@ -115,4 +111,4 @@ export const YoutubeVideoView = observer(function YoutubeVideoView(props: Youtub
       />
     </YoutubeVideoFrame>
   );
-});
+}

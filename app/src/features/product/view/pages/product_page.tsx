@@ -9,7 +9,7 @@ import type { ProductListScope } from '../../../../core/routes/app_routes';
 import { kWhite } from '../../../../core/utils/color';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
-import { FlashSalesCountDownTimerWidget } from '../../../home/view/widgets/flash_sales_count_down_timer_widget';
+import { FlashSalesCountDown } from '../../../home/view/pages/flash_sales_count_down';
 import { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
 import { ProductListBody } from '../widgets/product_list_body';
@@ -38,7 +38,7 @@ export const ProductPage = observer(function ProductPage({
       <KAppBar
         title={title}
         leading={<KBackButton />}
-        actions={expireDateTime ? <FlashSalesCountDownTimerWidget expireDateTime={expireDateTime} /> : null}
+        actions={expireDateTime ? <FlashSalesCountDown expireDateTime={expireDateTime} /> : null}
       />
       <View style={styles.body}>
         <ProductListBody
