@@ -20,6 +20,19 @@ export default [
     },
   },
   {
+    // Requests go through API modules, so addresses and reply reading live in one place.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['**/api.ts', 'app/src/core/network/**', '**/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/network/network_utils'], message: 'Call Network from an API module.' }],
+        },
+      ],
+    },
+  },
+  {
     // Screens and widgets get records from controllers; only API modules know addresses and HTTP.
     files: ['app/src/**/view/**/*.ts', 'app/src/**/view/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

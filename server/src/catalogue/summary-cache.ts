@@ -5,7 +5,10 @@ import type { Db } from '../db/connection';
  * How many of the latest change rows are re-read, so that a change whose transaction
  * commits after later ones is still seen; more than all instances' connections together.
  */
-const CHANGE_WINDOW = 256;
+export const CHANGE_WINDOW = 256;
+
+/** Every so many change rows, those no instance reads any more are deleted. */
+const PRUNE_EVERY = 64;
 
 /**
  * Serialized list records per product and origin (picture addresses carry the origin).
@@ -17,6 +20,7 @@ export class SummaryCache {
   private readonly byProduct = new Map<number, Map<string, string>>();
   private readonly applied = new Set<number>();
   private seen: string | undefined;
+  private seenTop: number | undefined;
 
   constructor(
     private readonly shared = false,
@@ -69,6 +73,9 @@ export class SummaryCache {
     const mark = `${head.rows}:${head.top}`;
     if (mark === this.seen) return;
     const floor = (head.top ?? 0) - CHANGE_WINDOW;
+    // Rows past the window since the last look are gone or never read: drop everything.
+    if (this.seenTop !== undefined && floor > this.seenTop) this.byProduct.clear();
+    this.seenTop = head.top ?? 0;
     const rows = await db
       .selectFrom('product_changes')
       .select(['id', 'product_ids'])
@@ -86,8 +93,16 @@ export class SummaryCache {
 
 /** Tells the other instances which products an order changed (inside its transaction). */
 export async function recordProductChanges(trx: Db, ids: number[]): Promise<void> {
-  await trx
+  const { id } = await trx
     .insertInto('product_changes')
     .values({ product_ids: [...new Set(ids)].join(',') })
-    .execute();
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  // Twice the window, so that a change committed late is still there for the others to read.
+  if (id % PRUNE_EVERY === 0) {
+    await trx
+      .deleteFrom('product_changes')
+      .where('id', '<=', id - 2 * CHANGE_WINDOW)
+      .execute();
+  }
 }

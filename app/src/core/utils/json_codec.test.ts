@@ -16,6 +16,11 @@ function losslessReading(text: string): JsonValue {
   return parse(text, null, (digits) => Num.parse(digits)) as JsonValue;
 }
 
+// The same text without white space between tokens, as servers write it.
+function compact(text: string): string {
+  return text.replace(/("(?:[^"\\]|\\.)*")|\s+/g, (_match, string?: string) => string ?? '');
+}
+
 describe('JSON numbers keep their kind', () => {
   it.each([
     ['850', '850', false],
@@ -46,8 +51,10 @@ describe('JSON numbers keep their kind', () => {
     ['numeric keys among white space', ' { "10" : [ 1 , { "1" : -2.5e0 } ] , "a" : { } , "b" : [ ] } '],
     ['a key named __proto__', '{"__proto__": {"x": 1.0}, "y": 2}'],
     ['literals', '[true, false, null, "", 7]'],
+    ['strings with quotes, brackets and colons', '{"a":"[1.0,","b":2,"c":"\\":","d":[3.5,"}"]}'],
   ])('%s read as the lossless reading does', (_case, text) => {
     expect(shape(decodeJson(text))).toBe(shape(losslessReading(text)));
+    expect(shape(decodeJson(compact(text)))).toBe(shape(losslessReading(text)));
   });
 
   it('keeps a key named __proto__ as a field', () => {
@@ -61,6 +68,9 @@ describe('JSON numbers keep their kind', () => {
     ['cut short', '{"a": [1, 2'],
     ['a trailing comma', '[1, 2,]'],
     ['a repeated key', '{"a": 1, "b": 2.0, "a": 3}'],
+    ['a repeated key with the same value', '{"a":"x","a":"x"}'],
+    ['a repeated key whose last value is longer', '{"a":"b","c":"d","a":"bbbbb"}'],
+    ['a repeated key holding objects', '{"a":{"b":1.0},"a":{"b":1}}'],
   ])('fails on text that is %s', (_case, text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });

@@ -110,6 +110,103 @@ function markNumbers(root: unknown[], { reals, keys }: { reals: boolean[]; keys:
   return mark(root) && keysSeen === keys && next === reals.length;
 }
 
+type Container = Record<string, unknown> | unknown[];
+
+// Shared: a `Num` is never changed, and most integers in replies are small.
+const SMALL_INTS = Array.from({ length: 1024 }, (_, n) => Num.int(n));
+
+/**
+ * Replaces the numbers of the tree in `holder` by `Num`s when the text is that tree written
+ * compactly (no white space between tokens, no escapes: how servers write replies). The tree is
+ * walked in text order and every token is checked where it must start, and each string's closing
+ * quote where its length puts it, so positions never drift: white space, a repeated key or a key
+ * that `JSON.parse` moves first make it give up. A loop over an explicit stack with few calls per
+ * token: on Hermes each call is most of a token's cost.
+ */
+function markCompact(text: string, holder: unknown[]): boolean {
+  // Without escapes the first quote after an opening one closes the string.
+  if (text.includes('\\')) return false;
+  const parents: Container[] = [];
+  const parentKeys: (string[] | null)[] = [];
+  const parentNext: number[] = [];
+  let container: Container = holder;
+  let keys: string[] | null = null;
+  let next = 0;
+  let count = 1;
+  let i = 0;
+  for (;;) {
+    let slot: string | number = next;
+    if (keys !== null) {
+      const key: string = keys[next]!;
+      const first = key[0] ?? '';
+      const close = i + key.length + 1;
+      if (first >= '0' && first <= '9') return false;
+      if (text[i] !== '"' || text.indexOf('"', i + 1) !== close || text[close + 1] !== ':') return false;
+      i = close + 2;
+      slot = key;
+    }
+    const item: unknown = (container as Record<string | number, unknown>)[slot];
+    next++;
+    if (typeof item === 'number') {
+      let ch = text[i] ?? '';
+      const negative = ch === '-';
+      if (negative) ch = text[++i] ?? '';
+      if (!(ch >= '0' && ch <= '9')) return false;
+      do ch = text[++i] ?? '';
+      while (ch >= '0' && ch <= '9');
+      if (ch === '.' || ch === 'e' || ch === 'E') {
+        do ch = text[++i] ?? '';
+        while ((ch >= '0' && ch <= '9') || ch === 'e' || ch === 'E' || ch === '-' || ch === '+');
+        (container as Record<string | number, unknown>)[slot] = Num.real(item);
+      } else {
+        (container as Record<string | number, unknown>)[slot] =
+          !negative && item < SMALL_INTS.length ? SMALL_INTS[item] : Num.int(item);
+      }
+    } else if (typeof item === 'string') {
+      const close = i + item.length + 1;
+      if (text[i] !== '"' || text.indexOf('"', i + 1) !== close) return false;
+      i = close + 1;
+    } else if (typeof item === 'boolean' || item === null) {
+      // JSON.parse accepted the text, so a literal is known by its first letter.
+      if (text[i] !== (item === null ? 'n' : item ? 't' : 'f')) return false;
+      i += item === false ? 5 : 4;
+    } else {
+      const list = Array.isArray(item);
+      if (text[i] !== (list ? '[' : '{')) return false;
+      i++;
+      const inner: string[] | null = list ? null : Object.keys(item as object);
+      const size = inner === null ? (item as unknown[]).length : inner.length;
+      if (size > 0) {
+        parents.push(container);
+        parentKeys.push(keys);
+        parentNext.push(next);
+        container = item as Container;
+        keys = inner;
+        next = 0;
+        count = size;
+        continue;
+      }
+      if (text[i] !== (list ? ']' : '}')) return false;
+      i++;
+    }
+    // Past an item: its comma, or the closing brackets of the lists and objects it ends.
+    for (;;) {
+      if (container === holder) return i === text.length;
+      if (next < count) {
+        if (text[i] !== ',') return false;
+        i++;
+        break;
+      }
+      if (text[i] !== (keys === null ? ']' : '}')) return false;
+      i++;
+      container = parents.pop()!;
+      keys = parentKeys.pop() ?? null;
+      next = parentNext.pop()!;
+      count = keys === null ? (container as unknown[]).length : keys.length;
+    }
+  }
+}
+
 /** Reads text that `JSON.parse` has accepted, token by token: for the trees the marker gives up on. */
 class ExactReader {
   private i = 0;
@@ -188,7 +285,10 @@ class ExactReader {
 
 /** Decodes JSON text keeping every number's integer/real kind as a `Num`. */
 export function decodeJson(text: string): JsonValue {
-  // JSON.parse checks the text and builds the tree; one scan then tells each number's kind.
+  // JSON.parse checks the text and builds the tree; the text then tells each number's kind.
+  const compact: unknown[] = [JSON.parse(text)];
+  if (markCompact(text, compact)) return compact[0] as JsonValue;
+  // The tree is partly marked: other text is read again, then scanned.
   const root: unknown[] = [JSON.parse(text)];
   return markNumbers(root, scanLiterals(text)) ? (root[0] as JsonValue) : new ExactReader(text).value();
 }

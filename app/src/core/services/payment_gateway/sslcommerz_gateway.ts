@@ -1,8 +1,10 @@
 import { failureText, Log } from '../../helpers/logger';
-import { Api } from '../../network/api';
-import { Network } from '../../network/network_utils';
-import type { JsonValue } from '../../utils/json_codec';
-import { JsonReader } from '../../utils/json_reader';
+import {
+  fetchPaymentValidation,
+  fetchTransactionQuery,
+  type GatewayTransaction,
+  postPaymentSession,
+} from './api';
 import {
   type GatewayPaymentRequest,
   type GatewayResult,
@@ -17,16 +19,6 @@ const AMOUNT_TOLERANCE = 0.01;
 const CONFIRMED = ['VALID', 'VALIDATED'];
 
 export type GatewaySession = { sessionkey: string; gatewayPageURL: string };
-
-/** One transaction as the validation and transaction-query services describe it. */
-export type GatewayTransaction = {
-  status: string;
-  tranId?: string;
-  valId?: string;
-  amount?: string;
-  currency?: string;
-  bankTranId?: string;
-};
 
 /** The v4 session form under the gateway's own field names; the shop's back end adds the store's credentials. */
 export function sessionFields(
@@ -74,18 +66,6 @@ export function sessionFields(
   return fields;
 }
 
-function transactionOf(json: JsonValue): GatewayTransaction {
-  const r = JsonReader.of(json, 'transaction');
-  return {
-    status: r.text('status') ?? '',
-    tranId: r.text('tran_id'),
-    valId: r.text('val_id'),
-    amount: r.text('amount'),
-    currency: r.text('currency'),
-    bankTranId: r.text('bank_tran_id'),
-  };
-}
-
 /**
  * Client of the SSLCommerz v4 protocol through the shop back end's payment relay: session,
  * hosted page, then the gateway's own confirmation. The app holds no store credentials.
@@ -113,14 +93,11 @@ export class SslCommerzGateway implements PaymentGateway {
   }
 
   async openSession(request: GatewayPaymentRequest, returnUrls: ReturnUrls): Promise<GatewaySession> {
-    const json = await Network.handleResponse(
-      await Network.postRequest(Api.paymentSession, sessionFields(request, returnUrls)),
+    const { status, sessionkey, gatewayPageURL, failedReason } = await postPaymentSession(
+      sessionFields(request, returnUrls),
     );
-    const r = JsonReader.of(json, 'session');
-    const sessionkey = r.text('sessionkey');
-    const gatewayPageURL = r.text('GatewayPageURL');
-    if (r.text('status') !== 'SUCCESS' || !sessionkey || !gatewayPageURL) {
-      throw r.text('failedreason') || 'the payment session was refused';
+    if (status !== 'SUCCESS' || !sessionkey || !gatewayPageURL) {
+      throw failedReason || 'the payment session was refused';
     }
     // Only the gateway's own page may take the shopper's card.
     if (!isGatewayPage(gatewayPageURL)) throw 'the payment page is not on the gateway';
@@ -129,21 +106,14 @@ export class SslCommerzGateway implements PaymentGateway {
 
   /** The validation service's answer for the validation id of a return. */
   async validate(valId: string): Promise<GatewayTransaction> {
-    const json = await Network.handleResponse(
-      await Network.getRequest(Api.paymentValidation, { params: { val_id: valId } }),
-    );
-    return transactionOf(json);
+    return fetchPaymentValidation(valId);
   }
 
   /** Every attempt the gateway knows under a transaction id. */
   async queryTransaction(tranId: string): Promise<GatewayTransaction[]> {
-    const json = await Network.handleResponse(
-      await Network.getRequest(Api.paymentTransaction, { params: { tran_id: tranId } }),
-    );
-    const r = JsonReader.of(json, 'transaction query');
-    if (r.text('APIConnect') !== 'DONE')
-      throw `transaction query refused (${r.text('APIConnect') ?? 'no answer'})`;
-    return r.list('element', transactionOf) ?? [];
+    const { apiConnect, transactions } = await fetchTransactionQuery(tranId);
+    if (apiConnect !== 'DONE') throw `transaction query refused (${apiConnect ?? 'no answer'})`;
+    return transactions;
   }
 
   /**
