@@ -1,31 +1,29 @@
-import { makeAutoObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
-import { ReconnectService } from '../services/reconnect';
-import { SnackBarService } from '../services/snack_bar_services';
-import { failedColor } from '../utils/color';
-import { logFailure } from './logger';
+import { LoadState } from './load_state';
 
 /** Fills `into` with the records it reads; those read before a failure stay in it. */
 export type ListRequest<T> = (into: T[]) => Promise<void>;
 
 /** One list loaded whole, with its load state, so a screen tells "failed" from "nothing here". */
-export class LoadedList<T> {
-  isLoading = false;
-  hasLoaded = false;
-  error: string | undefined = undefined;
+export class LoadedList<T> extends LoadState {
   items: T[] = [];
   private request: ListRequest<T> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    super();
+    makeObservable<LoadedList<T>, 'receive'>(this, {
+      items: observable,
+      hasContent: computed,
+      load: actionBound,
+      reload: actionBound,
+      retry: actionBound,
+      receive: action,
+    });
   }
 
   get hasContent(): boolean {
     return this.items.length > 0;
-  }
-
-  get isEmpty(): boolean {
-    return this.hasLoaded && this.error === undefined && !this.hasContent;
   }
 
   /** Empties the list and loads it; a failure is shown in a red snack bar and kept as `error`. */
@@ -39,10 +37,9 @@ export class LoadedList<T> {
     try {
       await request(received);
     } catch (e) {
-      error = logFailure(e);
-      SnackBarService.showSnackBar(failedColor, error);
+      error = this.report(e);
     } finally {
-      this.endLoad(received, error);
+      this.receive(received, error);
     }
   }
 
@@ -51,12 +48,12 @@ export class LoadedList<T> {
     if (this.request) await this.load(this.request);
   }
 
-  private endLoad(received: T[], error: string | undefined): void {
+  retry(): Promise<void> {
+    return this.reload();
+  }
+
+  private receive(received: T[], error: string | undefined): void {
     this.items = received;
-    this.error = error;
-    this.hasLoaded = true;
-    this.isLoading = false;
-    if (error === undefined) ReconnectService.forget(this.reload);
-    else ReconnectService.reloadOnReconnect(this.reload);
+    this.endLoad(error);
   }
 }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -77,7 +78,7 @@ describe('Place Order checks', () => {
       'payment methods not loaded',
       (p) => {
         p.checkout.updatePaymentMethodKey('cash_on_delivery');
-        p.shopInfo.paymentMethods = undefined;
+        runInAction(() => (p.shopInfo.methods.value = undefined));
       },
       'No payment methods found!',
     ],
