@@ -1,59 +1,34 @@
-import { action, actionBound, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 
-import { LoadState } from './load_state';
+import { WholeLoad } from './whole_load';
 
 /** Fills `into` with the records it reads; those read before a failure stay in it. */
 export type ListRequest<T> = (into: T[]) => Promise<void>;
 
 /** One list loaded whole, with its load state, so a screen tells "failed" from "nothing here". */
-export class LoadedList<T> extends LoadState {
+export class LoadedList<T> extends WholeLoad<ListRequest<T>, T[]> {
   items: T[] = [];
-  private request: ListRequest<T> | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable<LoadedList<T>, 'receive'>(this, {
-      items: observable,
-      hasContent: computed,
-      load: actionBound,
-      reload: actionBound,
-      retry: actionBound,
-      receive: action,
-    });
+    makeObservable(this, { items: observable, hasContent: computed });
   }
 
   get hasContent(): boolean {
     return this.items.length > 0;
   }
 
-  /** Empties the list and loads it; a failure is shown in a red snack bar and kept as `error`. */
-  async load(request: ListRequest<T>): Promise<void> {
-    this.request = request;
-    this.isLoading = true;
-    this.error = undefined;
+  // The list empties as a load begins.
+  protected start(): T[] {
     this.items = [];
-    const received: T[] = [];
-    let error: string | undefined;
-    try {
-      await request(received);
-    } catch (e) {
-      error = this.report(e);
-    } finally {
-      this.receive(received, error);
-    }
+    return [];
   }
 
-  /** Asks again for what the last load asked for. */
-  async reload(): Promise<void> {
-    if (this.request) await this.load(this.request);
+  protected async run(request: ListRequest<T>, into: T[]): Promise<void> {
+    await request(into);
   }
 
-  retry(): Promise<void> {
-    return this.reload();
-  }
-
-  private receive(received: T[], error: string | undefined): void {
+  protected receive(received: T[]): void {
     this.items = received;
-    this.endLoad(error);
   }
 }
