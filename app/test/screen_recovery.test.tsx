@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { UserType } from '../src/core/enums/app_enum';
 import type { RouteArgs, RouteName } from '../src/core/routes/app_routes';
@@ -132,3 +133,14 @@ describe.each(cases)('the $screen screen', (c) => {
     await expectLoaded(c);
   }, 30_000);
 });
+
+describe.each(cases.filter((c) => c.screen === 'order list' || c.screen === 'wishlist'))(
+  'the $screen screen',
+  (c) => {
+    it('loads a failed list again on a pull', async () => {
+      await openWhileDown(c);
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await expectLoaded(c);
+    }, 30_000);
+  },
+);

@@ -165,7 +165,7 @@ export class CheckoutController {
   async placeOrder(screen: UserType): Promise<void> {
     if (this.isOrderPosting || this.isPaymentRunning) return;
     if (this.addressLine === '' || this.city === '') {
-      // Shipping a customer's screen fills from the profile is missing because the profile never came.
+      // The customer screen fills the card from the profile: one that never came is no missing input.
       const profile =
         screen === UserType.customer && Session.isSignedIn
           ? failedLoad(Get.find(ProfileController).user)
