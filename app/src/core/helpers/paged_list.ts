@@ -1,10 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
-import { ReconnectService } from '../services/reconnect';
-import { SnackBarService } from '../services/snack_bar_services';
-import { failedColor } from '../utils/color';
 import type { Page } from '../utils/reply_data';
-import { logFailure } from './logger';
+import { LoadState } from './load_state';
 
 export type PageRequest<T> = (page: number) => Promise<Page<T>>;
 
@@ -12,27 +9,34 @@ export type PageRequest<T> = (page: number) => Promise<Page<T>>;
  * A paged listing: the items read so far, the page last asked for, whether more exist, and the
  * load state. Replies of a load that a reload has superseded are dropped, so they never mix into the new list.
  */
-export class PagedList<T> {
+export class PagedList<T> extends LoadState {
   items: T[] = [];
   page = 1;
   isLastPage = true;
-  isLoading = false;
   isLoadingMore = false;
-  hasLoaded = false;
-  error: string | undefined = undefined;
   private generation = 0;
   private request: PageRequest<T> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    super();
+    makeObservable<PagedList<T>, 'beginNextPage' | 'receivePage' | 'failPage' | 'endPage'>(this, {
+      items: observable,
+      page: observable,
+      isLastPage: observable,
+      isLoadingMore: observable,
+      hasContent: computed,
+      load: actionBound,
+      loadNextPage: actionBound,
+      retry: actionBound,
+      beginNextPage: action,
+      receivePage: action,
+      failPage: action,
+      endPage: action,
+    });
   }
 
   get hasContent(): boolean {
     return this.items.length > 0;
-  }
-
-  get isEmpty(): boolean {
-    return this.hasLoaded && this.error === undefined && !this.hasContent;
   }
 
   /** Asks for the current page, or the first one afresh on a reload; a failure goes to the snack bar. */
@@ -48,14 +52,14 @@ export class PagedList<T> {
     }
     this.error = undefined;
     const generation = this.generation;
+    let error: string | undefined;
     try {
       this.receivePage(await request(this.page), generation);
     } catch (e) {
-      const error = logFailure(e);
-      SnackBarService.showSnackBar(failedColor, error);
-      this.failPage(error, reload, generation);
+      error = this.report(e);
+      this.failPage(reload, generation);
     } finally {
-      this.endLoad(generation);
+      this.endPage(error, generation);
     }
   }
 
@@ -84,21 +88,16 @@ export class PagedList<T> {
     if (generation !== this.generation) return;
     this.isLastPage = page.isLastPage;
     this.items.push(...page.items);
-    ReconnectService.forget(this.retry);
   }
 
   // A next page that never arrived is asked for again on the next scroll to the end.
-  private failPage(error: string, reload: boolean, generation: number): void {
-    if (generation !== this.generation) return;
-    if (!reload) this.page--;
-    this.error = error;
-    ReconnectService.reloadOnReconnect(this.retry);
+  private failPage(reload: boolean, generation: number): void {
+    if (generation === this.generation && !reload) this.page--;
   }
 
-  private endLoad(generation: number): void {
+  private endPage(error: string | undefined, generation: number): void {
     if (generation !== this.generation) return;
-    this.hasLoaded = true;
-    this.isLoading = false;
     this.isLoadingMore = false;
+    this.endLoad(error);
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
 import { UserType } from '../../../core/enums/app_enum';
+import type { LoadState } from '../../../core/helpers/load_state';
 import { logFailure } from '../../../core/helpers/logger';
 import { newOrderKey, newTransactionId } from '../../../core/helpers/random_id';
 import { DashboardTab } from '../../../core/routes/dashboard_tabs';
@@ -30,6 +31,18 @@ const INVALID_COUPON = 'Invalid Coupon Code!';
 
 function refuse(message: string): void {
   SnackBarService.showSnackBar(failedColor, message);
+}
+
+/** A load the order needs failed: says why and asks again, instead of blaming the shopper's input. */
+function refuseFailedLoad(load: LoadState, error: string): void {
+  refuse(error);
+  void load.retry();
+}
+
+/** The first of `loads` that failed, with its text. */
+function failedLoad(...loads: LoadState[]): [LoadState, string] | undefined {
+  for (const load of loads) if (load.error !== undefined) return [load, load.error];
+  return undefined;
 }
 
 /** The shopper's screen posts to the guest checkout whenever the stored switch is on, signed in or not. */
@@ -151,10 +164,21 @@ export class CheckoutController {
   /** "Place Order" of both checkout screens: the checks in their order, then cash on delivery at once or the gateway first. */
   async placeOrder(screen: UserType): Promise<void> {
     if (this.isOrderPosting || this.isPaymentRunning) return;
-    if (this.addressLine === '' || this.city === '') return refuse('Please enter your shipping information!');
+    if (this.addressLine === '' || this.city === '') {
+      // The customer screen fills the card from the profile: one that never came is no missing input.
+      const profile =
+        screen === UserType.customer && Session.isSignedIn
+          ? failedLoad(Get.find(ProfileController).user)
+          : undefined;
+      return profile ? refuseFailedLoad(...profile) : refuse('Please enter your shipping information!');
+    }
+    const shopInfo = Get.find(ShopInfoController);
+    // Without the shop information the delivery charge and the methods on offer are unknown.
+    const shop = failedLoad(shopInfo.info, shopInfo.methods);
+    if (shop) return refuseFailedLoad(...shop);
     const key = this.paymentMethodKey;
     if (key === undefined) return refuse('Please select a payment method!');
-    const methods = Get.find(ShopInfoController).paymentMethods;
+    const methods = shopInfo.paymentMethods;
     if (!methods) return refuse('No payment methods found!');
     const cashKey = methods.cashOnDelivery?.key ?? '';
     const kind = orderKind(screen);

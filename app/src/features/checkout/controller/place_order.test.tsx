@@ -1,10 +1,18 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
-import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
+import {
+  freshAppEachTest,
+  pointAt,
+  pointAtStoppedBackend,
+  quietConsole,
+  sharedBackend,
+} from '../../../../test/suite';
 import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
+import type { LoadState } from '../../../core/helpers/load_state';
 import { LocalStorageKey, UserType } from '../../../core/enums/app_enum';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
@@ -16,6 +24,7 @@ import {
   SandboxPagePresenter,
 } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
 import { replyDataList } from '../../../core/utils/reply_data';
+import { ProfileController } from '../../profile/controller/profile_controller';
 import { ShopInfoController } from '../../shop_info/controller/shop_info_controller';
 import { filledCheckout } from '../testing/checkout_fixtures';
 import { postOrder } from '../api';
@@ -77,7 +86,7 @@ describe('Place Order checks', () => {
       'payment methods not loaded',
       (p) => {
         p.checkout.updatePaymentMethodKey('cash_on_delivery');
-        p.shopInfo.paymentMethods = undefined;
+        runInAction(() => (p.shopInfo.methods.value = undefined));
       },
       'No payment methods found!',
     ],
@@ -106,6 +115,43 @@ describe('Place Order checks', () => {
     await place(placement, UserType.reseller);
     expect(presenter.shownPages).toHaveLength(1);
   });
+});
+
+describe('Place Order after a failed load', () => {
+  it.each<[string, (p: Placement) => LoadState, (p: Placement) => void, string]>([
+    [
+      'the profile',
+      () => Get.find(ProfileController).user,
+      (p) => p.checkout.updateShippingInfo({ addressLine: '' }),
+      // Loaded now, and the shipping card is still empty: that is the shopper's to fill.
+      'Please enter your shipping information!',
+    ],
+    [
+      'the shop information',
+      (p) => p.shopInfo.info,
+      (p) => p.checkout.updatePaymentMethodKey('cash_on_delivery'),
+      'Order Placed Successfully!',
+    ],
+  ])(
+    '%s: says the failure, not a missing input, and loads again',
+    async (_case, loadOf, arrange, afterReload) => {
+      const { placement } = await visit();
+      arrange(placement);
+      const load = loadOf(placement);
+      await pointAtStoppedBackend();
+      await act(() => load.retry());
+      await takeSnackBar();
+      pointAt(backend);
+
+      await place(placement);
+      expect(await takeSnackBar()).toMatch(/fetch failed/);
+      await waitFor(() => expect(load.hasContent).toBe(true));
+      expect(load.error).toBeUndefined();
+
+      await place(placement);
+      expect(await takeSnackBar()).toBe(afterReload);
+    },
+  );
 });
 
 describe('Place Order payments', () => {

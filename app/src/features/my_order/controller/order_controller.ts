@@ -1,24 +1,21 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Get } from '../../../core/di/get';
 import { type UserType } from '../../../core/enums/app_enum';
-import { logFailure } from '../../../core/helpers/logger';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor } from '../../../core/utils/color';
+import { LoadedList } from '../../../core/helpers/loaded_list';
+import { LoadedRecord } from '../../../core/helpers/loaded_record';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { fetchOrderDetails, fetchOrders } from '../api';
 import { type OrderDetailsModel } from '../model/order_details_model';
 import { type OrderModel } from '../model/order_model';
 
-/** The signed-in account's orders and the order last opened. */
+/** The signed-in account's orders and the order last opened, each with its load state. */
 export class OrderController {
-  isOrderListLoading = false;
-  orderList: OrderModel[] = [];
-  isOrderDetailsLoading = false;
-  orderDetails: OrderDetailsModel | undefined = undefined;
+  readonly list = new LoadedList<OrderModel>();
+  readonly details = new LoadedRecord<OrderDetailsModel>();
 
   constructor() {
-    makeAutoObservable(this, { userType: false }, { autoBind: true });
+    makeAutoObservable(this, { userType: false, list: false, details: false }, { autoBind: true });
   }
 
   // Read from storage each time: a sign-in in between must change the endpoints.
@@ -26,33 +23,29 @@ export class OrderController {
     return Get.find(AuthController).userType;
   }
 
-  async getOrderList(): Promise<void> {
-    this.isOrderListLoading = true;
-    this.orderList = [];
-    const orders: OrderModel[] = [];
-    try {
-      await fetchOrders(this.userType, orders);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => {
-        this.orderList = orders;
-        this.isOrderListLoading = false;
-      });
-    }
+  get isOrderListLoading(): boolean {
+    return this.list.isLoading;
   }
 
-  /** Loads from the address the order row worked out; a failure keeps the order shown before. */
+  get orderList(): OrderModel[] {
+    return this.list.items;
+  }
+
+  get isOrderDetailsLoading(): boolean {
+    return this.details.isLoading;
+  }
+
+  /** The last order whose details loaded; a failed load keeps it. */
+  get orderDetails(): OrderDetailsModel | undefined {
+    return this.details.value;
+  }
+
+  async getOrderList(): Promise<void> {
+    await this.list.load((into) => fetchOrders(this.userType, into));
+  }
+
+  /** Loads from the address the order row worked out. */
   async getOrderDetails(url: string): Promise<void> {
-    this.isOrderDetailsLoading = true;
-    try {
-      const details = await fetchOrderDetails(url);
-      if (details === undefined) return;
-      runInAction(() => (this.orderDetails = details));
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.isOrderDetailsLoading = false));
-    }
+    await this.details.load(() => fetchOrderDetails(url));
   }
 }

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { UserType } from '../../../core/enums/app_enum';
+import { LoadedRecord } from '../../../core/helpers/loaded_record';
 import { logFailure } from '../../../core/helpers/logger';
 import { Session } from '../../../core/services/session';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
@@ -9,18 +10,34 @@ import { fetchResellerInfo, fetchUserInfo, postUserUpdate } from '../api';
 import type { ResellerModel } from '../model/reseller_model';
 import type { UserEdit, UserModel } from '../model/user_model';
 
+/** The signed-in account's profile, one record per account kind, each with its load state. */
 export class ProfileController {
-  isUserInfoLoading = false;
-  currentUser: UserModel | undefined = undefined;
-  isResellerInfoLoading = false;
-  currentReseller: ResellerModel | undefined = undefined;
+  readonly user = new LoadedRecord<UserModel>();
+  readonly reseller = new LoadedRecord<ResellerModel>();
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { currentUser: observableRef, currentReseller: observableRef },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { user: false, reseller: false, account: false }, { autoBind: true });
+  }
+
+  get isUserInfoLoading(): boolean {
+    return this.user.isLoading;
+  }
+
+  get currentUser(): UserModel | undefined {
+    return this.user.value;
+  }
+
+  get isResellerInfoLoading(): boolean {
+    return this.reseller.isLoading;
+  }
+
+  get currentReseller(): ResellerModel | undefined {
+    return this.reseller.value;
+  }
+
+  /** The load of the signed-in account's kind. */
+  get account(): LoadedRecord<UserModel> | LoadedRecord<ResellerModel> {
+    return Session.accountKind === UserType.reseller ? this.reseller : this.user;
   }
 
   onInit(): void {
@@ -30,31 +47,11 @@ export class ProfileController {
   }
 
   async getUserInfo(): Promise<void> {
-    this.isUserInfoLoading = true;
-    try {
-      const user = await fetchUserInfo();
-      if (user === undefined) return;
-      runInAction(() => (this.currentUser = user));
-      await storeUserId(user.id);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.isUserInfoLoading = false));
-    }
+    await this.user.load(() => withStoredId(fetchUserInfo()));
   }
 
   async getResellerInfo(): Promise<void> {
-    this.isResellerInfoLoading = true;
-    try {
-      const reseller = await fetchResellerInfo();
-      if (reseller === undefined) return;
-      runInAction(() => (this.currentReseller = reseller));
-      await storeUserId(reseller.id);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.isResellerInfoLoading = false));
-    }
+    await this.reseller.load(() => withStoredId(fetchResellerInfo()));
   }
 
   /**
@@ -81,6 +78,9 @@ export class ProfileController {
   }
 }
 
-async function storeUserId(id: number | undefined): Promise<void> {
-  if (id !== undefined) await Session.saveAccountId(String(id));
+/** The loaded record, once its id is stored for the screens that send it. */
+async function withStoredId<T extends { id?: number }>(load: Promise<T | undefined>): Promise<T | undefined> {
+  const record = await load;
+  if (record?.id !== undefined) await Session.saveAccountId(String(record.id));
+  return record;
 }

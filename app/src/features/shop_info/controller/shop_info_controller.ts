@@ -1,22 +1,34 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { logFailure } from '../../../core/helpers/logger';
+import { LoadedRecord } from '../../../core/helpers/loaded_record';
 import { Session } from '../../../core/services/session';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor } from '../../../core/utils/color';
 import { fetchPaymentMethods, fetchShopInfo } from '../api';
 import type { PaymentMethodModel } from '../model/payment_method_model';
 import type { ShopInfoModel } from '../model/shop_info_model';
 
 /** The shop's settings and payment methods, fetched afresh by every new instance. */
 export class ShopInfoController {
-  isShopInfoLoading = false;
-  shopInfo: ShopInfoModel | undefined = undefined;
-  isPaymentMethodsLoading = false;
-  paymentMethods: PaymentMethodModel | undefined = undefined;
+  readonly info = new LoadedRecord<ShopInfoModel>();
+  readonly methods = new LoadedRecord<PaymentMethodModel>();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { info: false, methods: false }, { autoBind: true });
+  }
+
+  get isShopInfoLoading(): boolean {
+    return this.info.isLoading;
+  }
+
+  get shopInfo(): ShopInfoModel | undefined {
+    return this.info.value;
+  }
+
+  get isPaymentMethodsLoading(): boolean {
+    return this.methods.isLoading;
+  }
+
+  get paymentMethods(): PaymentMethodModel | undefined {
+    return this.methods.value;
   }
 
   onInit(): void {
@@ -25,30 +37,15 @@ export class ShopInfoController {
   }
 
   async getShopInfo(): Promise<void> {
-    this.isShopInfoLoading = true;
-    try {
+    await this.info.load(async () => {
       const info = await fetchShopInfo();
-      if (info === undefined) return;
-      runInAction(() => (this.shopInfo = info));
       // The cart and checkout decide who may check out from the stored flag, so it survives restarts.
-      await Session.saveGuestCheckout(info.isGuestCheckout);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.isShopInfoLoading = false));
-    }
+      if (info !== undefined) await Session.saveGuestCheckout(info.isGuestCheckout);
+      return info;
+    });
   }
 
   async getPaymentMethods(): Promise<void> {
-    this.isPaymentMethodsLoading = true;
-    try {
-      const methods = await fetchPaymentMethods();
-      if (methods === undefined) return;
-      runInAction(() => (this.paymentMethods = methods));
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.isPaymentMethodsLoading = false));
-    }
+    await this.methods.load(fetchPaymentMethods);
   }
 }

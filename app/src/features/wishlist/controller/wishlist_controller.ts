@@ -1,20 +1,25 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { changeAndReload } from '../../../core/helpers/confirmed_change';
-import { logFailure } from '../../../core/helpers/logger';
+import { LoadedList } from '../../../core/helpers/loaded_list';
 import { Session } from '../../../core/services/session';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor } from '../../../core/utils/color';
 import type { ProductModel } from '../../product/model/product_model';
 import { addToWishlist, fetchWishlist, removeFromWishlist } from '../api';
 
 /** The signed-in customer's wishlist, kept on the back end and keyed by product id. */
 export class WishlistController {
-  isListLoading = false;
-  wishlistItems: ProductModel[] = [];
+  readonly list = new LoadedList<ProductModel>();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { list: false }, { autoBind: true });
+  }
+
+  get isListLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get wishlistItems(): ProductModel[] {
+    return this.list.items;
   }
 
   checkProductStatus(productId: number | undefined): boolean {
@@ -22,18 +27,7 @@ export class WishlistController {
   }
 
   async getWishlistItems(): Promise<void> {
-    if (!Session.isSignedIn) return;
-    this.setListLoading(true);
-    this.wishlistItems = [];
-    const items: ProductModel[] = [];
-    try {
-      await fetchWishlist(items);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      runInAction(() => (this.wishlistItems = items));
-      this.setListLoading(false);
-    }
+    if (Session.isSignedIn) await this.list.load(fetchWishlist);
   }
 
   async addWishlistItem(productId: number): Promise<void> {
@@ -50,9 +44,5 @@ export class WishlistController {
       'Product deleted from wishlist!',
       this.getWishlistItems,
     );
-  }
-
-  private setListLoading(value: boolean): void {
-    this.isListLoading = value;
   }
 }

@@ -18,6 +18,8 @@ import { AccountPage } from './account_page';
 const CUSTOMER = { phone: '01711000001', name: 'Nusrat Jahan' };
 const RESELLER = { name: 'Demo Reseller', phone: '01811000002' };
 const PUBLIC_MENU = ['Support', 'Policies', 'FAQ'];
+// Node's fetch text for a refused connection, which the request layer passes on unchanged.
+const NO_CONNECTION = /fetch failed/;
 
 // The back end allows one code a minute per phone: each sign-in within a suite needs its own.
 async function signInAsCustomer(backend: Backend, phone = CUSTOMER.phone): Promise<void> {
@@ -181,7 +183,7 @@ describe('AccountPage when the back end goes away after sign-in', () => {
     if (running) await backend.stop();
   });
 
-  it('keeps the sign-out dialog open on failure, and a fresh visit falls back to the guest header', async () => {
+  it('keeps the sign-out dialog open on failure, and a fresh visit shows the failed profile load', async () => {
     await signInAsCustomer(backend);
     await renderLoadedAccountPage();
     expect(screen.getByText(CUSTOMER.name)).toBeTruthy();
@@ -202,10 +204,15 @@ describe('AccountPage when the back end goes away after sign-in', () => {
     Get.discardAll();
     await renderLoadedAccountPage();
     await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));
-    expect(screen.getByText('Register / Login')).toBeTruthy();
+    // Signed in still: the failure, not the invitation to sign in.
+    expect(screen.getAllByText(NO_CONNECTION).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('Register / Login')).toBeNull();
+    expect(screen.getByLabelText('Logout')).toBeTruthy();
     expect(menuTitles()).toEqual([...PUBLIC_MENU, 'My Order', 'My Wishlist', 'Profile']);
 
     fireEvent.press(screen.getByLabelText('Profile'));
-    expect(await screen.findByText('Profile could not be loaded!')).toBeTruthy();
+    expect((await screen.findAllByText(NO_CONNECTION)).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
   });
 });

@@ -42,6 +42,8 @@ export const AccountPage = observer(function AccountPage() {
             userType={auth.userType}
             user={profile.currentUser}
             reseller={profile.currentReseller}
+            profileError={profile.account.error}
+            onRetryProfile={profile.account.retry}
             onOpenProfile={() => openProfile(auth.userType)}
             onLogin={() => NavigationService.push('/login')}
             onLogout={() => setAskingLogout(true)}

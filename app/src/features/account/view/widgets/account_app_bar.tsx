@@ -5,6 +5,7 @@ import { PeopleImage } from '../../../../../assets/images/people_image';
 import { UserType } from '../../../../core/enums/app_enum';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
@@ -18,6 +19,9 @@ type Props = {
   userType: UserType;
   user: UserModel | undefined;
   reseller: ResellerModel | undefined;
+  /** The text of a failed profile load of the signed-in account. */
+  profileError: string | undefined;
+  onRetryProfile: () => void;
   onOpenProfile: () => void;
   onLogin: () => void;
   onLogout: () => void;
@@ -29,11 +33,31 @@ export function AccountAppBar({
   userType,
   user,
   reseller,
+  profileError,
+  onRetryProfile,
   onOpenProfile,
   onLogin,
   onLogout,
 }: Props) {
   const logoutIconSize = useWindowDimensions().width * 0.07;
+  if (isLoggedIn && profileError !== undefined) {
+    return (
+      <View style={styles.bar}>
+        <_HeaderPicture imageUrl="" />
+        <View style={styles.texts}>
+          <Text style={styles.phone}>{profileError}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetryProfile}
+            style={[styles.loginBox, styles.retry]}
+          >
+            <Text style={styles.loginText}>Try again</Text>
+          </Pressable>
+        </View>
+        <_LogoutButton size={logoutIconSize} onLogout={onLogout} />
+      </View>
+    );
+  }
   if (isLoggedIn && userType === UserType.reseller && reseller) {
     return (
       <_SignedInAppBar
@@ -84,10 +108,16 @@ function _SignedInAppBar({ name, phone, imageUrl, logoutIconSize, onOpenProfile,
           {phone ?? ''}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Logout" hitSlop={10} onPress={onLogout}>
-        <LogoutIcon color={kWhite} width={logoutIconSize} height={logoutIconSize} />
-      </Pressable>
+      <_LogoutButton size={logoutIconSize} onLogout={onLogout} />
     </View>
+  );
+}
+
+function _LogoutButton({ size, onLogout }: { size: number; onLogout: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Logout" hitSlop={10} onPress={onLogout}>
+      <LogoutIcon color={kWhite} width={size} height={size} />
+    </Pressable>
   );
 }
 
@@ -138,4 +168,5 @@ const styles = StyleSheet.create({
   loginBox: { backgroundColor: kWhite, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
   loginText: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kBlackLight },
   loginHint: { marginTop: 5 },
+  retry: { marginTop: spacing.xs },
 });

@@ -42,10 +42,13 @@ export const CartPage = observer(function CartPage() {
   const cart = useController(CartController);
   const shopInfo = useController(ShopInfoController);
   const auth = useController(AuthController);
-  const info = shopInfo.shopInfo;
+  const load = shopInfo.info;
+  const info = load.value;
 
   let body;
-  if (shopInfo.isShopInfoLoading) body = <BlockListLoadingWidget />;
+  if (load.isLoading) body = <BlockListLoadingWidget />;
+  else if (load.error !== undefined)
+    body = <FailureWidgetBuilder message={load.error} onRetry={load.retry} />;
   else if (!info) body = <FailureWidgetBuilder message="Shop Information is Empty!" />;
   else if (cart.cartItems.length > 0)
     body = (

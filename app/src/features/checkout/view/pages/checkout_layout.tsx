@@ -45,7 +45,10 @@ export const CheckoutLayout = observer(function CheckoutLayout({
         <CheckoutNoteWidget note={checkout.note} onChange={checkout.updateNote} />
         {productsCard}
         <CheckoutAmountsWidget
-          amounts={amounts}
+          subTotal={amounts.subTotal}
+          totalWithDiscount={amounts.totalWithDiscount}
+          shippingFee={amounts.shippingFee}
+          grandTotal={amounts.grandTotal}
           couponDiscount={checkout.couponDiscount}
           onAddCoupon={() => setCouponSheetOpen(true)}
         />

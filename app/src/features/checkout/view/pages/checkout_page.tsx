@@ -5,6 +5,7 @@ import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
 import { Session } from '../../../../core/services/session';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { loadFailureWidget } from '../../../../core/widgets/load_failure_widget';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { ProfileController } from '../../../profile/controller/profile_controller';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
@@ -27,6 +28,8 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const loading = shopInfo.isShopInfoLoading || profile.isUserInfoLoading;
   const user = profile.currentUser;
+  // Without the shop information the charges and methods are unknown; a missing profile only leaves the shipping card to fill.
+  const failure = loadFailureWidget(shopInfo.info, shopInfo.methods);
 
   // Runs again when the account record arrives after the screen opened.
   useEffect(() => {
@@ -37,6 +40,8 @@ export const CheckoutPage = observer(function CheckoutPage() {
     <KPageScaffold title="Confirm Order">
       {loading ? (
         <CheckoutLoadingWidget />
+      ) : failure ? (
+        failure
       ) : (
         <CheckoutLayout
           screen={UserType.customer}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import { loadFailureWidget } from '../../../../core/widgets/load_failure_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { CartController } from '../../../cart/controller/cart_controller';
 import type { CartModel } from '../../../cart/model/cart_model';
@@ -29,6 +30,8 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
 
   const body = () => {
     if (shopInfo.isShopInfoLoading || profile.isResellerInfoLoading) return <CheckoutLoadingWidget />;
+    const failure = loadFailureWidget(shopInfo.info, shopInfo.methods, profile.reseller);
+    if (failure) return failure;
     if (!shopInfo.shopInfo) return <FailureWidgetBuilder message="Shop Information is Empty!" />;
     if (!profile.currentReseller) return <FailureWidgetBuilder message="User Information is Empty!" />;
     return (

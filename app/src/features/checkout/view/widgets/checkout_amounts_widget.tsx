@@ -1,26 +1,36 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { poppins } from '../../../../core/theme/fonts';
 import { kGreyTextColor, kPrimaryColor, kRed, kWhite } from '../../../../core/utils/color';
 import type { Num } from '../../../../core/utils/json_number';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { RowText } from '../../../../core/widgets/row_text';
 import { takaText } from '../../../../core/widgets/taka_text';
-import type { CheckoutAmounts } from '../../controller/checkout_amounts';
 import { CheckoutCard } from './checkout_card';
 
 type Props = {
-  amounts: CheckoutAmounts;
+  subTotal: Num;
+  totalWithDiscount: Num;
+  shippingFee: Num;
+  grandTotal: Num;
   /** Absent until a coupon is applied; only then can one be added. */
   couponDiscount: Num | undefined;
   onAddCoupon: () => void;
 };
 
-export function CheckoutAmountsWidget({ amounts, couponDiscount, onAddCoupon }: Props) {
+export function CheckoutAmountsWidget({
+  subTotal,
+  totalWithDiscount,
+  shippingFee,
+  grandTotal,
+  couponDiscount,
+  onAddCoupon,
+}: Props) {
   return (
     <CheckoutCard>
-      <RowText left="Sub Total:" right={takaText(amounts.subTotal)} spaceBelow={8} />
+      <RowText left="Sub Total:" right={takaText(subTotal)} spaceBelow={spacing.xs} />
       {couponDiscount === undefined ? (
         <View style={styles.couponRow}>
           <Text style={styles.label}>Coupon Discount:</Text>
@@ -33,21 +43,26 @@ export function CheckoutAmountsWidget({ amounts, couponDiscount, onAddCoupon }: 
           left="Coupon Discount:"
           right={takaText(couponDiscount)}
           rightStyle={styles.discount}
-          spaceBelow={8}
+          spaceBelow={spacing.xs}
         />
       )}
       <KDivider />
-      <RowText left="Total with Discount:" right={takaText(amounts.totalWithDiscount)} spaceBelow={8} />
-      <RowText left="Shipping Fee:" right={takaText(amounts.shippingFee)} />
+      <RowText left="Total with Discount:" right={takaText(totalWithDiscount)} spaceBelow={spacing.xs} />
+      <RowText left="Shipping Fee:" right={takaText(shippingFee)} />
       <KDivider />
-      <RowText left="Grand Total:" right={takaText(amounts.grandTotal)} />
+      <RowText left="Grand Total:" right={takaText(grandTotal)} />
     </CheckoutCard>
   );
 }
 
 const styles = StyleSheet.create({
   discount: { color: kRed },
-  couponRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  couponRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.xs,
+  },
   label: { ...textStyles.bodyMedium, color: kGreyTextColor, fontFamily: poppins(500) },
   add: {
     backgroundColor: kPrimaryColor,

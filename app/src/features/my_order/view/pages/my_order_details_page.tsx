@@ -31,13 +31,16 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
     void controller.getOrderDetails(url).then(() => setLoadEnded(true));
   }, [controller, url]);
 
-  const details = controller.orderDetails;
+  const load = controller.details;
+  const details = load.value;
   return (
     <KPageScaffold title="Order Details">
-      {!loadEnded || controller.isOrderDetailsLoading ? (
+      {!loadEnded || load.isLoading ? (
         <ScrollView>
           <MyOrderDetailsLoadingWidget />
         </ScrollView>
+      ) : load.error !== undefined ? (
+        <FailureWidgetBuilder message={load.error} onRetry={load.retry} />
       ) : details === undefined ? (
         <FailureWidgetBuilder />
       ) : (

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openAllProducts } from '../../../../core/routes/open_routes';
-import { kPrimaryColor } from '../../../../core/utils/color';
+import { spacing } from '../../../../core/theme/spacing';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { pullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { OrderController } from '../../controller/order_controller';
 import type { OrderModel } from '../../model/order_model';
 import { EmptyOrderListWidget } from '../widgets/empty_order_list_widget';
@@ -25,27 +27,23 @@ export const MyOrderPage = observer(function MyOrderPage() {
     NavigationService.push('OrderDetails', { id: order.id });
   };
 
+  const { list } = controller;
   return (
     <KPageScaffold title="My Order">
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          // Never shown as refreshing: the placeholder shows the progress instead.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void controller.getOrderList()}
-            colors={[kPrimaryColor]}
-          />
-        }
+        refreshControl={pullToRefresh(controller.getOrderList)}
       >
-        {controller.isOrderListLoading ? (
+        {list.isLoading ? (
           <MyOrderPageLoadingWidget />
-        ) : controller.orderList.length === 0 ? (
+        ) : list.error !== undefined ? (
+          <FailureWidgetBuilder message={list.error} onRetry={list.retry} />
+        ) : !list.hasContent ? (
           <EmptyOrderListWidget onShopNow={openAllProducts} />
         ) : (
           <View style={styles.list}>
-            {controller.orderList.map((order, index) => (
+            {list.items.map((order, index) => (
               <MyOrderItemWidget key={order.id ?? `row-${index}`} order={order} onPress={() => open(order)} />
             ))}
           </View>
@@ -57,5 +55,5 @@ export const MyOrderPage = observer(function MyOrderPage() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  list: { margin: 15, gap: 8 },
+  list: { margin: spacing.lg, gap: spacing.xs },
 });

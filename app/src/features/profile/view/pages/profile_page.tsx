@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../core/di/use_controller';
 import { ProfileController } from '../../controller/profile_controller';
+import type { UserEdit, UserModel } from '../../model/user_model';
 import { ProfileContactCardWidget } from '../widgets/profile_contact_card_widget';
 import { ProfileImageWidget } from '../widgets/profile_image_widget';
 import { ProfileInfoCardWidget } from '../widgets/profile_info_card_widget';
@@ -13,15 +14,20 @@ export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController);
   const user = controller.currentUser;
   return (
-    <ProfilePageFrame isLoading={controller.isUserInfoLoading} hasRecord={user !== undefined}>
-      {user ? (
-        <>
-          <ProfileImageWidget user={user} controller={controller} />
-          <ProfileInfoCardWidget user={user} controller={controller} />
-          <ProfileContactCardWidget user={user} controller={controller} />
-          <ProfileShippingAddressCardWidget user={user} controller={controller} />
-        </>
-      ) : null}
+    <ProfilePageFrame load={controller.user}>
+      {user ? <ProfileCards user={user} controller={controller} /> : null}
     </ProfilePageFrame>
   );
 });
+
+function ProfileCards({ user, controller }: { user: UserModel; controller: ProfileController }) {
+  const edit = (values: UserEdit) => controller.editUser(user, values);
+  return (
+    <>
+      <ProfileImageWidget user={user} onUpload={(path) => controller.updateUser(user, path)} />
+      <ProfileInfoCardWidget user={user} onEdit={edit} />
+      <ProfileContactCardWidget user={user} onEdit={edit} />
+      <ProfileShippingAddressCardWidget user={user} onEdit={edit} />
+    </>
+  );
+}

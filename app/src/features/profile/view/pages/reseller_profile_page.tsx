@@ -11,7 +11,7 @@ export const ResellerProfilePage = observer(function ResellerProfilePage() {
   const controller = useController(ProfileController);
   const reseller = controller.currentReseller;
   return (
-    <ProfilePageFrame isLoading={controller.isResellerInfoLoading} hasRecord={reseller !== undefined}>
+    <ProfilePageFrame load={controller.reseller}>
       {reseller ? (
         <>
           <ResellerProfileInfoCardWidget reseller={reseller} />

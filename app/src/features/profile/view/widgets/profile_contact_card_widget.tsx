@@ -2,20 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import type { ProfileController } from '../../controller/profile_controller';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
-import type { UserModel } from '../../model/user_model';
+import type { UserEdit, UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
-type Props = { user: UserModel; controller: ProfileController };
+type Props = {
+  user: UserModel;
+  /** Stores the sheet's values; the sheet closes once it has finished. */
+  onEdit: (edit: UserEdit) => Promise<void>;
+};
 
-function ContactSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+function ContactSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
   const [email, setEmail] = useState(rawText(user.email) ?? '');
   const [altPhone, setAltPhone] = useState(rawText(user.altPhoneNo) ?? '');
   const update = () => {
-    return controller.editUser(user, { email: email.trim(), altPhoneNo: altPhone.trim() });
+    return onEdit({ email: email.trim(), altPhoneNo: altPhone.trim() });
   };
   return (
     <ProfileEditSheet title="Update Contact Information" onClose={onClose} onUpdate={update}>
@@ -42,10 +45,7 @@ function ContactSheet({ user, controller, onClose }: Props & { onClose: () => vo
 }
 
 /** "Contact": e-mail, the sign-in phone (never edited) and the alternate phone. */
-export const ProfileContactCardWidget = observer(function ProfileContactCardWidget({
-  user,
-  controller,
-}: Props) {
+export const ProfileContactCardWidget = observer(function ProfileContactCardWidget({ user, onEdit }: Props) {
   return (
     <EditableProfileCard
       icon="contacts"
@@ -55,7 +55,7 @@ export const ProfileContactCardWidget = observer(function ProfileContactCardWidg
         ['Phone Number', user.phone],
         ['Alt. Phone Number', rawText(user.altPhoneNo)],
       ]}
-      sheet={(close) => <ContactSheet user={user} controller={controller} onClose={close} />}
+      sheet={(close) => <ContactSheet user={user} onEdit={onEdit} onClose={close} />}
     />
   );
 });

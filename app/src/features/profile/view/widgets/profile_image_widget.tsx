@@ -12,14 +12,17 @@ import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { failedColor, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
 import { KProfileImage } from '../../../../core/widgets/k_profile_image';
-import type { ProfileController } from '../../controller/profile_controller';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
 
-type Props = { user: UserModel; controller: ProfileController };
+type Props = {
+  user: UserModel;
+  /** Sends the picture copied to `path` with the profile. */
+  onUpload: (path: string) => Promise<unknown>;
+};
 
 /** The round profile picture with a camera band; a new picture is sent with the profile at once. */
-export const ProfileImageWidget = observer(function ProfileImageWidget({ user, controller }: Props) {
+export const ProfileImageWidget = observer(function ProfileImageWidget({ user, onUpload }: Props) {
   const { width } = useWindowDimensions();
   const side = width * 0.29;
 
@@ -35,7 +38,7 @@ export const ProfileImageWidget = observer(function ProfileImageWidget({ user, c
       return;
     }
     closeDialog();
-    await LoadingOverlay.runAsyncTask(() => controller.updateUser(user, path));
+    await LoadingOverlay.runAsyncTask(() => onUpload(path));
   };
 
   const openSources = () =>

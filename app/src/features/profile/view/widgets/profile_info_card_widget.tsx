@@ -7,21 +7,25 @@ import { Gender } from '../../../../core/enums/app_enum';
 import { requestFormat } from '../../../../core/extensions/date_time_extension';
 import { capitalizedFirst } from '../../../../core/extensions/string_extension';
 import { Validators } from '../../../../core/helpers/validators';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyMedium } from '../../../../core/utils/color';
 import { KFieldTitle } from '../../../../core/widgets/k_field_title';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { ChoiceGroup } from '../../../../core/widgets/choice_group';
 import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_widget';
-import type { ProfileController } from '../../controller/profile_controller';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
-import type { UserModel } from '../../model/user_model';
+import type { UserEdit, UserModel } from '../../model/user_model';
 import { DatePickerDialog } from './date_picker_dialog';
 import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
-type Props = { user: UserModel; controller: ProfileController };
+type Props = {
+  user: UserModel;
+  /** Stores the sheet's values; the sheet closes once it has finished. */
+  onEdit: (edit: UserEdit) => Promise<void>;
+};
 
 const nameValidator = (text: string) => (text.trim().length === 0 ? 'Name is empty!' : undefined);
 
@@ -32,7 +36,7 @@ function birthDateOf(user: UserModel): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function UserInformationSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
   const [today] = useState(() => startOfDay(new Date()));
   const stored = birthDateOf(user);
   const form = useRef<KFormHandle>(null);
@@ -53,7 +57,7 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
   };
 
   const update = () => {
-    return controller.editUser(user, {
+    return onEdit({
       name: name.trim(),
       birthDate: birthText.trim(),
       ...(gender ? { gender: capitalizedFirst(gender) } : {}),
@@ -111,7 +115,7 @@ function UserInformationSheet({ user, controller, onClose }: Props & { onClose: 
 }
 
 /** "User Information": name, date of birth and gender. */
-export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ user, controller }: Props) {
+export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ user, onEdit }: Props) {
   return (
     <EditableProfileCard
       icon="account-circle"
@@ -121,13 +125,13 @@ export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ u
         ['Date of Birth', rawText(user.birthDate)],
         ['Gender', user.gender],
       ]}
-      sheet={(close) => <UserInformationSheet user={user} controller={controller} onClose={close} />}
+      sheet={(close) => <UserInformationSheet user={user} onEdit={onEdit} onClose={close} />}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  gender: { gap: 5, marginBottom: 15 },
+  gender: { gap: 5, marginBottom: spacing.lg },
   choices: { flexDirection: 'row', borderWidth: 1, borderColor: kGreyMedium, borderRadius: 4 },
   choice: { flex: 1 },
 });

@@ -1,28 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LoadState } from '../../../../core/helpers/load_state';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { AppTheme } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KCustomLoader } from '../../../../core/widgets/k_custom_loader';
 
-type Props = { isLoading: boolean; hasRecord: boolean; children: ReactNode };
+type Props = { load: LoadState; children: ReactNode };
 
 /** The profile pages' frame; without a loaded record it shows the failure view, not an empty form. */
-export function ProfilePageFrame({ isLoading, hasRecord, children }: Props) {
+export const ProfilePageFrame = observer(function ProfilePageFrame({ load, children }: Props) {
   let body: ReactNode;
-  if (hasRecord) {
+  if (load.hasContent) {
     body = (
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
     );
   } else {
-    body = isLoading ? <KCustomLoader /> : <FailureWidgetBuilder message="Profile could not be loaded!" />;
+    body = load.isLoading ? (
+      <KCustomLoader />
+    ) : (
+      <FailureWidgetBuilder message={load.error ?? 'Profile could not be loaded!'} onRetry={load.retry} />
+    );
   }
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -43,10 +50,10 @@ export function ProfilePageFrame({ isLoading, hasRecord, children }: Props) {
       {body}
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
   back: { marginRight: 16 },
-  content: { padding: 15, gap: 20 },
+  content: { padding: spacing.lg, gap: spacing.xl },
 });

@@ -2,21 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import type { ProfileController } from '../../controller/profile_controller';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
-import type { UserModel } from '../../model/user_model';
+import type { UserEdit, UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
 
-type Props = { user: UserModel; controller: ProfileController };
+type Props = {
+  user: UserModel;
+  /** Stores the sheet's values; the sheet closes once it has finished. */
+  onEdit: (edit: UserEdit) => Promise<void>;
+};
 
-function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: () => void }) {
+function ShippingAddressSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
   const [address, setAddress] = useState(rawText(user.address) ?? '');
   const [city, setCity] = useState(rawText(user.city) ?? '');
   const [country, setCountry] = useState(user.country ?? '');
   const update = () => {
-    return controller.editUser(user, { address: address.trim(), city: city.trim(), country: country.trim() });
+    return onEdit({ address: address.trim(), city: city.trim(), country: country.trim() });
   };
   return (
     <ProfileEditSheet title="Update Shipping Address" onClose={onClose} onUpdate={update}>
@@ -52,7 +55,7 @@ function ShippingAddressSheet({ user, controller, onClose }: Props & { onClose: 
 /** "Shipping Address": address line, city and country. */
 export const ProfileShippingAddressCardWidget = observer(function ProfileShippingAddressCardWidget({
   user,
-  controller,
+  onEdit,
 }: Props) {
   return (
     <EditableProfileCard
@@ -63,7 +66,7 @@ export const ProfileShippingAddressCardWidget = observer(function ProfileShippin
         ['City', rawText(user.city)],
         ['Country', user.country],
       ]}
-      sheet={(close) => <ShippingAddressSheet user={user} controller={controller} onClose={close} />}
+      sheet={(close) => <ShippingAddressSheet user={user} onEdit={onEdit} onClose={close} />}
     />
   );
 });

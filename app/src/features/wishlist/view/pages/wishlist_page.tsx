@@ -6,9 +6,12 @@ import { WishlistIcon } from '../../../../../assets/icons/wishlist_icon';
 import { useController } from '../../../../core/di/use_controller';
 import { openAllProducts, openProductDetails } from '../../../../core/routes/open_routes';
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
+import { spacing } from '../../../../core/theme/spacing';
 import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
 import { EmptyStateWidget } from '../../../../core/widgets/empty_state_widget';
+import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
+import { pullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { ProductModel } from '../../../product/model/product_model';
 import { WishlistController } from '../../controller/wishlist_controller';
 import { WishlistItemWidget } from '../widgets/wishlist_item_widget';
@@ -23,25 +26,30 @@ export const WishlistPage = observer(function WishlistPage() {
     if (id !== undefined) void LoadingOverlay.runAsyncTask(() => wishlist.deleteWishlistItem(id));
   };
 
-  let body;
-  if (wishlist.isListLoading) body = <BlockListLoadingWidget />;
-  else if (wishlist.wishlistItems.length === 0) body = <EmptyWishlistWidget />;
-  else
-    body = (
-      <FlatList
-        data={wishlist.wishlistItems.slice()}
-        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <WishlistItemWidget
-            product={item}
-            onPress={() => openProductDetails(item)}
-            onDelete={() => remove(item)}
-          />
-        )}
-      />
-    );
+  const { list } = wishlist;
+  let placeholder;
+  if (list.isLoading) placeholder = <BlockListLoadingWidget />;
+  else if (list.error !== undefined)
+    placeholder = <FailureWidgetBuilder message={list.error} onRetry={list.retry} />;
+  else placeholder = <EmptyWishlistWidget />;
+
+  const body = (
+    <FlatList
+      data={list.isLoading ? [] : list.items.slice()}
+      keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+      contentContainerStyle={list.hasContent ? styles.list : styles.placeholder}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={placeholder}
+      refreshControl={pullToRefresh(wishlist.getWishlistItems)}
+      renderItem={({ item }) => (
+        <WishlistItemWidget
+          product={item}
+          onPress={() => openProductDetails(item)}
+          onDelete={() => remove(item)}
+        />
+      )}
+    />
+  );
 
   return <KPageScaffold title="Wishlist">{body}</KPageScaffold>;
 });
@@ -65,6 +73,7 @@ export function EmptyWishlistWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { margin: 8 },
-  separator: { height: 10 },
+  list: { margin: spacing.xs },
+  placeholder: { flexGrow: 1 },
+  separator: { height: spacing.sm },
 });

@@ -1,0 +1,174 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  WAIT,
+  addToCartFromHome,
+  fillShipping,
+  openDashboard,
+  openSignInFromAccount,
+  placeOrder,
+  signInWithPhone,
+} from '../src/app_steps';
+import { apiOrigin, appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { screenshot } from '../src/screenshots';
+import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+const PHONE = '01719000501';
+
+let browser: Browser;
+let product: VariantProduct;
+let session: StorageState;
+
+before(async () => {
+  browser = await launchBrowser();
+  product = await newArrivalWithVariant(1);
+  const page = await openDashboard(browser);
+  await openSignInFromAccount(page);
+  await signInWithPhone(page, PHONE);
+  await addToCartFromHome(page, product);
+  session = await page.context().storageState();
+  await page.context().close();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Every request to the back end is refused, as when its process has gone. */
+async function stopBackend(context: BrowserContext): Promise<void> {
+  await context.route(`${apiOrigin()}/**`, (route) => route.abort('connectionrefused'));
+}
+
+async function startBackend(context: BrowserContext): Promise<void> {
+  await context.unroute(`${apiOrigin()}/**`);
+}
+
+/** The phone loses its connection for a moment and gets it back, which the app hears as an online event. */
+async function reconnect(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await new Promise((r) => setTimeout(r, 500));
+  await context.setOffline(false);
+}
+
+type Recovery = 'Try again' | 'reconnection';
+
+type Screen = {
+  name: string;
+  path: string;
+  /** What the screen shows once loaded; it must not show while the load has failed. */
+  loaded: (page: Page) => Locator;
+  /** What a failure must not be mistaken for. */
+  empty?: string;
+  recovery: Recovery;
+  /** What the shopper does next on the recovered screen. */
+  then?: (page: Page) => Promise<void>;
+};
+
+const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true }).first();
+
+const SCREENS: Screen[] = [
+  {
+    name: 'category',
+    path: '/category',
+    loaded: (p) => p.getByRole('button', { name: /^Unfold / }).first(),
+    empty: 'No Data Found!',
+    recovery: 'reconnection',
+  },
+  {
+    name: 'product-list',
+    path: '/products',
+    loaded: (p) => p.getByRole('button', { name: /৳/ }).first(),
+    empty: 'No Data Found!',
+    recovery: 'Try again',
+  },
+  {
+    name: 'my-order',
+    path: '/orders',
+    loaded: text('Explore more and buy some products'),
+    empty: 'Explore more and buy some products',
+    recovery: 'reconnection',
+  },
+  {
+    name: 'wishlist',
+    path: '/wishlist',
+    loaded: text('Explore more and shortlist some items'),
+    empty: 'Explore more and shortlist some items',
+    recovery: 'Try again',
+  },
+  {
+    name: 'cart',
+    path: '/cart',
+    loaded: (p) => p.getByTestId('swipe-to-delete').first(),
+    empty: 'Shop Information is Empty!',
+    recovery: 'reconnection',
+  },
+  {
+    name: 'account',
+    path: '/account',
+    loaded: text(PHONE),
+    empty: 'Register / Login',
+    recovery: 'Try again',
+  },
+  {
+    name: 'checkout',
+    path: '/checkout',
+    loaded: text('Payment Method (Required)'),
+    recovery: 'reconnection',
+    then: async (page) => {
+      await fillShipping(page, { name: 'Runa Laila', address: 'House 9, Road 2', city: 'Khulna' });
+      await placeOrder(page, 'Cash on Delivery');
+    },
+  },
+];
+
+async function openSignedIn(path: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    storageState: session,
+  });
+  await stopBackend(context);
+  const page = await context.newPage();
+  await page.goto(new URL(path, appUrl()).href);
+  return page;
+}
+
+/** Opens the screen with the back end down, then brings it back: the screen recovers without a page reload. */
+async function recover(screen: Screen): Promise<Page> {
+  const page = await openSignedIn(screen.path);
+  const retry = page.getByRole('button', { name: 'Try again' }).first();
+  await retry.waitFor(WAIT);
+  assert.equal(await screen.loaded(page).isVisible(), false, `${screen.name} shows its content while down`);
+  if (screen.empty)
+    assert.equal(await page.getByText(screen.empty).count(), 0, `${screen.name} shows "${screen.empty}"`);
+  await screenshot(page, `recovery-${screen.name}-down`);
+
+  // Survives only if the page is not loaded again.
+  await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
+  await startBackend(page.context());
+  if (screen.recovery === 'Try again') {
+    for (const button of await page.getByRole('button', { name: 'Try again' }).all()) await button.click();
+  } else {
+    await reconnect(page.context());
+  }
+  await screen.loaded(page).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Try again' }).waitFor({ ...WAIT, state: 'detached' });
+  assert.equal(await page.evaluate(() => 'stillTheSamePage' in window), true, 'the page was reloaded');
+  await screenshot(page, `recovery-${screen.name}-back`);
+  return page;
+}
+
+describe('recovery after the back end went away', () => {
+  for (const screen of SCREENS) {
+    it(`${screen.name}: the failure with "Try again" while down, then it loads by ${screen.recovery}`, async () => {
+      const page = await recover(screen);
+      await screen.then?.(page);
+      await page.context().close();
+    });
+  }
+});
