@@ -5,10 +5,13 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SplashLogo } from '../../../../../assets/images/splash_logo';
 import type { RootStackParamList } from '../../../../core/routes/app_routes';
+import { Get } from '../../../../core/di/get';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { sinceAppStart } from '../../../../core/services/app_start';
+import { loadAppFonts } from '../../../../core/theme/app_fonts_loader';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { kBlack, kWhite } from '../../../../core/utils/color';
+import { HomepageController } from '../../../home/controller/homepage_controller';
 
 const LOGO_SIZE = 200;
 const GROW_MS = 2000;
@@ -28,8 +31,12 @@ export function SplashPage() {
 
   useEffect(() => {
     AppTheme.hideStatusBar();
-    // The dashboard is built and its loads started under the logo, so it is ready when the logo goes.
-    navigation.preload('/dashboard');
+    let shown = true;
+    // The home tab's six loads start now; the dashboard, built later, keeps the same controller.
+    Get.find(HomepageController, null);
+    // The dashboard is built with its fonts and its loads started under the logo, so it is ready
+    // when the logo goes; should the fonts take longer than the logo, it waits for them.
+    const fonts = loadAppFonts().then(() => shown && navigation.preload('/dashboard'));
     const animation = Animated.timing(time, {
       toValue: 1,
       duration: Math.max(GROW_MS - elapsed, 0),
@@ -37,8 +44,11 @@ export function SplashPage() {
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
-    const timer = setTimeout(() => NavigationService.offAllNamed('/dashboard'), STAY_MS - elapsed);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stay = new Promise((resolve) => (timer = setTimeout(resolve, STAY_MS - elapsed)));
+    void Promise.all([stay, fonts]).then(() => shown && NavigationService.offAllNamed('/dashboard'));
     return () => {
+      shown = false;
       clearTimeout(timer);
       animation.stop();
       AppTheme.enableInitialThemeSetting();
