@@ -1,6 +1,5 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -22,8 +21,8 @@ import { LocalStorage } from './core/services/local_storage';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
 import { PHONE_WIDTH } from './core/widgets/modal_column';
-import { appFonts } from './core/theme/fonts';
-import { kBlack, kScaffoldBackgroundColor } from './core/utils/color';
+import { loadAppFonts } from './core/theme/app_fonts_loader';
+import { kScaffoldBackgroundColor } from './core/utils/color';
 
 registerAppBindings(Get);
 
@@ -77,11 +76,10 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
 }
 
 export function MyApp() {
-  const [fontsLoaded] = useFonts(appFonts);
   useEffect(() => Keyboard.dismiss(), []);
   // The native splash stays up to this first frame, which is as black as it, so nothing flashes white between.
   useEffect(() => SplashScreen.hide(), []);
-  if (!fontsLoaded) return <View style={styles.loading} />;
+  // The splash needs no fonts: it shows at once and waits for them before the dashboard (see SplashPage).
   return <AppFrame />;
 }
 
@@ -89,13 +87,13 @@ export async function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   AppTheme.setDarkStatusBar();
+  void loadAppFonts();
   await LocalStorage.open();
   registerRootComponent(MyApp);
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { flex: 1, backgroundColor: kBlack },
   // In a browser the app keeps a phone-width column in the middle of the window.
   frame: {
     flex: 1,

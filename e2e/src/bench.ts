@@ -29,6 +29,8 @@ const DECODE_RUNS = 30;
 const HERMES_RUNS = 10;
 const SERVER_SECONDS = '2';
 const SERVER = resolve(__dirname, '..', '..', 'server');
+// `npm run bench -- --start`: only the start-up figures (script size, cold load, LCP), in a minute.
+const START_ONLY = process.argv.includes('--start');
 
 type Row = { figure: string; goal: string; measured: string; met: boolean };
 
@@ -113,6 +115,12 @@ async function main(): Promise<void> {
       measured: spread(paints),
       met: median(paints) <= 4000,
     });
+    if (START_ONLY) {
+      for (const url of new Set(home[0]!.scripts))
+        console.log(`first screen: ${new URL(url).pathname} ${kib(gzipOf(stack.dist!, [url]))}`);
+      printTable(rows, started);
+      return;
+    }
     const drawn = home.map(drawnTime);
     const slowest = home.map(slowestRequest);
     const homeGoal = 1.3 * median(slowest) + 150;
@@ -152,6 +160,10 @@ async function main(): Promise<void> {
     met: worstP99 < 20 && worstRatio < 2,
   });
 
+  printTable(rows, started);
+}
+
+function printTable(rows: Row[], started: number): void {
   console.log(
     `\nCPU slowed ${CPU_SLOWDOWN}× for the browser loads, ${HOME_RUNS} cold loads, ${cpus().length} CPUs, ${((Date.now() - started) / 1000).toFixed(0)} s in all`,
   );

@@ -53,7 +53,9 @@ function watchFrames(lastRowTitle: string): void {
   };
   const tabs = () => [...document.querySelectorAll('[role="tab"]')];
   const checks: Record<string, () => boolean> = {
-    dashboard: () => tabs().some((tab) => tab.textContent?.includes('Home')),
+    // Shown, not only built: the dashboard is built hidden under the splash.
+    dashboard: () =>
+      tabs().some((tab) => tab.textContent?.includes('Home') && tab.getClientRects().length > 0),
     categories: () => tabs().some((tab) => tab.textContent === 'All'),
     sliders: () => document.querySelector('[data-testid="slider-dot"]') !== null,
     'new arrivals': () => row('New Arrival'),

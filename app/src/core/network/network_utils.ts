@@ -22,7 +22,7 @@ function trace(line: () => string): void {
 const traceBodies = process.env.EXPO_PUBLIC_TRACE_BODIES === '1';
 const tracedBody = (text: string) => (traceBodies ? redactSecrets(text) : `<${text.length} characters>`);
 
-const NO_CONNECTION = 'Please check your connection!';
+export const NO_CONNECTION = 'Please check your connection!';
 const SOMETHING_WRONG = 'Something went wrong!';
 const BAD_FORMAT = 'Bad response format!';
 

@@ -1,4 +1,10 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+  StackActions,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, RouteArgs, RouteName } from './app_routes';
 
@@ -11,10 +17,18 @@ export function topRouteKey(): string | null {
   return state?.routes[state.index]?.key ?? null;
 }
 
-/** Keys of all routes on the root stack. */
+/** The root stack's routes being built ahead of showing. */
+function preloadedRoutes() {
+  // The root navigator is a stack, whose state lists them.
+  const state = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
+  return state?.preloadedRoutes ?? [];
+}
+
+/** Keys of all routes on the root stack, with those being built ahead of showing. */
 export function stackRouteKeys(): Set<string> {
   if (!navigationRef.isReady()) return new Set();
-  return new Set(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
+  const routes = [...(navigationRef.getRootState()?.routes ?? []), ...preloadedRoutes()];
+  return new Set(routes.map((route) => route.key));
 }
 
 /** The route just below the top one, if any. */
@@ -35,8 +49,11 @@ export class NavigationService {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, args[0]));
   }
 
+  /** Clears the stack and opens `name`; one built ahead, hidden (the splash's dashboard), is the one shown. */
   static offAllNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params: args[0] }] });
+    if (!navigationRef.isReady()) return;
+    const built = preloadedRoutes().find((route) => route.name === name);
+    navigationRef.reset({ index: 0, routes: [{ ...(built && { key: built.key }), name, params: args[0] }] });
   }
 
   /** Pops the top screen and hands `params` to the one below when it is `name`; true when it was. */

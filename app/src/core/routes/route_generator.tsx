@@ -1,52 +1,144 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { LoginPage } from '../../features/auth/view/pages/login_page';
-import { ResellerLoginPage } from '../../features/auth/view/pages/reseller_login_page';
-import { VerifyOTPPage } from '../../features/auth/view/pages/verify_otp_page';
-import { CheckoutPage } from '../../features/checkout/view/pages/checkout_page';
-import { ResellerCheckoutPage } from '../../features/checkout/view/pages/reseller_checkout_page';
+import { CheckoutLoadingWidget } from '../../features/checkout/view/widgets/checkout_loading_widget';
 import { DashboardPage } from '../../features/dashboard/view/pages/dashboard_page';
-import { FaqPage } from '../../features/faq/view/pages/faq_page';
-import { MyOrderDetailsPage } from '../../features/my_order/view/pages/my_order_details_page';
-import { MyOrderPage } from '../../features/my_order/view/pages/my_order_page';
-import { PoliciesPage } from '../../features/policies/view/pages/policies_page';
-import { FullScreenImageRoute } from '../../features/product/view/pages/full_screen_image_route';
-import { ProductDetailsPage } from '../../features/product/view/pages/product_details_page';
-import { ProductListPage } from '../../features/product/view/pages/product_list_page';
-import { ProfilePage } from '../../features/profile/view/pages/profile_page';
-import { ResellerProfilePage } from '../../features/profile/view/pages/reseller_profile_page';
-import { SearchPage } from '../../features/search/view/pages/search_page';
+import { FaqLoadingPageWidget } from '../../features/faq/view/widgets/faq_loading_page_widget';
+import { MyOrderDetailsLoadingWidget } from '../../features/my_order/view/widgets/my_order_details_loading_widget';
+import { MyOrderPageLoadingWidget } from '../../features/my_order/view/widgets/my_order_page_loading_widget';
+import { ProductDetailsLoadingWidget } from '../../features/product/view/widgets/product_details_loading_widget';
+import { ProductsLoadingWidget } from '../../features/product/view/widgets/products_loading_widget';
 import { SplashPage } from '../../features/splash/view/pages/splash_page';
-import { SupportPage } from '../../features/support/view/pages/support_page';
-import { WishlistPage } from '../../features/wishlist/view/pages/wishlist_page';
 import { RouteKeyContext } from '../di/use_controller';
+import { ProductsViewType } from '../enums/app_enum';
 import type { RootStackParamList, RouteName, ScreenProps } from './app_routes';
+import { lazyScreen } from './lazy_screen';
 
 type NamedRoute<N extends RouteName> = { screen: ComponentType<ScreenProps<N>>; title?: string };
 
+const ProductGridLoading = () => <ProductsLoadingWidget viewType={ProductsViewType.grid} />;
+
+// Only the splash and the dashboard are in the start-up script; every other screen's code is
+// fetched when the screen is first opened.
 /** Every route's screen, and its document title when the screen does not set one itself. */
 export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
   routes: {
     '/': { screen: SplashPage },
     '/dashboard': { screen: DashboardPage },
-    '/login': { screen: LoginPage, title: 'Login' },
-    '/reseller-login': { screen: ResellerLoginPage, title: 'Login as a reseller' },
-    VerifyOtp: { screen: VerifyOTPPage, title: 'Verify OTP' },
-    ProductDetails: { screen: ProductDetailsPage, title: 'Product Details' },
-    FullScreenImage: { screen: FullScreenImageRoute },
-    ProductList: { screen: ProductListPage },
-    Search: { screen: SearchPage, title: 'Search' },
-    Checkout: { screen: CheckoutPage, title: 'Confirm Order' },
-    ResellerCheckout: { screen: ResellerCheckoutPage, title: 'Confirm Order' },
-    OrderList: { screen: MyOrderPage, title: 'My Order' },
-    OrderDetails: { screen: MyOrderDetailsPage, title: 'Order Details' },
-    Wishlist: { screen: WishlistPage, title: 'Wishlist' },
-    Profile: { screen: ProfilePage, title: 'Profile Page' },
-    ResellerProfile: { screen: ResellerProfilePage, title: 'Profile Page' },
-    Faq: { screen: FaqPage, title: 'FAQ' },
-    Policies: { screen: PoliciesPage, title: 'Policies' },
-    Support: { screen: SupportPage, title: 'Support' },
+    '/login': {
+      screen: lazyScreen(() => import('../../features/auth/view/pages/login_page').then((m) => m.LoginPage)),
+      title: 'Login',
+    },
+    '/reseller-login': {
+      screen: lazyScreen(() =>
+        import('../../features/auth/view/pages/reseller_login_page').then((m) => m.ResellerLoginPage),
+      ),
+      title: 'Login as a reseller',
+    },
+    VerifyOtp: {
+      screen: lazyScreen(() =>
+        import('../../features/auth/view/pages/verify_otp_page').then((m) => m.VerifyOTPPage),
+      ),
+      title: 'Verify OTP',
+    },
+    ProductDetails: {
+      screen: lazyScreen(
+        () =>
+          import('../../features/product/view/pages/product_details_page').then((m) => m.ProductDetailsPage),
+        ProductDetailsLoadingWidget,
+      ),
+      title: 'Product Details',
+    },
+    FullScreenImage: {
+      screen: lazyScreen(() =>
+        import('../../features/product/view/pages/full_screen_image_route').then(
+          (m) => m.FullScreenImageRoute,
+        ),
+      ),
+    },
+    ProductList: {
+      screen: lazyScreen(
+        () => import('../../features/product/view/pages/product_list_page').then((m) => m.ProductListPage),
+        ProductGridLoading,
+      ),
+    },
+    Search: {
+      screen: lazyScreen(() =>
+        import('../../features/search/view/pages/search_page').then((m) => m.SearchPage),
+      ),
+      title: 'Search',
+    },
+    Checkout: {
+      screen: lazyScreen(
+        () => import('../../features/checkout/view/pages/checkout_page').then((m) => m.CheckoutPage),
+        CheckoutLoadingWidget,
+      ),
+      title: 'Confirm Order',
+    },
+    ResellerCheckout: {
+      screen: lazyScreen(
+        () =>
+          import('../../features/checkout/view/pages/reseller_checkout_page').then(
+            (m) => m.ResellerCheckoutPage,
+          ),
+        CheckoutLoadingWidget,
+      ),
+      title: 'Confirm Order',
+    },
+    OrderList: {
+      screen: lazyScreen(
+        () => import('../../features/my_order/view/pages/my_order_page').then((m) => m.MyOrderPage),
+        MyOrderPageLoadingWidget,
+      ),
+      title: 'My Order',
+    },
+    OrderDetails: {
+      screen: lazyScreen(
+        () =>
+          import('../../features/my_order/view/pages/my_order_details_page').then(
+            (m) => m.MyOrderDetailsPage,
+          ),
+        MyOrderDetailsLoadingWidget,
+      ),
+      title: 'Order Details',
+    },
+    Wishlist: {
+      screen: lazyScreen(() =>
+        import('../../features/wishlist/view/pages/wishlist_page').then((m) => m.WishlistPage),
+      ),
+      title: 'Wishlist',
+    },
+    Profile: {
+      screen: lazyScreen(() =>
+        import('../../features/profile/view/pages/profile_page').then((m) => m.ProfilePage),
+      ),
+      title: 'Profile Page',
+    },
+    ResellerProfile: {
+      screen: lazyScreen(() =>
+        import('../../features/profile/view/pages/reseller_profile_page').then((m) => m.ResellerProfilePage),
+      ),
+      title: 'Profile Page',
+    },
+    Faq: {
+      screen: lazyScreen(
+        () => import('../../features/faq/view/pages/faq_page').then((m) => m.FaqPage),
+        FaqLoadingPageWidget,
+      ),
+      title: 'FAQ',
+    },
+    Policies: {
+      screen: lazyScreen(() =>
+        import('../../features/policies/view/pages/policies_page').then((m) => m.PoliciesPage),
+      ),
+      title: 'Policies',
+    },
+    Support: {
+      screen: lazyScreen(() =>
+        import('../../features/support/view/pages/support_page').then((m) => m.SupportPage),
+      ),
+      title: 'Support',
+    },
   },
 };
 

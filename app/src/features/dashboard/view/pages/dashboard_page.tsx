@@ -8,23 +8,30 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab, dashboardTabName } from '../../../../core/routes/dashboard_tabs';
+import { lazyScreen } from '../../../../core/routes/lazy_screen';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { SkipLink } from '../../../../core/widgets/skip_link';
-import { AccountPage } from '../../../account/view/pages/account_page';
-import { CartPage } from '../../../cart/view/pages/cart_page';
-import { CategoryPage } from '../../../category/view/pages/category_page';
+import { AccountPageLoadingWidget } from '../../../account/view/widgets/account_page_loading_widget';
+import { CategoryLoadingWidget } from '../../../category/view/widgets/category_loading_widget';
 import { HomepageController } from '../../../home/controller/homepage_controller';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { DashboardTabBar, dashboardTabs } from '../widgets/dashboard_tab_bar';
 
+// The home tab is the start screen; the other tabs' code is fetched when first selected.
 const tabPages = {
   [DashboardTab.home]: Homepage,
-  [DashboardTab.category]: CategoryPage,
-  [DashboardTab.cart]: CartPage,
-  [DashboardTab.account]: AccountPage,
+  [DashboardTab.category]: lazyScreen(
+    () => import('../../../category/view/pages/category_page').then((m) => m.CategoryPage),
+    CategoryLoadingWidget,
+  ),
+  [DashboardTab.cart]: lazyScreen(() => import('../../../cart/view/pages/cart_page').then((m) => m.CartPage)),
+  [DashboardTab.account]: lazyScreen(
+    () => import('../../../account/view/pages/account_page').then((m) => m.AccountPage),
+    AccountPageLoadingWidget,
+  ),
 };
 
 /** The four-tab frame; only the selected tab's page is built. */
@@ -41,20 +48,20 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
     if (tab !== undefined) controller.updateIndex(DashboardTab[tab]);
   }, [controller, tab]);
 
-  useEffect(
-    () =>
-      reaction(
-        () => controller.currentIndex,
-        (index) => {
-          NavigationService.setParams<'/dashboard'>(route.key, { tab: dashboardTabName(index) });
-          navigation.setOptions({
-            title: index === DashboardTab.home ? undefined : dashboardTabs[index]?.label,
-          });
-        },
-        { fireImmediately: true },
-      ),
-    [controller, navigation, route.key],
-  );
+  useEffect(() => {
+    // Built ahead under the splash, the dashboard is not on the stack yet; it writes once it is.
+    if (!navigation.getState()?.routes.some((shown) => shown.key === route.key)) return undefined;
+    return reaction(
+      () => controller.currentIndex,
+      (index) => {
+        NavigationService.setParams<'/dashboard'>(route.key, { tab: dashboardTabName(index) });
+        navigation.setOptions({
+          title: index === DashboardTab.home ? undefined : dashboardTabs[index]?.label,
+        });
+      },
+      { fireImmediately: true },
+    );
+  }, [controller, navigation, route.key]);
   const Page = tabPages[controller.currentIndex as keyof typeof tabPages] ?? Homepage;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
