@@ -6,6 +6,7 @@ import { decodeJson, type JsonValue } from '../utils/json_codec';
 import { isJsonObject } from '../utils/json_reader';
 import { decodeBody } from './charset';
 import { buildMultipart } from './multipart';
+import { NO_CONNECTION } from './no_connection';
 
 export type QueryValue = string | string[] | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -22,7 +23,6 @@ function trace(line: () => string): void {
 const traceBodies = process.env.EXPO_PUBLIC_TRACE_BODIES === '1';
 const tracedBody = (text: string) => (traceBodies ? redactSecrets(text) : `<${text.length} characters>`);
 
-export const NO_CONNECTION = 'Please check your connection!';
 const SOMETHING_WRONG = 'Something went wrong!';
 const BAD_FORMAT = 'Bad response format!';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_CONNECTION } from '../network/network_utils';
+import { NO_CONNECTION } from '../network/no_connection';
 import { ReconnectService } from '../services/reconnect';
 import { kScaffoldBackgroundColor } from '../utils/color';
 import { FailureWidgetBuilder } from '../widgets/failure_widget_builder';
