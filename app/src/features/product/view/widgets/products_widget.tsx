@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
@@ -36,6 +36,24 @@ export const ProductsWidget = observer(function ProductsWidget({
   const isGrid = viewType === ProductsViewType.grid;
   const cellWidth = (width - GAP) / 2;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // One function while the shape stands, so cells already drawn are not drawn again.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductModel>) =>
+      isGrid ? (
+        // Cells twice as tall as wide; the gap sits right of the left column and under each row.
+        <ProductItemWidget
+          product={item}
+          onPress={onProductPress}
+          layout="grid"
+          height={cellWidth * 2}
+          gapRight={index % 2 === 0 ? GAP : 0}
+          gapBottom={GAP}
+        />
+      ) : (
+        <ProductItemWidget product={item} onPress={onProductPress} layout="list" />
+      ),
+    [isGrid, cellWidth, onProductPress],
+  );
 
   return (
     <View style={shrinkWrap ? null : styles.fill} onLayout={onLayout}>
@@ -45,21 +63,7 @@ export const ProductsWidget = observer(function ProductsWidget({
         data={products.slice()}
         numColumns={isGrid ? 2 : 1}
         keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        renderItem={({ item, index }) =>
-          isGrid ? (
-            // Cells twice as tall as wide; the gap sits right of the left column and under each row.
-            <View
-              style={[
-                { height: cellWidth * 2 + GAP, paddingBottom: GAP },
-                index % 2 === 0 && styles.leftCell,
-              ]}
-            >
-              <ProductItemWidget product={item} onPress={onProductPress} layout="grid" />
-            </View>
-          ) : (
-            <ProductItemWidget product={item} onPress={onProductPress} layout="list" />
-          )
-        }
+        renderItem={renderItem}
         ListFooterComponent={isLastPage ? null : BottomLoader}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
@@ -72,5 +76,4 @@ export const ProductsWidget = observer(function ProductsWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  leftCell: { paddingRight: GAP },
 });
