@@ -8,6 +8,11 @@ import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductModel } from '../../model/product_model';
 import { ProductPicture } from './product_picture';
 
+const LIST_PICTURE = 100;
+const LIST_INSET = 8;
+/** A list row: its picture and the inset around it. */
+export const LIST_ROW_HEIGHT = LIST_PICTURE + 2 * LIST_INSET;
+
 type Props = {
   product: ProductModel;
   onPress?: (product: ProductModel) => void;
@@ -44,7 +49,7 @@ export const ProductItemWidget = memo(function ProductItemWidget({
       {isGrid ? (
         <ProductPicture product={product} />
       ) : (
-        <ProductPicture product={product} size={100} borderRadius={8} />
+        <ProductPicture product={product} size={LIST_PICTURE} borderRadius={8} />
       )}
       <View style={shape.info}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={shape.name}>
@@ -63,7 +68,7 @@ const grid = StyleSheet.create({
 });
 
 const list = StyleSheet.create({
-  frame: { flexDirection: 'row', padding: 8, gap: 8, backgroundColor: kWhite },
+  frame: { flexDirection: 'row', padding: LIST_INSET, gap: 8, backgroundColor: kWhite },
   info: { flex: 1, gap: 10 },
   name: { ...textStyles.bodyMedium },
 });
