@@ -13,13 +13,23 @@ import { LIST_ROW_HEIGHT } from './product_item_widget';
 
 /** Drawn beyond the view on each side, in views, so a fling finds its rows ready. */
 const OVERSCAN = 1;
+/** How long after the last scroll step the cards answer the pointer again. */
+const SETTLE_MS = 150;
 /** Within this share of the view from the end counts as the end. */
 const END_THRESHOLD = 0.05;
+
+// One element: redrawing the spinner on every scroll step would restyle its animation.
+const bottomLoader = <BottomLoader />;
 
 type Size = { width: number; height: number };
 
 /** A product list as a two-column grid or as rows, with the bottom loader while pages remain. */
-export const ProductsWidget = observer(function ProductsWidget({
+export function ProductsWidget(props: ProductsWidgetProps) {
+  // Afresh per view type: a switch redraws the list from its top.
+  return <ProductRows key={props.viewType} {...props} />;
+}
+
+const ProductRows = observer(function ProductRows({
   products,
   isLastPage,
   viewType,
@@ -30,13 +40,17 @@ export const ProductsWidget = observer(function ProductsWidget({
   // Start from the window: an empty first layout would look like the end of the list and fetch
   // the next page before anyone scrolled.
   const [size, setSize] = useState<Size>(() => Dimensions.get('window'));
-  // The first row drawn, for the view type it was scrolled in: a switch starts from the top.
-  const [scrolled, setScrolled] = useState({ viewType, row: 0 });
-  const scroller = useRef<HTMLDivElement>(null);
+  const [firstRow, setFirstRow] = useState(0);
+  // Where the view was last scrolled to: reading the scroll view's own would force a layout.
+  const scrolledTo = useRef(0);
+  // Cards passing under a still pointer would each redraw for their hover while flinging.
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The first row last asked for, drawn or still on its way.
+  const askedRow = useRef(0);
   // The product count the end was last reported at: once per page.
   const endReportedAt = useRef(-1);
 
-  const firstRow = scrolled.viewType === viewType ? scrolled.row : 0;
   const isGrid = viewType === ProductsViewType.grid;
   const columns = isGrid ? 2 : 1;
   const cellWidth = gridCellWidth(size.width);
@@ -49,17 +63,32 @@ export const ProductsWidget = observer(function ProductsWidget({
   const follow = (top: number) => {
     const first = Math.max(0, Math.floor((top - overscan) / rowHeight));
     // A transition: drawing the rows coming into view yields to the scrolling itself.
-    if (first !== firstRow) startTransition(() => setScrolled({ viewType, row: first }));
+    if (first !== askedRow.current) {
+      askedRow.current = first;
+      startTransition(() => setFirstRow(first));
+    }
     const atEnd = top + size.height >= rows * rowHeight - END_THRESHOLD * size.height;
     if (atEnd && !isLastPage && endReportedAt.current !== count) {
       endReportedAt.current = count;
       onEndReached?.();
     }
   };
-  const onScroll = (event: UIEvent<HTMLDivElement>) => follow(event.currentTarget.scrollTop);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    scrolledTo.current = event.currentTarget.scrollTop;
+    follow(scrolledTo.current);
+    const box = rowsBox.current;
+    if (!box) return;
+    if (settling.current === undefined) box.style.pointerEvents = 'none';
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = undefined;
+      box.style.pointerEvents = '';
+    }, SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(settling.current), []);
   // A page that does not fill the view is already its end.
   useEffect(() => {
-    if (!shrinkWrap) follow(scroller.current?.scrollTop ?? 0);
+    if (!shrinkWrap) follow(scrolledTo.current);
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -89,8 +118,10 @@ export const ProductsWidget = observer(function ProductsWidget({
 
   const content = (
     <>
-      <div style={{ position: 'relative', height: rows * rowHeight }}>{drawn}</div>
-      {isLastPage ? null : <BottomLoader />}
+      <div ref={rowsBox} style={{ position: 'relative', height: rows * rowHeight }}>
+        {drawn}
+      </div>
+      {isLastPage ? null : bottomLoader}
     </>
   );
   return (
@@ -98,8 +129,7 @@ export const ProductsWidget = observer(function ProductsWidget({
       {shrinkWrap ? (
         content
       ) : (
-        // A fresh scroll view per view type, as a switch redraws the list from its top.
-        <div key={viewType} ref={scroller} onScroll={onScroll} style={scrollerStyle}>
+        <div onScroll={onScroll} style={scrollerStyle}>
           {content}
         </div>
       )}
