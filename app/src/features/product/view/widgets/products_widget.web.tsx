@@ -29,14 +29,8 @@ export function ProductsWidget(props: ProductsWidgetProps) {
   return <ProductRows key={props.viewType} {...props} />;
 }
 
-const ProductRows = observer(function ProductRows({
-  products,
-  isLastPage,
-  viewType,
-  onEndReached,
-  shrinkWrap = false,
-  onProductPress,
-}: ProductsWidgetProps) {
+const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
+  const { products, isLastPage, viewType, onEndReached, shrinkWrap = false, onProductPress } = props;
   // Start from the window: an empty first layout would look like the end of the list and fetch
   // the next page before anyone scrolled.
   const [size, setSize] = useState<Size>(() => Dimensions.get('window'));
