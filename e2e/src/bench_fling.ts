@@ -57,12 +57,22 @@ export async function measureFling(browser: Browser, appUrl: string): Promise<Fl
   return { flings, reached: flings < MAX_FLINGS, tasks };
 }
 
-const RUNS = Number(process.env.FLING_RUNS ?? 3);
+export const FLING_RUNS = Number(process.env.FLING_RUNS ?? 3);
 
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]!;
 /** Median with the spread of the samples. */
 const spread = (samples: number[], digits = 0) =>
   `median ${median(samples).toFixed(digits)} (${Math.min(...samples).toFixed(digits)}–${Math.max(...samples).toFixed(digits)})`;
+
+const longestOf = (run: Fling) => Math.max(0, ...run.tasks.map((t) => t.duration));
+
+/** The long tasks of several runs: count, longest and per fling, each as median and spread. */
+export const flingFigures = (runs: Fling[]) =>
+  `long tasks ${spread(runs.map((r) => r.tasks.length))}; longest ${spread(runs.map(longestOf))} ms; ` +
+  `per fling ${spread(
+    runs.map((r) => r.tasks.length / r.flings),
+    2,
+  )}; flings ${spread(runs.map((r) => r.flings))}`;
 
 async function main(): Promise<void> {
   const stack = await startStack({ products: PRODUCTS, web: true });
@@ -70,15 +80,15 @@ async function main(): Promise<void> {
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
     console.log(
-      `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, wheel flings of ${-FLING.yDistance} px at ${FLING.speed} px/s, ${RUNS} runs`,
+      `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, wheel flings of ${-FLING.yDistance} px at ${FLING.speed} px/s, ${FLING_RUNS} runs`,
     );
     const runs: Fling[] = [];
-    for (let run = 1; run <= RUNS; run++) {
+    for (let run = 1; run <= FLING_RUNS; run++) {
       const started = Date.now();
       const fling = await measureFling(browser, stack.appUrl!);
       runs.push(fling);
       const { flings, reached, tasks } = fling;
-      const longest = Math.max(0, ...tasks.map((t) => t.duration));
+      const longest = longestOf(fling);
       const blocking = tasks.reduce((sum, t) => sum + t.duration - 50, 0);
       const histogram = [50, 100, 200, 400].map((low, i, all) => {
         const high = all[i + 1] ?? Infinity;
@@ -89,14 +99,7 @@ async function main(): Promise<void> {
           `long tasks over 50 ms: ${tasks.length}, longest ${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms; ${histogram.join(', ')}`,
       );
     }
-    const counts = runs.map((r) => r.tasks.length);
-    console.log(
-      `long tasks ${spread(counts)}; longest ${spread(runs.map((r) => Math.max(0, ...r.tasks.map((t) => t.duration))))} ms; ` +
-        `per fling ${spread(
-          runs.map((r) => r.tasks.length / r.flings),
-          2,
-        )}; flings ${spread(runs.map((r) => r.flings))}`,
-    );
+    console.log(flingFigures(runs));
   } finally {
     await browser.close();
     stack.stop();
