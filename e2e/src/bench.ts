@@ -7,7 +7,7 @@ import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureFling } from './bench_fling';
+import { FLING_RUNS, flingFigures, measureFling, type Fling } from './bench_fling';
 import { drawnTime, lastHomeRowTitle, measureHome, slowestRequest } from './bench_home';
 import { launchBrowser } from './browser';
 import { bundleSizes } from './bundle';
@@ -130,13 +130,14 @@ async function main(): Promise<void> {
       measured: `${spread(drawn)}; slowest request ${spread(slowest)}`,
       met: median(drawn) <= homeGoal,
     });
-    const fling = await measureFling(browser, stack.appUrl!);
-    const longest = Math.max(0, ...fling.tasks.map((t) => t.duration));
+    const flings: Fling[] = [];
+    for (let run = 0; run < FLING_RUNS; run++) flings.push(await measureFling(browser, stack.appUrl!));
+    const reached = flings.every((f) => f.reached);
     rows.push({
-      figure: 'flinging a 1,000-product grid',
+      figure: `flinging a 1,000-product grid, ${FLING_RUNS} runs`,
       goal: '0 long tasks over 50 ms',
-      measured: `${fling.tasks.length} long tasks in ${fling.flings} flings${fling.reached ? '' : ' (end not reached)'}, longest ${ms(longest)}`,
-      met: fling.reached && fling.tasks.length === 0,
+      measured: `${flingFigures(flings)}${reached ? '' : ' (end not always reached)'}`,
+      met: reached && flings.every((f) => f.tasks.length === 0),
     });
     rows.push(decodeRatio('Chromium', await decodeInChromium(browser, reply, DECODE_RUNS, 1), 2));
   } finally {

@@ -57,29 +57,49 @@ export async function measureFling(browser: Browser, appUrl: string): Promise<Fl
   return { flings, reached: flings < MAX_FLINGS, tasks };
 }
 
+export const FLING_RUNS = Number(process.env.FLING_RUNS ?? 3);
+
+const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]!;
+/** Median with the spread of the samples. */
+const spread = (samples: number[], digits = 0) =>
+  `median ${median(samples).toFixed(digits)} (${Math.min(...samples).toFixed(digits)}–${Math.max(...samples).toFixed(digits)})`;
+
+const longestOf = (run: Fling) => Math.max(0, ...run.tasks.map((t) => t.duration));
+
+/** The long tasks of several runs: count, longest and per fling, each as median and spread. */
+export const flingFigures = (runs: Fling[]) =>
+  `long tasks ${spread(runs.map((r) => r.tasks.length))}; longest ${spread(runs.map(longestOf))} ms; ` +
+  `per fling ${spread(
+    runs.map((r) => r.tasks.length / r.flings),
+    2,
+  )}; flings ${spread(runs.map((r) => r.flings))}`;
+
 async function main(): Promise<void> {
   const stack = await startStack({ products: PRODUCTS, web: true });
   const browser = await launchBrowser();
   try {
     process.env.E2E_API_ORIGIN = stack.apiOrigin;
-    const started = Date.now();
-    const { flings, reached, tasks } = await measureFling(browser, stack.appUrl!);
-    const longest = Math.max(0, ...tasks.map((t) => t.duration));
-    const blocking = tasks.reduce((sum, t) => sum + t.duration - 50, 0);
     console.log(
-      `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, wheel flings of ${-FLING.yDistance} px at ${FLING.speed} px/s`,
+      `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, wheel flings of ${-FLING.yDistance} px at ${FLING.speed} px/s, ${FLING_RUNS} runs`,
     );
-    console.log(
-      `${reached ? `reached product ${PRODUCTS} of ${PRODUCTS}` : 'did not reach the end'} after ${flings} flings in ${((Date.now() - started) / 1000).toFixed(0)} s`,
-    );
-    console.log(
-      `long tasks over 50 ms: ${tasks.length}, longest ${longest.toFixed(0)} ms, blocking time over 50 ms ${blocking.toFixed(0)} ms in all`,
-    );
-    const histogram = [50, 100, 200, 400].map((low, i, all) => {
-      const high = all[i + 1] ?? Infinity;
-      return `${low}-${high === Infinity ? '' : high} ms: ${tasks.filter((t) => t.duration > low && t.duration <= high).length}`;
-    });
-    console.log(`by length: ${histogram.join(', ')}`);
+    const runs: Fling[] = [];
+    for (let run = 1; run <= FLING_RUNS; run++) {
+      const started = Date.now();
+      const fling = await measureFling(browser, stack.appUrl!);
+      runs.push(fling);
+      const { flings, reached, tasks } = fling;
+      const longest = longestOf(fling);
+      const blocking = tasks.reduce((sum, t) => sum + t.duration - 50, 0);
+      const histogram = [50, 100, 200, 400].map((low, i, all) => {
+        const high = all[i + 1] ?? Infinity;
+        return `${low}-${high === Infinity ? '' : high} ms: ${tasks.filter((t) => t.duration > low && t.duration <= high).length}`;
+      });
+      console.log(
+        `run ${run}: ${reached ? `reached product ${PRODUCTS}` : 'did not reach the end'} after ${flings} flings in ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
+          `long tasks over 50 ms: ${tasks.length}, longest ${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms; ${histogram.join(', ')}`,
+      );
+    }
+    console.log(flingFigures(runs));
   } finally {
     await browser.close();
     stack.stop();

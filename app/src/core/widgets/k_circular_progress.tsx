@@ -1,30 +1,22 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { type CSSStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { kPrimaryColor } from '../utils/color';
 
 type Props = { size: number; strokeWidth?: number; color?: string };
 
-const TURN_MS = 1100;
+// A keyframe rule, not a frame-by-frame one: a CSS animation in the browser, a UI-thread one on
+// phones, so a spinner under a scrolling list costs the script nothing.
+const spin: CSSStyle<ViewStyle> = {
+  animationName: { to: { transform: [{ rotate: '360deg' }] } },
+  animationDuration: '1100ms',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+};
 
 /** A spinning arc of any size; the platform spinner cannot be sized freely on every platform. */
 export function KCircularProgress({ size, strokeWidth = 4, color = kPrimaryColor }: Props) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

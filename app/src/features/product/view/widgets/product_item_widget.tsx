@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -7,29 +8,48 @@ import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductModel } from '../../model/product_model';
 import { ProductPicture } from './product_picture';
 
+const LIST_PICTURE = 100;
+const LIST_INSET = 8;
+/** A list row: its picture and the inset around it. */
+export const LIST_ROW_HEIGHT = LIST_PICTURE + 2 * LIST_INSET;
+
 type Props = {
   product: ProductModel;
   onPress?: (product: ProductModel) => void;
   /** A grid cell has the picture on top; a list row has it at the start. */
   layout: 'grid' | 'list';
+  /** A grid cell's height; a list row is as tall as its picture. */
+  height?: number;
+  /** Space kept right of the card and under it, outside its white area. */
+  gapRight?: number;
+  gapBottom?: number;
 };
 
-/** One product of a listing: its picture, name and price; a press opens it. */
-export function ProductItemWidget({ product, onPress, layout }: Props) {
-  const shape = layout === 'grid' ? grid : list;
+/**
+ * One product of a listing: its picture, name and price; a press opens it. Memoised on plain
+ * props, so a scrolling list redraws only the cards whose product changed.
+ */
+export const ProductItemWidget = memo(function ProductItemWidget({
+  product,
+  onPress,
+  layout,
+  height,
+  gapRight = 0,
+  gapBottom = 0,
+}: Props) {
+  const isGrid = layout === 'grid';
+  const shape = isGrid ? grid : list;
   return (
     <Pressable
       // Named by the name and price it shows.
       accessibilityRole="button"
       onPress={() => onPress?.(product)}
-      style={shape.frame}
+      style={[shape.frame, { height, marginRight: gapRight, marginBottom: gapBottom }]}
     >
-      {layout === 'grid' ? (
-        <View style={grid.picture}>
-          <ProductPicture product={product} />
-        </View>
+      {isGrid ? (
+        <ProductPicture product={product} />
       ) : (
-        <ProductPicture product={product} size={100} borderRadius={8} />
+        <ProductPicture product={product} size={LIST_PICTURE} borderRadius={8} />
       )}
       <View style={shape.info}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={shape.name}>
@@ -39,17 +59,16 @@ export function ProductItemWidget({ product, onPress, layout }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const grid = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: kWhite },
-  picture: { flex: 1 },
+  frame: { backgroundColor: kWhite },
   info: { height: 84, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
   name: { ...textStyles.bodyMedium, textAlign: 'left' },
 });
 
 const list = StyleSheet.create({
-  frame: { flexDirection: 'row', padding: 8, gap: 8, backgroundColor: kWhite },
+  frame: { flexDirection: 'row', padding: LIST_INSET, gap: 8, backgroundColor: kWhite },
   info: { flex: 1, gap: 10 },
   name: { ...textStyles.bodyMedium },
 });

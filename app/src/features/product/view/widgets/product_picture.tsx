@@ -1,16 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
-import { StockOutTextWidget } from '../../../../core/widgets/stock_out_text_widget';
-import type { ProductModel } from '../../model/product_model';
-
-type Props = { product: ProductModel; size?: number; borderRadius?: number };
+import { pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
 
 /** A product's picture, cropped to cover, with the stock-out band over its bottom edge. */
-export function ProductPicture({ product, size, borderRadius = 0 }: Props) {
-  const extent = size ?? '100%';
+export function ProductPicture({ product, size, borderRadius = 0 }: PictureProps) {
   return (
-    <View style={[styles.frame, { width: extent, height: extent, borderRadius }]}>
+    <View style={pictureFrame(size, borderRadius)}>
       <CachedNetworkImageBuilder
         imageUrl={product.image ?? ''}
         // Its card carries the product's name, so a reader hears it once.
@@ -19,16 +15,7 @@ export function ProductPicture({ product, size, borderRadius = 0 }: Props) {
         height="100%"
         borderRadius={borderRadius}
       />
-      {product.isStockOut ? (
-        <View style={styles.band}>
-          <StockOutTextWidget verticalPadding={4} bottomRadius={borderRadius} />
-        </View>
-      ) : null}
+      <StockOutBand product={product} borderRadius={borderRadius} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -1,25 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
 import type { ProductModel } from '../../model/product_model';
-import { ProductItemWidget } from './product_item_widget';
-
-const GAP = 2;
-
-type Props = {
-  products: readonly ProductModel[];
-  isLastPage: boolean;
-  viewType: ProductsViewType;
-  /** Scrolled to the end of the list. */
-  onEndReached?: () => void;
-  /** Laid out at full height inside an outer scroll view instead of scrolling itself. */
-  shrinkWrap?: boolean;
-  onProductPress?: (product: ProductModel) => void;
-};
+import { gridCellWidth, productCell, type ProductsWidgetProps } from './product_cell';
 
 /** A product list as a two-column grid or as rows, with the bottom loader while pages remain. */
 export const ProductsWidget = observer(function ProductsWidget({
@@ -29,13 +16,19 @@ export const ProductsWidget = observer(function ProductsWidget({
   onEndReached,
   shrinkWrap = false,
   onProductPress,
-}: Props) {
+}: ProductsWidgetProps) {
   // Start from the window's width: zero-height cells on the first layout would look like the
   // end of the list and fetch the next page before anyone scrolled.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const isGrid = viewType === ProductsViewType.grid;
-  const cellWidth = (width - GAP) / 2;
+  const cellWidth = gridCellWidth(width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // One function while the shape stands, so cells already drawn are not drawn again.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductModel>) =>
+      productCell({ product: item, index, isGrid, cellWidth, onPress: onProductPress }),
+    [isGrid, cellWidth, onProductPress],
+  );
 
   return (
     <View style={shrinkWrap ? null : styles.fill} onLayout={onLayout}>
@@ -45,21 +38,7 @@ export const ProductsWidget = observer(function ProductsWidget({
         data={products.slice()}
         numColumns={isGrid ? 2 : 1}
         keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        renderItem={({ item, index }) =>
-          isGrid ? (
-            // Cells twice as tall as wide; the gap sits right of the left column and under each row.
-            <View
-              style={[
-                { height: cellWidth * 2 + GAP, paddingBottom: GAP },
-                index % 2 === 0 && styles.leftCell,
-              ]}
-            >
-              <ProductItemWidget product={item} onPress={onProductPress} layout="grid" />
-            </View>
-          ) : (
-            <ProductItemWidget product={item} onPress={onProductPress} layout="list" />
-          )
-        }
+        renderItem={renderItem}
         ListFooterComponent={isLastPage ? null : BottomLoader}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
@@ -72,5 +51,4 @@ export const ProductsWidget = observer(function ProductsWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  leftCell: { paddingRight: GAP },
 });

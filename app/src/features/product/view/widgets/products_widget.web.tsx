@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, startTransition, type UIEvent, useEffect, useRef, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { ProductsViewType } from '../../../../core/enums/app_enum';
+import { BottomLoader } from '../../../../core/widgets/bottom_loader';
+import { GAP, gridCellWidth, productCell, type ProductsWidgetProps } from './product_cell';
+import { LIST_ROW_HEIGHT } from './product_item_widget';
+
+// Every row has a known height, so the browser list places rows itself instead of measuring
+// them after each draw, which forced a layout per frame while flinging. Only the rows near the
+// view are drawn, each in a box the browser lays out and paints apart from the rest.
+
+/** Drawn beyond the view on each side, in views, so a fling finds its rows ready. */
+const OVERSCAN = 1;
+/** How long after the last scroll step the cards answer the pointer again. */
+const SETTLE_MS = 150;
+/** Within this share of the view from the end counts as the end. */
+const END_THRESHOLD = 0.05;
+
+// One element: redrawing the spinner on every scroll step would restyle its animation.
+const bottomLoader = <BottomLoader />;
+
+type Size = { width: number; height: number };
+
+/** A product list as a two-column grid or as rows, with the bottom loader while pages remain. */
+export function ProductsWidget(props: ProductsWidgetProps) {
+  // Afresh per view type: a switch redraws the list from its top.
+  return <ProductRows key={props.viewType} {...props} />;
+}
+
+const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
+  const { products, isLastPage, viewType, onEndReached, shrinkWrap = false, onProductPress } = props;
+  // Start from the window: an empty first layout would look like the end of the list and fetch
+  // the next page before anyone scrolled.
+  const [size, setSize] = useState<Size>(() => Dimensions.get('window'));
+  const [firstRow, setFirstRow] = useState(0);
+  // Where the view was last scrolled to: reading the scroll view's own would force a layout.
+  const scrolledTo = useRef(0);
+  // Cards passing under a still pointer would each redraw for their hover while flinging.
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The first row last asked for, drawn or still on its way.
+  const askedRow = useRef(0);
+  // The product count the end was last reported at: once per page.
+  const endReportedAt = useRef(-1);
+
+  const isGrid = viewType === ProductsViewType.grid;
+  const columns = isGrid ? 2 : 1;
+  const cellWidth = gridCellWidth(size.width);
+  const rowHeight = isGrid ? cellWidth * 2 + GAP : LIST_ROW_HEIGHT;
+  const count = products.length;
+  const rows = Math.ceil(count / columns);
+  const overscan = OVERSCAN * size.height;
+  const windowRows = shrinkWrap ? rows : Math.ceil((size.height + 2 * overscan) / rowHeight) + 1;
+
+  const follow = (top: number) => {
+    const first = Math.max(0, Math.floor((top - overscan) / rowHeight));
+    // A transition: drawing the rows coming into view yields to the scrolling itself.
+    if (first !== askedRow.current) {
+      askedRow.current = first;
+      startTransition(() => setFirstRow(first));
+    }
+    const atEnd = top + size.height >= rows * rowHeight - END_THRESHOLD * size.height;
+    if (atEnd && !isLastPage && endReportedAt.current !== count) {
+      endReportedAt.current = count;
+      onEndReached?.();
+    }
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    scrolledTo.current = event.currentTarget.scrollTop;
+    follow(scrolledTo.current);
+    const box = rowsBox.current;
+    if (!box) return;
+    if (settling.current === undefined) box.style.pointerEvents = 'none';
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = undefined;
+      box.style.pointerEvents = '';
+    }, SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(settling.current), []);
+  // A page that does not fill the view is already its end.
+  useEffect(() => {
+    if (!shrinkWrap) follow(scrolledTo.current);
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const from = Math.min(shrinkWrap ? 0 : firstRow, Math.max(0, rows - windowRows));
+  const drawn = [];
+  for (let row = from; row < Math.min(rows, from + windowRows); row++) {
+    const cells = [];
+    for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) {
+      const product = products[index]!;
+      cells.push(
+        <div key={index % columns} style={isGrid ? gridCell : listCell}>
+          {productCell({ product, index, isGrid, cellWidth, onPress: onProductPress, rowHeight })}
+        </div>,
+      );
+    }
+    drawn.push(
+      // Keyed by place in the window: a row leaving it is reused for the one coming in.
+      <div key={row % windowRows} style={{ ...rowStyle, top: row * rowHeight, height: rowHeight }}>
+        {cells}
+      </div>,
+    );
+  }
+
+  const content = (
+    <>
+      <div ref={rowsBox} style={{ position: 'relative', height: rows * rowHeight }}>
+        {drawn}
+      </div>
+      {isLastPage ? null : bottomLoader}
+    </>
+  );
+  return (
+    <View style={shrinkWrap ? null : styles.fill} onLayout={onLayout}>
+      {shrinkWrap ? (
+        content
+      ) : (
+        <div onScroll={onScroll} style={scrollerStyle}>
+          {content}
+        </div>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const scrollerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+};
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'row',
+  contain: 'strict',
+};
+const listCell: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%' };
+const gridCell: CSSProperties = { ...listCell, width: '50%' };

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ProductsViewType } from '../../../../core/enums/app_enum';
+import { decodeJson } from '../../../../core/utils/json_codec';
+import { ProductModel } from '../../model/product_model';
+import { ProductsWidget } from './products_widget.web';
+
+const productsUpTo = (count: number) =>
+  Array.from({ length: count }, (_, id) =>
+    ProductModel.fromJson(decodeJson(`{"id":${id},"product_name":"Panjabi ${id}","wholesale_price":100}`)),
+  );
+
+const { width, height } = Dimensions.get('window');
+const gridRow = width; // two cells twice as tall as wide, and the gap under them
+const scrollTo = (top: number) =>
+  fireEvent.scroll(
+    screen.UNSAFE_root.find((node) => node.type === 'div' && node.props.onScroll !== undefined),
+    { currentTarget: { scrollTop: top } },
+  );
+
+describe('ProductsWidget in the browser', () => {
+  it('draws only the rows near the view, and the ones a scroll brings in', () => {
+    render(<ProductsWidget products={productsUpTo(1000)} isLastPage viewType={ProductsViewType.grid} />);
+    expect(screen.getByText('Panjabi 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Panjabi 40')).toBeNull();
+
+    scrollTo(200 * gridRow);
+    expect(screen.getByText('Panjabi 400')).toBeOnTheScreen();
+    expect(screen.getByText('Panjabi 401')).toBeOnTheScreen();
+    expect(screen.queryByText('Panjabi 0')).toBeNull();
+    expect(screen.getAllByRole('button').length).toBeLessThan(40);
+  });
+
+  it('reports the end once per page, and never on the last page', () => {
+    const onEndReached = jest.fn();
+    const list = (count: number, isLastPage: boolean) => (
+      <ProductsWidget
+        products={productsUpTo(count)}
+        isLastPage={isLastPage}
+        viewType={ProductsViewType.grid}
+        onEndReached={onEndReached}
+      />
+    );
+    const { rerender } = render(list(20, false));
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(screen.getByTestId('circular-progress')).toBeOnTheScreen();
+
+    scrollTo(10 * gridRow - height);
+    scrollTo(10 * gridRow - height + 1);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    rerender(list(40, false));
+    scrollTo(20 * gridRow - height);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    rerender(list(42, true));
+    scrollTo(21 * gridRow - height);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('circular-progress')).toBeNull();
+  });
+
+  it('reports the end at once when the first page does not fill the view', () => {
+    const onEndReached = jest.fn();
+    render(
+      <ProductsWidget
+        products={productsUpTo(2)}
+        isLastPage={false}
+        viewType={ProductsViewType.list}
+        onEndReached={onEndReached}
+      />,
+    );
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays out every product inside an outer scroll view', () => {
+    render(
+      <ProductsWidget products={productsUpTo(30)} isLastPage viewType={ProductsViewType.grid} shrinkWrap />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(30);
+  });
+});
