@@ -8,6 +8,8 @@ import { LoadState } from './load_state';
  */
 export abstract class WholeLoad<R, H> extends LoadState {
   private request: R | undefined = undefined;
+  // Counts loads, so that one overtaken by a newer load cannot write over what that one brings.
+  private latest = 0;
 
   constructor() {
     super();
@@ -21,18 +23,19 @@ export abstract class WholeLoad<R, H> extends LoadState {
 
   /** Loads afresh; a failure is shown in a red snack bar and kept as `error`. */
   async load(request: R): Promise<void> {
+    const mine = ++this.latest;
     this.request = request;
     this.isLoading = true;
     this.error = undefined;
     const holder = this.start();
-    let error: string | undefined;
+    let failure: { cause: unknown } | undefined;
     try {
       await this.run(request, holder);
-    } catch (e) {
-      error = this.report(e);
-    } finally {
-      this.finish(holder, error);
+    } catch (cause) {
+      failure = { cause };
     }
+    if (mine !== this.latest) return;
+    this.finish(holder, failure && this.report(failure.cause));
   }
 
   /** Asks again for what the last load asked for. */
