@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { KShimmerContainer } from './k_shimmer_container';
+import { spacing } from '../theme/spacing';
 
 const BLOCKS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -15,4 +16,4 @@ export function BlockListLoadingWidget() {
   );
 }
 
-const styles = StyleSheet.create({ list: { margin: 8, gap: 8 } });
+const styles = StyleSheet.create({ list: { margin: spacing.xs, gap: spacing.xs } });

@@ -6,6 +6,7 @@ import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { kRed, kWhite } from '../utils/color';
 import { KButton } from './k_button';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   picture: ReactNode;
@@ -37,9 +38,9 @@ export function EmptyStateWidget({ picture, title, message, buttonIcon, buttonLa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 15, gap: 12 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: spacing.lg, gap: spacing.md },
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   empty: { color: kRed },
   message: { ...textStyles.bodySmall, textAlign: 'center' },
-  label: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kWhite, marginLeft: 8 },
+  label: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kWhite, marginLeft: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
 import { AmountText } from './amount_text';
+import { spacing } from '../theme/spacing';
 
 /** "Order above ৳ X  to get free shipping!"; nothing when the shop sets no limit. */
 export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined }) {
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
   box: {
     ...textStyles.bodySmall,
     alignSelf: 'stretch',
-    margin: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    margin: spacing.xs,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: kPrimarySwatchColor[100],

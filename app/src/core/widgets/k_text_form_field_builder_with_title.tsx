@@ -14,6 +14,7 @@ import { kGreyTextColor, kRed } from '../utils/color';
 import { fieldStyles } from './k_field_styles';
 import { KFieldTitle } from './k_field_title';
 import { useFieldError } from './k_form';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   value: string;
@@ -96,7 +97,7 @@ export function KTextFormFieldBuilderWithTitle({
 }
 
 const styles = StyleSheet.create({
-  column: { marginBottom: 15, gap: 5 },
+  column: { marginBottom: spacing.lg, gap: 5 },
   box: fieldStyles.outlined,
   boxError: { borderColor: kRed },
   fill: { flex: 1 },

@@ -6,6 +6,7 @@ import { kGreen, kPrimaryColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
 import { AmountText } from './amount_text';
+import { spacing } from '../theme/spacing';
 
 type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: Num };
 
@@ -29,7 +30,7 @@ export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { ...textStyles.titleSmall, fontFamily: poppins(700), color: kPrimaryColor },
-  side: { flexShrink: 1, marginLeft: 8 },
+  side: { flexShrink: 1, marginLeft: spacing.xs },
   old: {
     ...textStyles.bodySmall,
     fontFamily: poppins(300),

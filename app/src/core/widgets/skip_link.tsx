@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { kPrimaryColor, kWhite } from '../utils/color';
+import { spacing } from '../theme/spacing';
 
 type Props = { label: string; onPress: () => void };
 
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: kPrimaryColor,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   unseen: { opacity: 0, pointerEvents: 'none' },
   label: { ...textStyles.bodyMedium, color: kWhite },

@@ -6,6 +6,7 @@ import { kWhite } from '../utils/color';
 import { CachedNetworkImageBuilder } from './cached_network_image_builder';
 import { KBoxShadow } from './k_box_shadow';
 import { SwipeToDelete } from './swipe_to_delete';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   imageUrl: string | undefined;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...KBoxShadow.itemShadow(),
   },
-  info: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  info: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: 6 },
   // Clear of the remove button in the top corner.
-  name: { paddingRight: 20 },
+  name: { paddingRight: spacing.xl },
 });

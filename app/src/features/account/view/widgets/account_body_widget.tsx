@@ -5,6 +5,7 @@ import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { AccountGridItemModel } from '../../model/account_grid_item_model';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The menu grid on the page's rounded panel. */
 export function AccountBodyWidget({ items }: { items: readonly AccountGridItemModel[] }) {
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   cell: {
     backgroundColor: kWhite,
     borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

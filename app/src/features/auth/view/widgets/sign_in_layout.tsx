@@ -6,6 +6,7 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
 import { KLogo } from '../../../../core/widgets/k_logo';
 import { CustomBackButton } from './custom_back_button';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The frame the three sign-in screens share: the logo and a short message over a centred, scrolling form, under a back button. */
 export function SignInLayout({ message, children }: { message: string; children: ReactNode }) {
@@ -34,8 +35,8 @@ export function SignInLayout({ message, children }: { message: string; children:
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 15, justifyContent: 'center' },
-  form: { alignItems: 'stretch', gap: 20 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  form: { alignItems: 'stretch', gap: spacing.xl },
   logo: { alignItems: 'center' },
   message: { ...textStyles.bodySmall, textAlign: 'center' },
   back: { position: 'absolute', left: 15, top: 15 },

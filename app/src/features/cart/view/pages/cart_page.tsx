@@ -26,6 +26,7 @@ import { ShopInfoController } from '../../../shop_info/controller/shop_info_cont
 import { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
 import { CartItemWidget } from '../widgets/cart_item_widget';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
 function onTapCheckout(auth: AuthController): void {
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   upper: { flex: 9 },
-  list: { padding: 8 },
+  list: { padding: spacing.xs },
   separator: { height: 10 },
   totalBar: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 10,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
     backgroundColor: kWhite,
     ...KBoxShadow.itemShadow(),
   },

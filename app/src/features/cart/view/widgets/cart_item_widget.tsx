@@ -9,6 +9,7 @@ import { SwipeableProductRow } from '../../../../core/widgets/swipeable_product_
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../model/cart_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   line: CartModel;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     ...textStyles.bodySmall,
     backgroundColor: kGreyLight,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
     overflow: 'hidden',
   },

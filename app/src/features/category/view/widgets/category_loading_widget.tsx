@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { spacing } from '../../../../core/theme/spacing';
 
 const BLOCKS = Array.from({ length: 20 }, (_, index) => index);
 
@@ -15,4 +16,4 @@ export function CategoryLoadingWidget() {
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 15, gap: 8 } });
+const styles = StyleSheet.create({ list: { padding: spacing.lg, gap: spacing.xs } });

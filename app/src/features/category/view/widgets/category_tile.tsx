@@ -5,6 +5,7 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { CategoryModel } from '../../model/category_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   category: CategoryModel;
@@ -129,7 +130,7 @@ function SubCategoryTile({ category, isExpanded, onToggle, onOpen }: SubProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite, borderRadius: 4, overflow: 'hidden' },
-  subList: { alignSelf: 'stretch', paddingHorizontal: 15 },
+  subList: { alignSelf: 'stretch', paddingHorizontal: spacing.lg },
   sub: { backgroundColor: kWhite },
   childList: { alignSelf: 'stretch', paddingHorizontal: 30 },
   child: { minHeight: 36, justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { KButton } from '../../../../core/widgets/k_button';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { grandTotal: Num; isBusy: boolean; onPlaceOrder: () => void };
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: kWhite,
   },
   label: textStyles.bodyMedium,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** One white card of the checkout column, with its title when it has one. */
 export function CheckoutCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -19,10 +20,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: kWhite,
     borderRadius: 8,
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
     padding: 14,
     ...KBoxShadow.itemShadow(),
   },
-  title: { ...textStyles.titleMedium, marginBottom: 10 },
+  title: { ...textStyles.titleMedium, marginBottom: spacing.sm },
 });

@@ -8,6 +8,7 @@ import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_netwo
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../../cart/model/cart_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   line: CartModel;
@@ -45,8 +46,8 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texts: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  texts: { flex: 1, gap: spacing.xxs },
   name: textStyles.titleSmall,
   chip: {
     ...textStyles.bodySmall,

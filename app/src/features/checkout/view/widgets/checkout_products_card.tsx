@@ -8,6 +8,7 @@ import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import { CheckoutCard } from './checkout_card';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   isExpanded: boolean;
@@ -37,6 +38,6 @@ export function CheckoutProductsCard({ isExpanded, onExpansionChanged, subTotal,
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 0 },
-  rows: { alignSelf: 'stretch', gap: 10, paddingTop: 4 },
-  total: { ...textStyles.titleSmall, fontFamily: poppins(600), alignSelf: 'flex-end', marginTop: 12 },
+  rows: { alignSelf: 'stretch', gap: spacing.sm, paddingTop: spacing.xxs },
+  total: { ...textStyles.titleSmall, fontFamily: poppins(600), alignSelf: 'flex-end', marginTop: spacing.md },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kGrey, kGreyTextColor, kPrimaryColor } from '../../../../core/utils/color';
 import { UnseenText } from '../../../../core/widgets/unseen_text';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -41,6 +42,6 @@ export const checkoutRowText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   texts: { flex: 1, gap: 2 },
 });

@@ -8,6 +8,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import type { CourierDetails } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
+import { spacing } from '../../../../core/theme/spacing';
 
 const STEADFAST = 'steadfast';
 
@@ -46,11 +47,11 @@ export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   texts: { flex: 1 },
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   code: { ...textStyles.bodyMedium, marginTop: 2 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   clickHere: { ...textStyles.bodyMedium, fontFamily: poppins(600), color: kPrimaryColor },
   hint: { ...textStyles.bodyMedium },
 });

@@ -7,6 +7,7 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kRed, kWhite } from '../../../../core/utils/color';
 import { KButton } from '../../../../core/widgets/k_button';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** What a signed-in account without orders sees, with a way to the shop. */
 export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
@@ -27,9 +28,9 @@ export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15, gap: 10 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.sm },
   title: { ...textStyles.titleLarge, fontFamily: poppins(700), fontSize: 20, textAlign: 'center' },
   red: { color: kRed },
-  hint: { ...textStyles.bodySmall, textAlign: 'center', marginBottom: 10 },
-  label: { ...buttonTextStyle, marginLeft: 8 },
+  hint: { ...textStyles.bodySmall, textAlign: 'center', marginBottom: spacing.sm },
+  label: { ...buttonTextStyle, marginLeft: spacing.xs },
 });

@@ -9,6 +9,7 @@ import { StatusBuilder } from '../../../../core/widgets/status_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderModel } from '../../model/order_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The delivery date as "yyyy-MM-dd"; a value that is no date shows nothing rather than failing the row. */
 function deliveryDateText(order: OrderModel): string | undefined {
@@ -42,11 +43,11 @@ export function MyOrderItemWidget({ order, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kWhite, borderRadius: 4, padding: 12, ...KBoxShadow.itemShadow() },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  second: { marginTop: 15 },
+  card: { backgroundColor: kWhite, borderRadius: 4, padding: spacing.md, ...KBoxShadow.itemShadow() },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  second: { marginTop: spacing.lg },
   invoice: { flexShrink: 1, fontFamily: poppins(700), fontSize: 15, color: kPrimaryColor },
-  badges: { flexDirection: 'row', gap: 10 },
+  badges: { flexDirection: 'row', gap: spacing.sm },
   total: { fontFamily: poppins(700), fontSize: 15, color: kGreyTextColor },
   date: { fontFamily: poppins(400), fontSize: 13, color: kGreyTextColor },
 });

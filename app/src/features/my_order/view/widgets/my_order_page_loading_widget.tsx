@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { spacing } from '../../../../core/theme/spacing';
 
 const BARS = Array.from({ length: 15 }, (_, i) => i);
 
@@ -15,4 +16,4 @@ export function MyOrderPageLoadingWidget() {
   );
 }
 
-const styles = StyleSheet.create({ column: { margin: 15, gap: 8 } });
+const styles = StyleSheet.create({ column: { margin: spacing.lg, gap: spacing.xs } });

@@ -12,6 +12,7 @@ import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderDetailsModel } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
+import { spacing } from '../../../../core/theme/spacing';
 
 const ZERO = Num.int(0);
 const GAP = 8;
@@ -44,9 +45,9 @@ export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetai
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: 10 },
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: spacing.sm },
   discount: { color: kRed },
-  grandTotal: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grandTotal: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: { ...textStyles.bodyMedium, color: kGreyTextColor, fontFamily: poppins(500) },
   amount: { ...textStyles.bodyLarge, fontFamily: poppins(600), flex: 1, textAlign: 'right' },
 });

@@ -8,6 +8,7 @@ import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { SaleProduct } from '../../model/order_details_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** One line of an order: picture, name, chosen size and colour, unit price times quantity, line total. */
 export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     ...KBoxShadow.itemShadow(),
   },
   picture: { width: 80, overflow: 'hidden', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  texts: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  texts: { flex: 1, padding: spacing.xs, justifyContent: 'space-between' },
   name: { ...textStyles.titleSmall },
   chip: {
     alignSelf: 'flex-start',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { ...textStyles.bodySmall },
-  amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
   unitPrice: { fontFamily: poppins(700), fontSize: 13, color: kPrimaryColor },
   total: { fontFamily: poppins(700), fontSize: 13, color: kBlackLight },
 });

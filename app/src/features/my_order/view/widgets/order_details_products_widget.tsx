@@ -8,6 +8,7 @@ import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { SaleProduct } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
 import { OrderDetailsProductItemWidget } from './order_details_product_item_widget';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { lines: SaleProduct[]; isExpanded: boolean; onExpansionChanged: (isExpanded: boolean) => void };
 
@@ -43,5 +44,5 @@ export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChang
 const styles = StyleSheet.create({
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   tilePadding: { paddingHorizontal: 0 },
-  lines: { alignSelf: 'stretch', gap: 10, paddingBottom: 4 },
+  lines: { alignSelf: 'stretch', gap: spacing.sm, paddingBottom: spacing.xxs },
 });

@@ -6,6 +6,7 @@ import { kWhite } from '../../../../core/utils/color';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import type { ProductDetailsModel } from '../../model/product_details_model';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** Tells that sizes and colours exist; they are chosen in the variant sheet. */
 export function ProductVariationWidget() {
@@ -29,7 +30,7 @@ export function ProductDetailsWidget({ record }: { record: ProductDetailsModel }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: kWhite, marginBottom: 10, padding: 10 },
+  box: { backgroundColor: kWhite, marginBottom: spacing.sm, padding: spacing.sm },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
   gap: { height: 8 },
 });

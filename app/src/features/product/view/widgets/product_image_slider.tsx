@@ -7,6 +7,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { spacing } from '../../../../core/theme/spacing';
 
 const ASPECT_RATIO = 1.3;
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     backgroundColor: kGreyLight,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
     ...KBoxShadow.itemShadow(),
   },

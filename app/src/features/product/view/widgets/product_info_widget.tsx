@@ -10,6 +10,7 @@ import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import { IconButtonWidget } from './icon_button_widget';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   record: ProductDetailsModel;
@@ -67,11 +68,16 @@ export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: kWhite, padding: 10 },
+  box: { backgroundColor: kWhite, padding: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { ...textStyles.titleMedium, fontFamily: poppins(600), flex: 1 },
   space: { width: 8 },
-  stockOut: { ...textStyles.bodyMedium, fontFamily: poppins(700), color: kDeepOrange, marginVertical: 4 },
+  stockOut: {
+    ...textStyles.bodyMedium,
+    fontFamily: poppins(700),
+    color: kDeepOrange,
+    marginVertical: spacing.xxs,
+  },
   sku: { fontFamily: poppins(700), color: kDarkBlueGrey },
   gap: { height: 10 },
 });

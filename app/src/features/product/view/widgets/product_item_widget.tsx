@@ -7,6 +7,7 @@ import { kWhite } from '../../../../core/utils/color';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductModel } from '../../model/product_model';
 import { ProductPicture } from './product_picture';
+import { spacing } from '../../../../core/theme/spacing';
 
 const LIST_PICTURE = 100;
 const LIST_INSET = 8;
@@ -63,13 +64,13 @@ export const ProductItemWidget = memo(function ProductItemWidget({
 
 const grid = StyleSheet.create({
   frame: { backgroundColor: kWhite },
-  info: { height: 84, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
+  info: { height: 84, paddingHorizontal: spacing.md, justifyContent: 'center', gap: spacing.xxs },
   name: { ...textStyles.bodyMedium, textAlign: 'left' },
 });
 
 const list = StyleSheet.create({
-  frame: { flexDirection: 'row', padding: LIST_INSET, gap: 8, backgroundColor: kWhite },
-  info: { flex: 1, gap: 10 },
+  frame: { flexDirection: 'row', padding: LIST_INSET, gap: spacing.xs, backgroundColor: kWhite },
+  info: { flex: 1, gap: spacing.sm },
   name: { ...textStyles.bodyMedium },
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { kGrey, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   searchText: string | undefined;
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
     backgroundColor: kWhite,
     borderWidth: 1.5,
     borderColor: kPrimaryColor,

@@ -7,6 +7,7 @@ import { kGrey } from '../../../../core/utils/color';
 import type { ProductModel } from '../../model/product_model';
 import { ProductsLoadingWidget } from './products_loading_widget';
 import { ProductsWidget } from './products_widget';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   isLoading: boolean;
@@ -55,8 +56,8 @@ function TitleLine({ dotSide }: { dotSide: 'left' | 'right' }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginHorizontal: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
+  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginHorizontal: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center' },
   rule: { width: 70, height: 1.5, backgroundColor: kGrey },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: kGrey },

@@ -8,6 +8,7 @@ import { kGreyMedium, kPrimaryColor, kWhite } from '../../../../core/utils/color
 import { clampBirthDate, FIRST_BIRTH_DATE } from './birth_date_range';
 import { DatePickerFrame } from './date_picker_frame';
 import type { DatePickerDialogProps } from './date_picker_props';
+import { spacing } from '../../../../core/theme/spacing';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ROW = 40;
@@ -96,7 +97,7 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', height: ROW * 5, gap: 8 },
+  columns: { flexDirection: 'row', height: ROW * 5, gap: spacing.xs },
   column: { flex: 1 },
   option: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   optionOn: { backgroundColor: kPrimaryColor },

@@ -13,6 +13,7 @@ import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/c
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { SearchController } from '../../controller/search_controller';
 import { SearchHistorySection } from '../widgets/search_history_section';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** A submitted text goes to the listing it was opened from, or to a new listing of every product. */
 function showResults(text: string): void {
@@ -90,14 +91,14 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: spacing.xs },
   field: {
     flex: 1,
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: kGreyLight,
     borderRadius: 4,
