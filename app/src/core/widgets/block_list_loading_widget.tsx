@@ -1,17 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KShimmerContainer } from './k_shimmer_container';
 import { spacing } from '../theme/spacing';
-
-const BLOCKS = Array.from({ length: 10 }, (_, index) => index);
+import { ShimmerBlocks } from './shimmer_blocks';
 
 /** Ten shimmering rows standing in for a list of cards (cart, wishlist). */
 export function BlockListLoadingWidget() {
   return (
     <ScrollView testID="list-loading" contentContainerStyle={styles.list}>
-      {BLOCKS.map((index) => (
-        <KShimmerContainer key={index} height={100} width="100%" borderRadius={4} />
-      ))}
+      <ShimmerBlocks count={10} height={100} />
     </ScrollView>
   );
 }
