@@ -11,8 +11,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { textStyles } from '../theme/app_theme';
-import { kBlackLight, kDividerColor, kGrey, kPrimaryColor } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kBlackLight, kDividerColor, kGrey, kPrimaryColor } from '../utils/color';
 
 type Padding = Pick<
   ViewStyle,

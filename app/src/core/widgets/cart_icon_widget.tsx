@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kBlackLight, kPrimaryColor, kWhite } from '../utils/color';
 import { UnseenText } from './unseen_text';
-import { spacing } from '../theme/spacing';
 
 type Props = { count: number; onPress: () => void };
 

@@ -4,9 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kRed, kWhite } from '../utils/color';
 import { KButton } from './k_button';
-import { spacing } from '../theme/spacing';
 
 type Props = {
   picture: ReactNode;

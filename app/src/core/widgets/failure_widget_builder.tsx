@@ -2,9 +2,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFoundIcon } from '../../../assets/icons/no_data_found_icon';
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor } from '../utils/color';
 import { KOutlinedButton } from './k_outlined_button';
-import { spacing } from '../theme/spacing';
 
 type Props = {
   message?: string;

@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
 import { AmountText } from './amount_text';
-import { spacing } from '../theme/spacing';
 
 /** "Order above ৳ X  to get free shipping!"; nothing when the shop sets no limit. */
 export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined }) {

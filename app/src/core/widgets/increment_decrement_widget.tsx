@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
-import { kBlack, kGreyLight } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kBlack, kGreyLight } from '../utils/color';
 
 type Props = { quantity: string; onIncrement: () => void; onDecrement: () => void };
 

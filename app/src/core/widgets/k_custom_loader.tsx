@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../../assets/images/app_logo';
 import { textStyles } from '../theme/app_theme';
-import { KCircularProgress } from './k_circular_progress';
 import { spacing } from '../theme/spacing';
+import { KCircularProgress } from './k_circular_progress';
 
 /** A centred "Please Wait..." panel that swallows taps while a screen's data loads. */
 export function KCustomLoader() {

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import {
   kBlackLight,
   kGreyTextColor,
@@ -15,7 +16,6 @@ import {
 import { ChoiceGroup } from './choice_group';
 import { KBoxShadow } from './k_box_shadow';
 import { useFieldError } from './k_form';
-import { spacing } from '../theme/spacing';
 
 type Props<T> = {
   values: readonly T[];

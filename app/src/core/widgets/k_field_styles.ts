@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
-import { kBlackLight, kGreyMedium } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kBlackLight, kGreyMedium } from '../utils/color';
 
 /** The look the form fields share. */
 export const fieldStyles = StyleSheet.create({

@@ -3,9 +3,9 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor } from '../utils/color';
 import { htmlLinkProps } from './html_links';
-import { spacing } from '../theme/spacing';
 
 const baseStyle: MixedStyleDeclaration = { ...textStyles.bodyMedium, lineHeight: 22 };
 const tagsStyles: Record<string, MixedStyleDeclaration> = {

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kGreyTextColor, kRed } from '../utils/color';
 import { fieldStyles } from './k_field_styles';
 import { KFieldTitle } from './k_field_title';
 import { useFieldError } from './k_form';
-import { spacing } from '../theme/spacing';
 
 type Props = {
   value: string;

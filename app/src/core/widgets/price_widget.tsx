@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kGreen, kPrimaryColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
 import { AmountText } from './amount_text';
-import { spacing } from '../theme/spacing';
 
 type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: Num };
 

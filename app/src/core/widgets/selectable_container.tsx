@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
-import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../utils/color';
 
 type Props = { onPress: () => void; selected: boolean; label: string };
 

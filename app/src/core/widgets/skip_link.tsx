@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
-import { kPrimaryColor, kWhite } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kPrimaryColor, kWhite } from '../utils/color';
 
 type Props = { label: string; onPress: () => void };
 

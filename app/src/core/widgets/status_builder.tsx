@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../theme/fonts';
-import { kWhite } from '../utils/color';
 import { spacing } from '../theme/spacing';
+import { kWhite } from '../utils/color';
 
 /** A coloured pill (order and payment status). */
 export function StatusBuilder({ text, color }: { text: string; color: string }) {

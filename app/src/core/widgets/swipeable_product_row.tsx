@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kWhite } from '../utils/color';
 import { CachedNetworkImageBuilder } from './cached_network_image_builder';
 import { KBoxShadow } from './k_box_shadow';
 import { SwipeToDelete } from './swipe_to_delete';
-import { spacing } from '../theme/spacing';
 
 type Props = {
   imageUrl: string | undefined;

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { AccountGridItemModel } from '../../model/account_grid_item_model';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** The menu grid on the page's rounded panel. */
 export function AccountBodyWidget({ items }: { items: readonly AccountGridItemModel[] }) {

@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlack, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   visible: boolean;

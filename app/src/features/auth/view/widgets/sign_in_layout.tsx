@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
 import { KLogo } from '../../../../core/widgets/k_logo';
 import { CustomBackButton } from './custom_back_button';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** The frame the three sign-in screens share: the logo and a short message over a centred, scrolling form, under a back button. */
 export function SignInLayout({ message, children }: { message: string; children: ReactNode }) {

@@ -9,6 +9,7 @@ import { Session } from '../../../../core/services/session';
 import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
 import type { Num } from '../../../../core/utils/json_number';
 import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
@@ -26,7 +27,6 @@ import { ShopInfoController } from '../../../shop_info/controller/shop_info_cont
 import { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
 import { CartItemWidget } from '../widgets/cart_item_widget';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
 function onTapCheckout(auth: AuthController): void {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreen, kGreyLight } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
 import { IncrementDecrementWidget } from '../../../../core/widgets/increment_decrement_widget';
@@ -9,7 +10,6 @@ import { SwipeableProductRow } from '../../../../core/widgets/swipeable_product_
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../model/cart_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   line: CartModel;

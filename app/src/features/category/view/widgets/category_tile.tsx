@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { CategoryModel } from '../../model/category_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   category: CategoryModel;

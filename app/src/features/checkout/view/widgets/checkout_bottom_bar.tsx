@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import type { Num } from '../../../../core/utils/json_number';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { grandTotal: Num; isBusy: boolean; onPlaceOrder: () => void };
 

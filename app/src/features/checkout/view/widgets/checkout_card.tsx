@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** One white card of the checkout column, with its title when it has one. */
 export function CheckoutCard({ title, children }: { title?: string; children: ReactNode }) {

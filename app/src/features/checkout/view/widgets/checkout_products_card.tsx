@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import type { Num } from '../../../../core/utils/json_number';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import { takaText } from '../../../../core/widgets/taka_text';
@@ -10,7 +11,6 @@ import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../../cart/model/cart_model';
 import { CheckoutCard } from './checkout_card';
 import { CheckoutProductRow } from './checkout_product_row';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** What both checkouts give their products card. */
 export type CheckoutProductsProps = {

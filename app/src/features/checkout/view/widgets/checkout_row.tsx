@@ -3,9 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kGreyTextColor, kPrimaryColor } from '../../../../core/utils/color';
 import { UnseenText } from '../../../../core/widgets/unseen_text';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

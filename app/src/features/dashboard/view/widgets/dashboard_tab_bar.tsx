@@ -3,8 +3,8 @@ import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
-import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kBlackLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kBlackLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 /** The selected tab's mark: a bar along its bottom edge with rounded top corners. */
 export function HomepageTabIndicator() {

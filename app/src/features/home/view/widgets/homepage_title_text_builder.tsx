@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kGreyTextColor } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kGreyTextColor } from '../../../../core/utils/color';
 
 type Props = {
   onAll: () => void;

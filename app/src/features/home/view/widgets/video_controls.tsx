@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
-import { kBlack, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kBlack, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 const HIDE_AFTER_MS = 3000;
 const SHADE = `${kBlack}66`;

@@ -5,10 +5,10 @@ import { copyText } from '../../../../core/helpers/helper_methods';
 import { UrlLauncherServices } from '../../../../core/services/url_launcher_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import type { CourierDetails } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
-import { spacing } from '../../../../core/theme/spacing';
 
 const STEADFAST = 'steadfast';
 

@@ -5,9 +5,9 @@ import { NoDataFoundIcon } from '../../../../../assets/icons/no_data_found_icon'
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kRed, kWhite } from '../../../../core/utils/color';
 import { KButton } from '../../../../core/widgets/k_button';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** What a signed-in account without orders sees, with a way to the shop. */
 export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requestFormat } from '../../../../core/extensions/date_time_extension';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlueGrey, kGreen, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { parseDateTime } from '../../../../core/utils/json_date_time';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
@@ -9,7 +10,6 @@ import { StatusBuilder } from '../../../../core/widgets/status_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderModel } from '../../model/order_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** The delivery date as "yyyy-MM-dd"; a value that is no date shows nothing rather than failing the row. */
 function deliveryDateText(order: OrderModel): string | undefined {

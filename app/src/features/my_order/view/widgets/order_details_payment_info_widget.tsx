@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { primaryFormat } from '../../../../core/extensions/date_time_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGreen, kGreyTextColor, kRed } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
 import { KDivider } from '../../../../core/widgets/k_divider';
@@ -12,7 +13,6 @@ import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderDetailsModel } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
-import { spacing } from '../../../../core/theme/spacing';
 
 const ZERO = Num.int(0);
 const GAP = 8;

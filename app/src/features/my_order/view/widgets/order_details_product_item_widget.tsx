@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { SaleProduct } from '../../model/order_details_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** One line of an order: picture, name, chosen size and colour, unit price times quantity, line total. */
 export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {

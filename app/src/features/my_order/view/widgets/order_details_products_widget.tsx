@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { SaleProduct } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
 import { OrderDetailsProductItemWidget } from './order_details_product_item_widget';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { lines: SaleProduct[]; isExpanded: boolean; onExpansionChanged: (isExpanded: boolean) => void };
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kGreyTextColor } from '../../../../core/utils/color';
 import type { Shipping } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** Where the order goes: the recipient's name, phone and address. */
 export function OrderDetailsShippingInfoWidget({ shipping }: { shipping: Shipping | undefined }) {

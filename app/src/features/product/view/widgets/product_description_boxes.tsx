@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import type { ProductDetailsModel } from '../../model/product_details_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** Tells that sizes and colours exist; they are chosen in the variant sheet. */
 export function ProductVariationWidget() {

@@ -4,10 +4,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
-import { spacing } from '../../../../core/theme/spacing';
 
 const ASPECT_RATIO = 1.3;
 

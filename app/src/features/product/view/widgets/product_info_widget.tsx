@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kDarkBlueGrey, kDeepOrange, kWhite } from '../../../../core/utils/color';
 import { KCircularProgress } from '../../../../core/widgets/k_circular_progress';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import { IconButtonWidget } from './icon_button_widget';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   record: ProductDetailsModel;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
-import { kGrey, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kGrey, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 type Props = {
   searchText: string | undefined;

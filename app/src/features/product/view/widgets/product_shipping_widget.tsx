@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kBlackLight, kDeepOrange, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kBlackLight, kDeepOrange, kWhite } from '../../../../core/utils/color';
 
 /** The shop's fixed shipping notes; `inSheet` trims the box for the variant sheet. */
 export function ProductShippingWidget({ inSheet = false }: { inSheet?: boolean }) {

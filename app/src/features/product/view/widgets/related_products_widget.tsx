@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey } from '../../../../core/utils/color';
 import type { ProductModel } from '../../model/product_model';
 import { ProductsLoadingWidget } from './products_loading_widget';
 import { ProductsWidget } from './products_widget';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   isLoading: boolean;

@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { outlinedButtonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { spacing } from '../../../../core/theme/spacing';
+import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 export type ProfileIconName = ComponentProps<typeof MaterialIcons>['name'];
 

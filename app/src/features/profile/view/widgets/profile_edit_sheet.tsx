@@ -17,11 +17,11 @@ import {
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
 import { KButton } from '../../../../core/widgets/k_button';
 import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
-import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   title: string;

@@ -9,11 +9,11 @@ import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { SearchController } from '../../controller/search_controller';
 import { SearchHistorySection } from '../widgets/search_history_section';
-import { spacing } from '../../../../core/theme/spacing';
 
 /** A submitted text goes to the listing it was opened from, or to a new listing of every product. */
 function showResults(text: string): void {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey } from '../../../../core/utils/color';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import type { SearchHistoryModel } from '../../model/search_history_model';
-import { spacing } from '../../../../core/theme/spacing';
 
 const BARS = Array.from({ length: 10 }, (_, index) => index);
 
