@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kBlackLight, kDividerColor, kGrey, kPrimaryColor } from '../utils/color';
 
 type Padding = Pick<
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     backgroundColor: 'transparent',
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: spacing.md },
   defaultTilePadding: { paddingHorizontal: 16 },
   title: { flex: 1 },
   clip: { overflow: 'hidden' },

@@ -1,18 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KShimmerContainer } from './k_shimmer_container';
-
-const BLOCKS = Array.from({ length: 10 }, (_, index) => index);
+import { spacing } from '../theme/spacing';
+import { ShimmerBlocks } from './shimmer_blocks';
 
 /** Ten shimmering rows standing in for a list of cards (cart, wishlist). */
 export function BlockListLoadingWidget() {
   return (
     <ScrollView testID="list-loading" contentContainerStyle={styles.list}>
-      {BLOCKS.map((index) => (
-        <KShimmerContainer key={index} height={100} width="100%" borderRadius={4} />
-      ))}
+      <ShimmerBlocks count={10} height={100} />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ list: { margin: 8, gap: 8 } });
+const styles = StyleSheet.create({ list: { margin: spacing.xs, gap: spacing.xs } });

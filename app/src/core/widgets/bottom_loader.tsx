@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KCircularProgress } from './k_circular_progress';
+import { spacing } from '../theme/spacing';
 
 /** The last row of a paged list while more pages exist. */
 export function BottomLoader() {
@@ -12,5 +13,5 @@ export function BottomLoader() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
 });

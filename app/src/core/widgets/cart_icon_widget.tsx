@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kBlackLight, kPrimaryColor, kWhite } from '../utils/color';
 import { UnseenText } from './unseen_text';
 
@@ -23,13 +24,13 @@ export function CartIconWidget({ count, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
+  box: { padding: spacing.xs },
   badge: {
     position: 'absolute',
     top: -8,
     right: -4,
     minWidth: 30,
-    padding: 8,
+    padding: spacing.xs,
     borderRadius: 999,
     backgroundColor: kPrimaryColor,
     alignItems: 'center',

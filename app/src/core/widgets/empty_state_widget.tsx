@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kRed, kWhite } from '../utils/color';
 import { KButton } from './k_button';
 
@@ -37,9 +38,9 @@ export function EmptyStateWidget({ picture, title, message, buttonIcon, buttonLa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 15, gap: 12 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: spacing.lg, gap: spacing.md },
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   empty: { color: kRed },
   message: { ...textStyles.bodySmall, textAlign: 'center' },
-  label: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kWhite, marginLeft: 8 },
+  label: { ...textStyles.titleSmall, fontFamily: poppins(600), color: kWhite, marginLeft: spacing.xs },
 });

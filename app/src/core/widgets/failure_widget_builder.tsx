@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFoundIcon } from '../../../assets/icons/no_data_found_icon';
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor } from '../utils/color';
 import { KOutlinedButton } from './k_outlined_button';
 
@@ -28,7 +29,7 @@ export function FailureWidgetBuilder({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  message: { ...textStyles.bodySmall, textAlign: 'center', paddingHorizontal: 15 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  message: { ...textStyles.bodySmall, textAlign: 'center', paddingHorizontal: spacing.lg },
   retry: { ...textStyles.bodySmall, color: kPrimaryColor },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
   box: {
     ...textStyles.bodySmall,
     alignSelf: 'stretch',
-    margin: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    margin: spacing.xs,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: kPrimarySwatchColor[100],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kBlack, kGreyLight } from '../utils/color';
 
 type Props = { quantity: string; onIncrement: () => void; onDecrement: () => void };
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantity: { ...textStyles.titleSmall, fontFamily: poppins(700), marginHorizontal: 10 },
+  quantity: { ...textStyles.titleSmall, fontFamily: poppins(700), marginHorizontal: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kGreyMedium } from '../utils/color';
 import { KFieldTitle } from './k_field_title';
+import { spacing } from '../theme/spacing';
 
 type Props = { title: string; children: ReactNode };
 
@@ -17,13 +18,13 @@ export function KBlankFieldBuilderWithTitle({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { marginBottom: 15, gap: 5 },
+  column: { marginBottom: spacing.lg, gap: 5 },
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: kGreyMedium,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 5,
   },
 });

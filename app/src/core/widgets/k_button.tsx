@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kGreyMedium, kPrimaryColor } from '../utils/color';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   onPress?: () => void;
@@ -39,7 +40,7 @@ export function KButton({ onPress, children, borderRadius = 5, height = 42, minW
 const styles = StyleSheet.create({
   button: {
     backgroundColor: kPrimaryColor,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../../assets/images/app_logo';
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { KCircularProgress } from './k_circular_progress';
 
 /** A centred "Please Wait..." panel that swallows taps while a screen's data loads. */
@@ -23,7 +24,7 @@ export function KCustomLoader() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  panel: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   spinner: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   logo: {
     position: 'absolute',

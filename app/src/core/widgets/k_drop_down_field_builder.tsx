@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import {
   kBlackLight,
   kGreyTextColor,
@@ -99,11 +100,17 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, gap: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.xxs,
+  },
   text: { ...textStyles.bodySmall, flexShrink: 1 },
   hint: { color: kGreyTextColor },
   selected: { color: kPrimaryColor, fontFamily: poppins(600) },
-  error: { ...textStyles.bodySmall, color: kRed, fontSize: 11, paddingHorizontal: 15 },
+  error: { ...textStyles.bodySmall, color: kRed, fontSize: 11, paddingHorizontal: spacing.lg },
   menu: {
     position: 'absolute',
     maxHeight: 320,
@@ -112,6 +119,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     ...KBoxShadow.itemShadow(),
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entry: { paddingHorizontal: 16, paddingVertical: spacing.md },
   entryPressed: { backgroundColor: kPrimarySwatchColor[50] },
 });

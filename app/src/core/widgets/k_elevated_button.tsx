@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buttonTextStyle } from '../extensions/build_context_extension';
 import { kPrimaryColor } from '../utils/color';
+import { spacing } from '../theme/spacing';
 
 type Props = { onPress?: () => void; label: string };
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 120,
     minHeight: 42,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.lg,
     borderRadius: 5,
     backgroundColor: kPrimaryColor,
     alignItems: 'center',

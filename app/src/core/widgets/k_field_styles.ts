@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kBlackLight, kGreyMedium } from '../utils/color';
 
 /** The look the form fields share. */
@@ -11,8 +12,8 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: kGreyMedium,
     borderRadius: 4,
-    paddingHorizontal: 15,
-    gap: 8,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.xs,
   },
-  input: { ...textStyles.bodySmall, color: kBlackLight, paddingVertical: 12, paddingHorizontal: 0 },
+  input: { ...textStyles.bodySmall, color: kBlackLight, paddingVertical: spacing.md, paddingHorizontal: 0 },
 });

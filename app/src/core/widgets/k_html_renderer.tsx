@@ -3,13 +3,14 @@ import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor } from '../utils/color';
 import { htmlLinkProps } from './html_links';
 
 const baseStyle: MixedStyleDeclaration = { ...textStyles.bodyMedium, lineHeight: 22 };
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   a: { color: kPrimaryColor, textDecorationLine: 'none' },
-  p: { marginTop: 0, marginBottom: 8 },
+  p: { marginTop: 0, marginBottom: spacing.xs },
   b: { fontFamily: poppins(600) },
   strong: { fontFamily: poppins(600) },
 };

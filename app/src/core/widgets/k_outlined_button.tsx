@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { kPrimaryColor, kWhite } from '../utils/color';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   onPress?: () => void;
@@ -34,7 +35,7 @@ export function KOutlinedButton({ onPress, children, backgroundColor = kWhite, m
 const styles = StyleSheet.create({
   button: {
     height: 42,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.lg,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: kPrimaryColor,

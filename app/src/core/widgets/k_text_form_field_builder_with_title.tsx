@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kGreyTextColor, kRed } from '../utils/color';
 import { fieldStyles } from './k_field_styles';
 import { KFieldTitle } from './k_field_title';
@@ -96,7 +97,7 @@ export function KTextFormFieldBuilderWithTitle({
 }
 
 const styles = StyleSheet.create({
-  column: { marginBottom: 15, gap: 5 },
+  column: { marginBottom: spacing.lg, gap: 5 },
   box: fieldStyles.outlined,
   boxError: { borderColor: kRed },
   fill: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kGreen, kPrimaryColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
@@ -29,7 +30,7 @@ export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { ...textStyles.titleSmall, fontFamily: poppins(700), color: kPrimaryColor },
-  side: { flexShrink: 1, marginLeft: 8 },
+  side: { flexShrink: 1, marginLeft: spacing.xs },
   old: {
     ...textStyles.bodySmall,
     fontFamily: poppins(300),

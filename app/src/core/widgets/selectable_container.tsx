@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../utils/color';
 
 type Props = { onPress: () => void; selected: boolean; label: string };
@@ -22,6 +23,6 @@ export function SelectableContainer({ onPress, selected, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 8, paddingHorizontal: 15, paddingVertical: 8 },
+  chip: { borderRadius: 8, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   label: { ...textStyles.bodySmall, fontFamily: poppins(500) },
 });

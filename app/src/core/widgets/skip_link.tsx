@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kPrimaryColor, kWhite } from '../utils/color';
 
 type Props = { label: string; onPress: () => void };
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: kPrimaryColor,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   unseen: { opacity: 0, pointerEvents: 'none' },
   label: { ...textStyles.bodyMedium, color: kWhite },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { kWhite } from '../utils/color';
 
 /** A coloured pill (order and payment status). */
@@ -15,6 +16,6 @@ export function StatusBuilder({ text, color }: { text: string; color: string }) 
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  pill: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 3 },
   text: { color: kWhite, fontFamily: poppins(700), fontSize: 11, textAlign: 'center' },
 });

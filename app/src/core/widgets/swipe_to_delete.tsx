@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { kGrey, kRed, kWhite } from '../utils/color';
+import { spacing } from '../theme/spacing';
 
 const MOVE_MS = 200;
 const RESIZE_MS = 300;
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingRight: 20,
+    paddingRight: spacing.xl,
   },
   remove: { position: 'absolute', top: 4, right: 4, padding: 2 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
+import { spacing } from '../theme/spacing';
 import { kWhite } from '../utils/color';
 import { CachedNetworkImageBuilder } from './cached_network_image_builder';
 import { KBoxShadow } from './k_box_shadow';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...KBoxShadow.itemShadow(),
   },
-  info: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  info: { flex: 1, paddingHorizontal: spacing.sm, paddingVertical: 6 },
   // Clear of the remove button in the top corner.
-  name: { paddingRight: 20 },
+  name: { paddingRight: spacing.xl },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { AccountGridItemModel } from '../../model/account_grid_item_model';
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   cell: {
     backgroundColor: kWhite,
     borderRadius: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

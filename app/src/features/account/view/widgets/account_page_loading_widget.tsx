@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { HEADER_PICTURE_SIZE } from './account_app_bar';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
+import { spacing } from '../../../../core/theme/spacing';
 
 const CELLS = Array.from({ length: 6 }, (_, i) => i);
 
@@ -32,6 +33,6 @@ export function AccountPageLoadingWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 25 },
-  bars: { marginLeft: 15, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, paddingVertical: 25 },
+  bars: { marginLeft: spacing.lg, gap: 6 },
 });

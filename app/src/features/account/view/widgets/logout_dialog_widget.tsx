@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlack, kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     backgroundColor: kWhite,
     borderRadius: 10,
     paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xs,
     alignItems: 'center',
     width: '100%',
     maxWidth: 340,
   },
-  title: { ...textStyles.titleMedium, textAlign: 'center', marginTop: 12, marginBottom: 12 },
+  title: { ...textStyles.titleMedium, textAlign: 'center', marginTop: spacing.md, marginBottom: spacing.md },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   action: { minWidth: 96, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { ...textStyles.titleSmall, fontFamily: poppins(600) },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The round back button laid over the sign-in screens. */
 export function CustomBackButton() {
@@ -20,6 +21,6 @@ export function CustomBackButton() {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: kWhite, borderRadius: 100, padding: 10, ...KBoxShadow.itemShadow() },
+  circle: { backgroundColor: kWhite, borderRadius: 100, padding: spacing.sm, ...KBoxShadow.itemShadow() },
   pressed: { opacity: 0.7 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
 import { KLogo } from '../../../../core/widgets/k_logo';
 import { CustomBackButton } from './custom_back_button';
@@ -34,8 +35,8 @@ export function SignInLayout({ message, children }: { message: string; children:
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 15, justifyContent: 'center' },
-  form: { alignItems: 'stretch', gap: 20 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, justifyContent: 'center' },
+  form: { alignItems: 'stretch', gap: spacing.xl },
   logo: { alignItems: 'center' },
   message: { ...textStyles.bodySmall, textAlign: 'center' },
   back: { position: 'absolute', left: 15, top: 15 },

@@ -9,6 +9,7 @@ import { Session } from '../../../../core/services/session';
 import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { failedColor, kWhite, successColor } from '../../../../core/utils/color';
 import type { Num } from '../../../../core/utils/json_number';
 import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   upper: { flex: 9 },
-  list: { padding: 8 },
+  list: { padding: spacing.xs },
   separator: { height: 10 },
   totalBar: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 10,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
     backgroundColor: kWhite,
     ...KBoxShadow.itemShadow(),
   },

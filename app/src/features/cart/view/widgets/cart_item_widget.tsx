@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreen, kGreyLight } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
 import { IncrementDecrementWidget } from '../../../../core/widgets/increment_decrement_widget';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     ...textStyles.bodySmall,
     backgroundColor: kGreyLight,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
     overflow: 'hidden',
   },

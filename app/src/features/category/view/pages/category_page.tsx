@@ -11,6 +11,7 @@ import { CategoryController } from '../../controller/category_controller';
 import type { CategoryModel } from '../../model/category_model';
 import { CategoryLoadingWidget } from '../widgets/category_loading_widget';
 import { CategoryTile } from '../widgets/category_tile';
+import { spacing } from '../../../../core/theme/spacing';
 
 function openProducts(category: CategoryModel): void {
   openCategoryProducts(
@@ -92,5 +93,5 @@ export const CategoryPage = observer(function CategoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
-  list: { padding: 15, gap: 8 },
+  list: { padding: spacing.lg, gap: spacing.xs },
 });

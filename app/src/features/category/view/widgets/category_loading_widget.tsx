@@ -1,18 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
-
-const BLOCKS = Array.from({ length: 20 }, (_, index) => index);
+import { spacing } from '../../../../core/theme/spacing';
+import { ShimmerBlocks } from '../../../../core/widgets/shimmer_blocks';
 
 /** The skeleton of the category tree while it reloads. */
 export function CategoryLoadingWidget() {
   return (
     <View testID="category-loading" style={styles.list}>
-      {BLOCKS.map((index) => (
-        <KShimmerContainer key={index} height={60} width="100%" borderRadius={8} />
-      ))}
+      <ShimmerBlocks count={20} height={60} borderRadius={8} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 15, gap: 8 } });
+const styles = StyleSheet.create({ list: { padding: spacing.lg, gap: spacing.xs } });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { CategoryModel } from '../../model/category_model';
@@ -129,7 +130,7 @@ function SubCategoryTile({ category, isExpanded, onToggle, onOpen }: SubProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite, borderRadius: 4, overflow: 'hidden' },
-  subList: { alignSelf: 'stretch', paddingHorizontal: 15 },
+  subList: { alignSelf: 'stretch', paddingHorizontal: spacing.lg },
   sub: { backgroundColor: kWhite },
   childList: { alignSelf: 'stretch', paddingHorizontal: 30 },
   child: { minHeight: 36, justifyContent: 'center' },

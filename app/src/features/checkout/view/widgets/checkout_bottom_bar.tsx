@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import type { Num } from '../../../../core/utils/json_number';
 import { KButton } from '../../../../core/widgets/k_button';
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: kWhite,
   },
   label: textStyles.bodyMedium,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
 
@@ -19,10 +20,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: kWhite,
     borderRadius: 8,
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
     padding: 14,
     ...KBoxShadow.itemShadow(),
   },
-  title: { ...textStyles.titleMedium, marginBottom: 10 },
+  title: { ...textStyles.titleMedium, marginBottom: spacing.sm },
 });

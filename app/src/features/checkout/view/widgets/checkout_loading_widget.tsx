@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The checkout's skeleton while the shop information or the account is loading. */
 export function CheckoutLoadingWidget() {
@@ -21,6 +22,6 @@ export function CheckoutLoadingWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 12, gap: 12 },
+  column: { padding: spacing.md, gap: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { takaText } from '../../../../core/widgets/taka_text';
@@ -45,8 +46,8 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texts: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  texts: { flex: 1, gap: spacing.xxs },
   name: textStyles.titleSmall,
   chip: {
     ...textStyles.bodySmall,

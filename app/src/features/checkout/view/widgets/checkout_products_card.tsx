@@ -3,32 +3,57 @@ import { StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import type { Num } from '../../../../core/utils/json_number';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
+import type { CartModel } from '../../../cart/model/cart_model';
 import { CheckoutCard } from './checkout_card';
+import { CheckoutProductRow } from './checkout_product_row';
 
-type Props = {
-  isExpanded: boolean;
+/** What both checkouts give their products card. */
+export type CheckoutProductsProps = {
+  lines: readonly CartModel[];
+  subTotal: Num;
+  productsTileIndex: number;
   /** Called with the section's state before the tap. */
   onExpansionChanged: (isExpanded: boolean) => void;
-  subTotal: Num;
-  children: ReactNode;
+};
+
+type Props = CheckoutProductsProps & {
+  leading?: (line: CartModel) => ReactNode;
+  trailing: (line: CartModel) => ReactNode;
 };
 
 /** The folding "Products" card of both checkouts: the rows, then the sub total. */
-export function CheckoutProductsCard({ isExpanded, onExpansionChanged, subTotal, children }: Props) {
+export function CheckoutProductsCard({
+  lines,
+  subTotal,
+  productsTileIndex,
+  onExpansionChanged,
+  leading,
+  trailing,
+}: Props) {
   return (
     <CheckoutCard>
       <AppExpansionTile
         title="Products"
-        initiallyExpanded={isExpanded}
+        initiallyExpanded={productsTileIndex === 1}
         onExpansionChanged={onExpansionChanged}
         tilePadding={styles.tile}
         dividerColor="transparent"
       >
-        <View style={styles.rows}>{children}</View>
+        <View style={styles.rows}>
+          {lines.map((line, index) => (
+            <CheckoutProductRow
+              key={`${line.productId}-${line.variantId ?? index}`}
+              line={line}
+              leading={leading?.(line)}
+              trailing={trailing(line)}
+            />
+          ))}
+        </View>
         <AmountText style={styles.total}>{`Total:   ${takaText(subTotal)}`}</AmountText>
       </AppExpansionTile>
     </CheckoutCard>
@@ -37,6 +62,6 @@ export function CheckoutProductsCard({ isExpanded, onExpansionChanged, subTotal,
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 0 },
-  rows: { alignSelf: 'stretch', gap: 10, paddingTop: 4 },
-  total: { ...textStyles.titleSmall, fontFamily: poppins(600), alignSelf: 'flex-end', marginTop: 12 },
+  rows: { alignSelf: 'stretch', gap: spacing.sm, paddingTop: spacing.xxs },
+  total: { ...textStyles.titleSmall, fontFamily: poppins(600), alignSelf: 'flex-end', marginTop: spacing.md },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kGreyTextColor, kPrimaryColor } from '../../../../core/utils/color';
 import { UnseenText } from '../../../../core/widgets/unseen_text';
 
@@ -41,6 +42,6 @@ export const checkoutRowText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   texts: { flex: 1, gap: 2 },
 });

@@ -8,6 +8,7 @@ import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_wi
 import type { Shipping, ShippingInfo } from '../../model/shipping';
 import { CheckoutBottomSheet } from './checkout_bottom_sheet';
 import { SheetButton } from './sheet_button';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = {
   shipping: Shipping;
@@ -82,4 +83,4 @@ export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Pr
   );
 }
 
-const styles = StyleSheet.create({ zones: { flexDirection: 'row', marginBottom: 12 } });
+const styles = StyleSheet.create({ zones: { flexDirection: 'row', marginBottom: spacing.md } });

@@ -3,6 +3,7 @@ import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: -0.5 },
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.xs, paddingBottom: 6 },
   label: { fontFamily: poppins(400), fontSize: 12, marginTop: 2 },
   selectedLabel: { fontSize: 14 },
 });

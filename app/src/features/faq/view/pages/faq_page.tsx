@@ -11,6 +11,7 @@ import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { FaqController } from '../../controller/faq_controller';
 import type { FaqModel } from '../../model/faq_model';
 import { FaqLoadingPageWidget } from '../widgets/faq_loading_page_widget';
+import { spacing } from '../../../../core/theme/spacing';
 
 type ItemProps = { faq: FaqModel; isOpen: boolean; onToggle: () => void };
 
@@ -69,7 +70,7 @@ export const FaqPage = observer(function FaqPage() {
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 15, gap: 8 },
+  list: { padding: spacing.lg, gap: spacing.xs },
   item: { backgroundColor: kWhite, borderRadius: 4, overflow: 'hidden' },
-  answer: { alignSelf: 'stretch', marginLeft: 16, marginRight: 16, marginBottom: 8 },
+  answer: { alignSelf: 'stretch', marginLeft: 16, marginRight: 16, marginBottom: spacing.xs },
 });

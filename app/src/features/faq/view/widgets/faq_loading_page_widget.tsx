@@ -1,18 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
-
-const BARS = Array.from({ length: 15 }, (_, i) => i);
+import { ShimmerColumn } from '../../../../core/widgets/shimmer_blocks';
 
 /** The question list's placeholder while it loads. */
 export function FaqLoadingPageWidget() {
-  return (
-    <View style={styles.column}>
-      {BARS.map((i) => (
-        <KShimmerContainer key={i} height={60} width="100%" borderRadius={4} />
-      ))}
-    </View>
-  );
+  return <ShimmerColumn count={15} height={60} />;
 }
-
-const styles = StyleSheet.create({ column: { margin: 15, gap: 8 } });

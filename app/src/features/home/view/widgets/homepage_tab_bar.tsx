@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 /** The selected tab's mark: a bar along its bottom edge with rounded top corners. */
@@ -38,7 +39,7 @@ export function HomepageTabBar({ labels, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: 50, backgroundColor: kWhite },
-  row: { paddingHorizontal: 4 },
+  row: { paddingHorizontal: spacing.xxs },
   tab: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
   label: { ...textStyles.bodyMedium, color: kBlackLight },
   selectedLabel: { fontFamily: poppins(700), color: kPrimaryColor },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyTextColor } from '../../../../core/utils/color';
 
 type Props = {
@@ -30,8 +31,14 @@ export function HomepageTitleTextBuilder({ onAll, title, accessory }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 15, paddingRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingRight: spacing.xs,
+  },
   title: { ...textStyles.titleMedium, fontFamily: poppins(700), flex: 1 },
-  all: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 4 },
+  all: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xs, paddingVertical: spacing.xxs },
   allText: { ...textStyles.bodyMedium, fontFamily: poppins(700), color: kGreyTextColor, marginRight: 2 },
 });

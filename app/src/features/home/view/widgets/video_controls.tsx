@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlack, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 const HIDE_AFTER_MS = 3000;
@@ -97,7 +98,7 @@ export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onTog
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: SHADE, justifyContent: 'flex-end' },
   center: { position: 'absolute', top: '50%', left: '50%', marginLeft: -22, marginTop: -30 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, gap: spacing.xs },
   time: { fontFamily: poppins(400), fontSize: 12, color: kWhite },
   track: { flex: 1, height: 3, flexDirection: 'row', backgroundColor: kGreyLight, borderRadius: 2 },
   played: { height: 3, backgroundColor: kPrimaryColor, borderRadius: 2 },

@@ -5,6 +5,7 @@ import { copyText } from '../../../../core/helpers/helper_methods';
 import { UrlLauncherServices } from '../../../../core/services/url_launcher_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import type { CourierDetails } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
@@ -46,11 +47,11 @@ export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   texts: { flex: 1 },
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   code: { ...textStyles.bodyMedium, marginTop: 2 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   clickHere: { ...textStyles.bodyMedium, fontFamily: poppins(600), color: kPrimaryColor },
   hint: { ...textStyles.bodyMedium },
 });

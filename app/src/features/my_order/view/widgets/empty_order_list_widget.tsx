@@ -5,6 +5,7 @@ import { NoDataFoundIcon } from '../../../../../assets/icons/no_data_found_icon'
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kRed, kWhite } from '../../../../core/utils/color';
 import { KButton } from '../../../../core/widgets/k_button';
 
@@ -27,9 +28,9 @@ export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15, gap: 10 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.sm },
   title: { ...textStyles.titleLarge, fontFamily: poppins(700), fontSize: 20, textAlign: 'center' },
   red: { color: kRed },
-  hint: { ...textStyles.bodySmall, textAlign: 'center', marginBottom: 10 },
-  label: { ...buttonTextStyle, marginLeft: 8 },
+  hint: { ...textStyles.bodySmall, textAlign: 'center', marginBottom: spacing.sm },
+  label: { ...buttonTextStyle, marginLeft: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { OrderCard } from './order_card';
+import { spacing } from '../../../../core/theme/spacing';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -11,7 +12,7 @@ export function MyOrderDetailsLoadingWidget() {
   return (
     <View>
       <OrderCard>
-        <KShimmerContainer height={18} width="40%" borderRadius={4} margin={{ marginBottom: 10 }} />
+        <KShimmerContainer height={18} width="40%" borderRadius={4} margin={{ marginBottom: spacing.sm }} />
         <View style={styles.address}>
           <KShimmerContainer height={50} width={50} shape="circle" />
           <View style={styles.lines}>
@@ -22,7 +23,7 @@ export function MyOrderDetailsLoadingWidget() {
         </View>
       </OrderCard>
       <OrderCard>
-        <KShimmerContainer height={18} width="30%" borderRadius={4} margin={{ marginBottom: 10 }} />
+        <KShimmerContainer height={18} width="30%" borderRadius={4} margin={{ marginBottom: spacing.sm }} />
         <View style={styles.products}>
           {range(3).map((i) => (
             <KShimmerContainer key={i} height={100} width="100%" borderRadius={4} />
@@ -46,8 +47,8 @@ export function MyOrderDetailsLoadingWidget() {
 }
 
 const styles = StyleSheet.create({
-  address: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   lines: { flex: 1, gap: 6 },
-  products: { gap: 10 },
+  products: { gap: spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requestFormat } from '../../../../core/extensions/date_time_extension';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlueGrey, kGreen, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { parseDateTime } from '../../../../core/utils/json_date_time';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
@@ -42,11 +43,11 @@ export function MyOrderItemWidget({ order, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kWhite, borderRadius: 4, padding: 12, ...KBoxShadow.itemShadow() },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  second: { marginTop: 15 },
+  card: { backgroundColor: kWhite, borderRadius: 4, padding: spacing.md, ...KBoxShadow.itemShadow() },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  second: { marginTop: spacing.lg },
   invoice: { flexShrink: 1, fontFamily: poppins(700), fontSize: 15, color: kPrimaryColor },
-  badges: { flexDirection: 'row', gap: 10 },
+  badges: { flexDirection: 'row', gap: spacing.sm },
   total: { fontFamily: poppins(700), fontSize: 15, color: kGreyTextColor },
   date: { fontFamily: poppins(400), fontSize: 13, color: kGreyTextColor },
 });

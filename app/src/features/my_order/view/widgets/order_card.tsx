@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** The white, shadowed card every section of an order's details sits in. */
 export function OrderCard({ children }: { children: ReactNode }) {
@@ -10,5 +11,11 @@ export function OrderCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: kWhite, borderRadius: 4, margin: 8, padding: 8, ...KBoxShadow.itemShadow() },
+  card: {
+    backgroundColor: kWhite,
+    borderRadius: 4,
+    margin: spacing.xs,
+    padding: spacing.xs,
+    ...KBoxShadow.itemShadow(),
+  },
 });

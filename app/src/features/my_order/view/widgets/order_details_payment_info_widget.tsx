@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { primaryFormat } from '../../../../core/extensions/date_time_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGreen, kGreyTextColor, kRed } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
 import { KDivider } from '../../../../core/widgets/k_divider';
@@ -44,9 +45,9 @@ export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetai
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: 10 },
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: spacing.sm },
   discount: { color: kRed },
-  grandTotal: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grandTotal: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: { ...textStyles.bodyMedium, color: kGreyTextColor, fontFamily: poppins(500) },
   amount: { ...textStyles.bodyLarge, fontFamily: poppins(600), flex: 1, textAlign: 'right' },
 });

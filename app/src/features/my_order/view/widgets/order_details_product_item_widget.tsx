@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     ...KBoxShadow.itemShadow(),
   },
   picture: { width: 80, overflow: 'hidden', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  texts: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  texts: { flex: 1, padding: spacing.xs, justifyContent: 'space-between' },
   name: { ...textStyles.titleSmall },
   chip: {
     alignSelf: 'flex-start',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { ...textStyles.bodySmall },
-  amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
   unitPrice: { fontFamily: poppins(700), fontSize: 13, color: kPrimaryColor },
   total: { fontFamily: poppins(700), fontSize: 13, color: kBlackLight },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import type { SaleProduct } from '../../model/order_details_model';
@@ -43,5 +44,5 @@ export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChang
 const styles = StyleSheet.create({
   title: { ...textStyles.titleMedium, fontFamily: poppins(700) },
   tilePadding: { paddingHorizontal: 0 },
-  lines: { alignSelf: 'stretch', gap: 10, paddingBottom: 4 },
+  lines: { alignSelf: 'stretch', gap: spacing.sm, paddingBottom: spacing.xxs },
 });

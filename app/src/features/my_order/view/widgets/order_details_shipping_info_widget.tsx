@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kGreyTextColor } from '../../../../core/utils/color';
 import type { Shipping } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
@@ -25,8 +26,8 @@ export function OrderDetailsShippingInfoWidget({ shipping }: { shipping: Shippin
 }
 
 const styles = StyleSheet.create({
-  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
+  title: { ...textStyles.titleMedium, fontFamily: poppins(700), marginBottom: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: spacing.xs },
   lines: { flex: 1 },
   name: { ...textStyles.titleSmall },
   detail: { ...textStyles.bodySmall, color: kGreyTextColor },

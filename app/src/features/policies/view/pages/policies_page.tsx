@@ -13,6 +13,7 @@ import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { privacyPolicyHtml, termsAndConditionsHtml } from '../../model/policy_documents';
 import { PoliciesTabBar } from '../widgets/policies_tab_bar';
+import { spacing } from '../../../../core/theme/spacing';
 
 // The second label is spelt as the shop has always shown it.
 const TABS = [
@@ -80,4 +81,4 @@ export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
   );
 }
 
-const styles = StyleSheet.create({ document: { padding: 15 } });
+const styles = StyleSheet.create({ document: { padding: spacing.lg } });

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { AppTheme } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlack, kBlackLight, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 
@@ -112,7 +113,12 @@ export function FullScreenImagePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBlack },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 20 },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xl,
+  },
   close: {
     width: 30,
     height: 30,
@@ -123,7 +129,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   photo: { backgroundColor: kBlackLight, justifyContent: 'center', alignItems: 'center' },
-  strip: { flexGrow: 0, height: THUMBNAIL, marginHorizontal: 10, marginVertical: 20 },
+  strip: { flexGrow: 0, height: THUMBNAIL, marginHorizontal: spacing.sm, marginVertical: spacing.xl },
   stripContent: { gap: 5 },
   thumbnail: {
     width: THUMBNAIL,

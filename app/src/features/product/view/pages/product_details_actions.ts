@@ -46,18 +46,7 @@ export class ProductDetailsActions {
   ) {}
 
   onTapAddToCart(): void {
-    if (this.record.hasVariants) {
-      VariantSelectorBottomSheet.open(
-        'Add to Cart',
-        (q, v) => this.addToCartMethod(q, { productVariant: v }),
-        this.record,
-        this.sheet,
-      );
-    } else if (this.record.stockCount >= 1) {
-      this.addToCartMethod(1);
-    } else {
-      SnackBarService.showSnackBar(failedColor, 'No more products!');
-    }
+    this.chooseThen('Add to Cart', (q, v) => this.addToCartMethod(q, { productVariant: v }));
   }
 
   addToCartMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
@@ -70,23 +59,23 @@ export class ProductDetailsActions {
       NavigationService.push('/login');
       return;
     }
-    if (this.record.hasVariants) {
-      VariantSelectorBottomSheet.open(
-        'Buy Now',
-        (q, v) => this.buyNowMethod(q, { productVariant: v }),
-        this.record,
-        this.sheet,
-      );
-    } else if (this.record.stockCount >= 1) {
-      this.buyNowMethod(1);
-    } else {
-      SnackBarService.showSnackBar(failedColor, 'No more products!');
-    }
+    this.chooseThen('Buy Now', (q, v) => this.buyNowMethod(q, { productVariant: v }));
   }
 
   buyNowMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
     this.cart.addToCart(createCartModel(this.cart, this.record, productVariant, quantity));
     openDashboardTab(DashboardTab.cart);
     openCheckout(Session.checkoutKind);
+  }
+
+  /** With variants the sheet asks for one and the quantity; without, one item while any is in stock. */
+  private chooseThen(title: string, then: (quantity: number, variant?: ProductVariant) => void): void {
+    if (this.record.hasVariants) {
+      VariantSelectorBottomSheet.open(title, then, this.record, this.sheet);
+    } else if (this.record.stockCount >= 1) {
+      then(1);
+    } else {
+      SnackBarService.showSnackBar(failedColor, 'No more products!');
+    }
   }
 }

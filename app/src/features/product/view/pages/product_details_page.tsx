@@ -37,6 +37,7 @@ import { ProductShippingWidget } from '../widgets/product_shipping_widget';
 import { RelatedProductsWidget } from '../widgets/related_products_widget';
 import { VariantSelectorBottomSheetView } from '../widgets/variant_selector_bottom_sheet';
 import { ProductDetailsActions } from './product_details_actions';
+import { spacing } from '../../../../core/theme/spacing';
 
 /**
  * One product in full, by its slug; a related card reloads it in place. The card it was opened
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     height: 65,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     backgroundColor: kWhite,
     ...KBoxShadow.itemShadow(),
   },

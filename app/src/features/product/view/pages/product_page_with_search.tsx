@@ -19,6 +19,7 @@ import { ProductFilterDrawerWidget } from '../widgets/product_filter_drawer_widg
 import { ProductListBody } from '../widgets/product_list_body';
 import { ProductSearchBox } from '../widgets/product_search_box';
 import { SideDrawer } from '../widgets/side_drawer';
+import { spacing } from '../../../../core/theme/spacing';
 
 // Sort types as sent, with their labels, in the order shown.
 const SORT_LABELS = new Map([
@@ -189,8 +190,8 @@ const FilterDrawer = observer(function FilterDrawer({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  cart: { padding: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: spacing.xs },
+  cart: { padding: spacing.xxs },
   tools: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   sort: { width: 190 },
   spacer: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
@@ -29,7 +30,7 @@ export function ProductDetailsWidget({ record }: { record: ProductDetailsModel }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: kWhite, marginBottom: 10, padding: 10 },
+  box: { backgroundColor: kWhite, marginBottom: spacing.sm, padding: spacing.sm },
   title: { ...textStyles.titleSmall, fontFamily: poppins(600) },
   gap: { height: 8 },
 });

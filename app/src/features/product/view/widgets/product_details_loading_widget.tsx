@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { spacing } from '../../../../core/theme/spacing';
 
 const LINES = Array.from({ length: 8 }, (_, index) => index);
 
@@ -29,7 +30,7 @@ export function ProductDetailsLoadingWidget() {
 }
 
 const styles = StyleSheet.create({
-  inset: { padding: 8, gap: 8 },
+  inset: { padding: spacing.xs, gap: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   lines: { gap: 2 },
 });

@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     backgroundColor: kGreyLight,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
     ...KBoxShadow.itemShadow(),
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kDarkBlueGrey, kDeepOrange, kWhite } from '../../../../core/utils/color';
 import { KCircularProgress } from '../../../../core/widgets/k_circular_progress';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
@@ -67,11 +68,16 @@ export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: kWhite, padding: 10 },
+  box: { backgroundColor: kWhite, padding: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { ...textStyles.titleMedium, fontFamily: poppins(600), flex: 1 },
   space: { width: 8 },
-  stockOut: { ...textStyles.bodyMedium, fontFamily: poppins(700), color: kDeepOrange, marginVertical: 4 },
+  stockOut: {
+    ...textStyles.bodyMedium,
+    fontFamily: poppins(700),
+    color: kDeepOrange,
+    marginVertical: spacing.xxs,
+  },
   sku: { fontFamily: poppins(700), color: kDarkBlueGrey },
   gap: { height: 10 },
 });

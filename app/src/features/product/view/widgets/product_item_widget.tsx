@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { ProductModel } from '../../model/product_model';
@@ -63,13 +64,13 @@ export const ProductItemWidget = memo(function ProductItemWidget({
 
 const grid = StyleSheet.create({
   frame: { backgroundColor: kWhite },
-  info: { height: 84, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
+  info: { height: 84, paddingHorizontal: spacing.md, justifyContent: 'center', gap: spacing.xxs },
   name: { ...textStyles.bodyMedium, textAlign: 'left' },
 });
 
 const list = StyleSheet.create({
-  frame: { flexDirection: 'row', padding: LIST_INSET, gap: 8, backgroundColor: kWhite },
-  info: { flex: 1, gap: 10 },
+  frame: { flexDirection: 'row', padding: LIST_INSET, gap: spacing.xs, backgroundColor: kWhite },
+  info: { flex: 1, gap: spacing.sm },
   name: { ...textStyles.bodyMedium },
 });
 

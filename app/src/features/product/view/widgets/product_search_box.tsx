@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 type Props = {
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
     backgroundColor: kWhite,
     borderWidth: 1.5,
     borderColor: kPrimaryColor,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kDeepOrange, kWhite } from '../../../../core/utils/color';
 
 /** The shop's fixed shipping notes; `inSheet` trims the box for the variant sheet. */
@@ -27,11 +28,11 @@ export function ProductShippingWidget({ inSheet = false }: { inSheet?: boolean }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: kWhite, marginVertical: 10, padding: 10 },
+  box: { backgroundColor: kWhite, marginVertical: spacing.sm, padding: spacing.sm },
   sheetBox: { backgroundColor: kWhite, paddingTop: 5 },
-  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  second: { marginTop: 10 },
+  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginBottom: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  second: { marginTop: spacing.sm },
   text: { ...textStyles.bodySmall, flex: 1 },
   days: { fontFamily: poppins(700), color: kDeepOrange },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { spacing } from '../../../../core/theme/spacing';
 
 const BLOCKS = Array.from({ length: 20 }, (_, index) => index);
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
@@ -36,7 +37,7 @@ export function ProductsLoadingWidget({ viewType, shrinkWrap = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 8, gap: 10 },
+  list: { padding: spacing.xs, gap: spacing.sm },
   grid: { gap: 2 },
   row: { flexDirection: 'row', gap: 2 },
   cell: { flex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey } from '../../../../core/utils/color';
 import type { ProductModel } from '../../model/product_model';
 import { ProductsLoadingWidget } from './products_loading_widget';
@@ -55,8 +56,8 @@ function TitleLine({ dotSide }: { dotSide: 'left' | 'right' }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginHorizontal: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.sm },
+  title: { ...textStyles.titleSmall, fontFamily: poppins(600), marginHorizontal: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center' },
   rule: { width: 70, height: 1.5, backgroundColor: kGrey },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: kGrey },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGreyMedium, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { clampBirthDate, FIRST_BIRTH_DATE } from './birth_date_range';
 import { DatePickerFrame } from './date_picker_frame';
@@ -96,7 +97,7 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', height: ROW * 5, gap: 8 },
+  columns: { flexDirection: 'row', height: ROW * 5, gap: spacing.xs },
   column: { flex: 1 },
   option: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   optionOn: { backgroundColor: kPrimaryColor },

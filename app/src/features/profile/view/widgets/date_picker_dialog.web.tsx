@@ -4,6 +4,7 @@ import { requestFormat } from '../../../../core/extensions/date_time_extension';
 import { clampBirthDate, FIRST_BIRTH_DATE } from './birth_date_range';
 import { DatePickerFrame } from './date_picker_frame';
 import type { DatePickerDialogProps } from './date_picker_props';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** In the browser the platform's own date field does the picking. */
 export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePickerDialogProps) {
@@ -26,7 +27,7 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
         min={requestFormat(FIRST_BIRTH_DATE)}
         max={requestFormat(today)}
         onChange={(event) => setText(event.target.value)}
-        style={{ fontSize: 16, padding: 8 }}
+        style={{ fontSize: 16, padding: spacing.xs }}
       />
     </DatePickerFrame>
   );

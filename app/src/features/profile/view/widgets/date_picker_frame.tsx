@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { outlinedButtonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
 
@@ -35,8 +36,8 @@ export function DatePickerFrame({ onCancel, onOk, children }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: kWhite, borderRadius: 10, padding: 20, gap: 15 },
+  card: { backgroundColor: kWhite, borderRadius: 10, padding: spacing.xl, gap: spacing.lg },
   title: { ...textStyles.titleMedium, fontFamily: poppins(600) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs },
+  action: { paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
 });

@@ -5,6 +5,7 @@ import { kItemShadowColor, kWhite } from '../../../../core/utils/color';
 import { KDivider } from '../../../../core/widgets/k_divider';
 import { ProfileCartTitleWidget, type ProfileIconName } from './profile_cart_title_widget';
 import { ProfileInfoItem } from './profile_info_item';
+import { spacing } from '../../../../core/theme/spacing';
 
 export type ProfileRow = readonly [label: string, value: string | undefined];
 
@@ -42,5 +43,5 @@ export function EditableProfileCard({ sheet, ...card }: EditableProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite, borderRadius: 5, boxShadow: `0px 0px 4px 0px ${kItemShadowColor}` },
-  rows: { paddingHorizontal: 15 },
+  rows: { paddingHorizontal: spacing.lg },
 });

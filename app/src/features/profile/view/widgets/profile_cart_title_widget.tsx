@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 export type ProfileIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     backgroundColor: kPrimaryColor,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
-    paddingLeft: 15,
+    paddingLeft: spacing.lg,
     minHeight: 60,
-    gap: 10,
+    gap: spacing.sm,
   },
   title: { ...textStyles.titleSmall, fontFamily: poppins(700), color: kWhite, flex: 1 },
-  edit: { padding: 12, marginRight: 3 },
+  edit: { padding: spacing.md, marginRight: 3 },
 });

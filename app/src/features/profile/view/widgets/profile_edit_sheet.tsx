@@ -17,6 +17,7 @@ import {
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
 import { KButton } from '../../../../core/widgets/k_button';
@@ -85,8 +86,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   dismiss: { flex: 1 },
   sheet: { backgroundColor: kWhite, borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '90%' },
-  content: { padding: 15 },
-  title: { ...textStyles.titleMedium, fontFamily: poppins(700), textAlign: 'center', marginBottom: 15 },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 5 },
+  content: { padding: spacing.lg },
+  title: {
+    ...textStyles.titleMedium,
+    fontFamily: poppins(700),
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.lg, marginTop: 5 },
   button: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** One labelled row of a profile card; a missing value reads "Not Set". */
 export function ProfileInfoItem({ label, value }: { label: string; value: string | undefined }) {
@@ -14,7 +15,7 @@ export function ProfileInfoItem({ label, value }: { label: string; value: string
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.xs },
   label: { ...textStyles.bodySmall, fontFamily: poppins(700), flex: 2 },
   value: { ...textStyles.bodySmall, flex: 3, textAlign: 'right' },
 });

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { SearchController } from '../../controller/search_controller';
@@ -90,14 +91,14 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: spacing.xs },
   field: {
     flex: 1,
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: kGreyLight,
     borderRadius: 4,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { spacing } from '../../../../core/theme/spacing';
 import { kGrey } from '../../../../core/utils/color';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import type { SearchHistoryModel } from '../../model/search_history_model';
@@ -68,10 +69,15 @@ export function SearchHistorySection({ isLoading, entries, title, action, icon, 
 }
 
 const styles = StyleSheet.create({
-  bars: { margin: 15, gap: 10 },
-  section: { paddingHorizontal: 15, paddingTop: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  bars: { margin: spacing.lg, gap: spacing.sm },
+  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.xxs,
+  },
   title: { ...textStyles.titleSmall, fontFamily: poppins(700) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 44 },
   keyword: { ...textStyles.bodyMedium, flex: 1 },
 });

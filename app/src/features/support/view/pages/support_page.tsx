@@ -10,6 +10,7 @@ import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { SUPPORT_FIELD_MAX, SupportController } from '../../controller/support_controller';
 import { SendMessageButton } from '../widgets/send_message_button';
+import { spacing } from '../../../../core/theme/spacing';
 
 /** A message to the shop from anyone, signed in or not. */
 export const SupportPage = observer(function SupportPage() {
@@ -84,4 +85,4 @@ export const SupportPage = observer(function SupportPage() {
 });
 
 // Room at the bottom so the floating button never covers the last field.
-const styles = StyleSheet.create({ content: { padding: 15, paddingBottom: 90 } });
+const styles = StyleSheet.create({ content: { padding: spacing.lg, paddingBottom: 90 } });

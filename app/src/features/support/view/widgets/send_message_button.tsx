@@ -5,6 +5,7 @@ import { buttonTextStyle } from '../../../../core/extensions/build_context_exten
 import { kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButtonProgressIndicator } from '../../../../core/widgets/k_button_progress_indicator';
+import { spacing } from '../../../../core/theme/spacing';
 
 type Props = { isSending: boolean; onPress: () => void };
 
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     minWidth: 80,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     borderRadius: 16,
     backgroundColor: kPrimaryColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.sm,
     ...KBoxShadow.itemShadow(),
   },
   pressed: { opacity: 0.85 },
