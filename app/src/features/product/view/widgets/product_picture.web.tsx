@@ -1,16 +1,24 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PlaceholderImage } from '../../../../../assets/images/placeholder_image';
+import { placeholderShirtSvg } from '../../../../../assets/images/placeholder_image';
+import { kShimmerHighlightColor } from '../../../../core/utils/color';
 import { pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
 
+// The placeholder as one element's background instead of a drawing of several: a flung grid
+// restyles and paints every card coming into view. Centred at 40 % by 56 % like the drawn one.
+const placeholderStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: kShimmerHighlightColor,
+  backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(placeholderShirtSvg)}")`,
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'center',
+  backgroundSize: '40% 56%',
+};
 // One element for every card: React skips redrawing it when a recycled card shows another
 // product. Hidden from readers like the picture over it.
-const placeholder = (
-  <View aria-hidden style={StyleSheet.absoluteFill}>
-    <PlaceholderImage />
-  </View>
-);
+const placeholder = <div aria-hidden style={placeholderStyle} />;
 
 // The browser's own image: no measuring, no state and no redraw when it arrives, which a
 // scrolling grid of hundreds of pictures cannot afford. It covers the placeholder once loaded;
