@@ -4,7 +4,7 @@ import Animated, { type CSSStyle } from 'react-native-reanimated';
 
 import { kShimmerBaseColor, kShimmerHighlightColor } from '../utils/color';
 
-type Props = {
+export type ShimmerProps = {
   height: DimensionValue;
   width: DimensionValue;
   borderRadius?: number;
@@ -42,7 +42,13 @@ const styles = StyleSheet.create({
 });
 
 /** One box of a loading skeleton with a light sweeping across it. */
-export function KShimmerContainer({ height, width, borderRadius = 0, shape = 'rectangle', margin }: Props) {
+export function KShimmerContainer({
+  height,
+  width,
+  borderRadius = 0,
+  shape = 'rectangle',
+  margin,
+}: ShimmerProps) {
   const corner = shape === 'circle' ? 9999 : borderRadius;
   return (
     <View
