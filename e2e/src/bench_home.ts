@@ -24,7 +24,10 @@ type Marks = Record<string, number>;
 export type HomeRun = {
   marks: Marks;
   requests: { name: string; start: number; end: number }[];
+  /** The last largest-contentful-paint entry for an element of the home tab (NaN: none). */
   largestPaint: number;
+  /** What the browser's own figure is: its last entry wherever the element is (boot logo too). */
+  browserPaint: number;
   scripts: string[];
 };
 
@@ -34,13 +37,23 @@ export type HomeRun = {
  */
 function watchFrames(lastRowTitle: string): void {
   const marks: Record<string, number> = {};
-  const page = window as unknown as { marks: Record<string, number>; largestPaint: number };
+  const page = window as unknown as {
+    marks: Record<string, number>;
+    largestPaint: number;
+    browserPaint: number;
+  };
   page.marks = marks;
   page.largestPaint = NaN;
-  new PerformanceObserver((found) => {
-    for (const entry of found.getEntries()) page.largestPaint = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  page.browserPaint = NaN;
   const home = () => document.querySelector('[data-testid="homepage-all"]');
+  // index.html's boot logo and the splash's are painted first and may stay the largest; only
+  // paints of the home tab's own elements count as its figure.
+  new PerformanceObserver((found) => {
+    for (const entry of found.getEntries() as LargestContentfulPaint[]) {
+      page.browserPaint = entry.startTime;
+      if (entry.element && home()?.contains(entry.element)) page.largestPaint = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // A product card is a button showing a price; the row is the nearest box holding one.
   const productIn = (box: Element) =>
     [...box.querySelectorAll('[role="button"]')].find((button) => button.textContent?.includes('৳'));
@@ -108,14 +121,17 @@ export async function measureHome(
       });
     done.push(
       await page.evaluate((names) => {
-        const { marks, largestPaint } = window as unknown as { marks: Marks; largestPaint: number };
+        const { marks, largestPaint, browserPaint } = window as unknown as Pick<
+          HomeRun,
+          'marks' | 'largestPaint' | 'browserPaint'
+        >;
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const requests = names.map((name) => {
           const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
           return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
         });
         const scripts = entries.filter((e) => e.initiatorType === 'script').map((e) => e.name);
-        return { marks, requests, largestPaint, scripts };
+        return { marks, requests, largestPaint, browserPaint, scripts };
       }, REQUESTS),
     );
     await context.close();
