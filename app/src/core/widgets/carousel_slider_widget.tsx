@@ -22,6 +22,9 @@ const LazyPages = lazyScreen<CarouselPagesProps>(
   SlideShimmer,
 );
 
+/** Fetches the carousel's code ahead of the first slider. */
+export const preloadCarousel = LazyPages.preload;
+
 /** A full-width, looping, self-advancing slider (home banners). */
 export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: Props<T>) {
   const [width, setWidth] = useState(0);
