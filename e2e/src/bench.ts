@@ -108,7 +108,8 @@ async function main(): Promise<void> {
       measured: spread(cold),
       met: median(cold) <= 300,
     });
-    // The browser's figure would be index.html's boot logo, painted before the script runs.
+    // The browser's own figure would be index.html's boot logo, painted before the script runs
+    // (see watchFrames).
     const paints = home.map((run) => run.largestPaint);
     const unseen = paints.filter((paint) => Number.isNaN(paint)).length;
     rows.push({
@@ -116,8 +117,8 @@ async function main(): Promise<void> {
       goal: '≤ 4000 ms after navigation',
       measured:
         unseen > 0
-          ? `no home element outsized the boot logo in ${unseen} of ${paints.length} runs`
-          : `${spread(paints)}; the browser's own, boot logo included: ${spread(home.map((run) => run.browserPaint))}`,
+          ? `no paint of a home element reported in ${unseen} of ${paints.length} runs`
+          : `${spread(paints)} (the boot and splash logos kept invisible, as they would hide it)`,
       met: unseen === 0 && median(paints) <= 4000,
     });
     if (START_ONLY) {

@@ -26,8 +26,6 @@ export type HomeRun = {
   requests: { name: string; start: number; end: number }[];
   /** The last largest-contentful-paint entry for an element of the home tab (NaN: none). */
   largestPaint: number;
-  /** What the browser's own figure is: its last entry wherever the element is (boot logo too). */
-  browserPaint: number;
   scripts: string[];
 };
 
@@ -40,17 +38,24 @@ function watchFrames(lastRowTitle: string): void {
   const page = window as unknown as {
     marks: Record<string, number>;
     largestPaint: number;
-    browserPaint: number;
   };
   page.marks = marks;
   page.largestPaint = NaN;
-  page.browserPaint = NaN;
   const home = () => document.querySelector('[data-testid="homepage-all"]');
-  // index.html's boot logo and the splash's are painted first and may stay the largest; only
-  // paints of the home tab's own elements count as its figure.
+  // index.html's boot logo and the splash's are painted first and larger than most of the home
+  // tab, and the browser reports only paints larger than every one before: they are kept
+  // invisible here (invisible paints are skipped), and only the home tab's own elements count.
+  const unseenBoot = document.createElement('style');
+  unseenBoot.textContent = '#boot img, [data-testid="splash"] * { visibility: hidden; }';
+  // The page has no root element yet when this runs; the rule goes in as soon as it has one.
+  const parsing = new MutationObserver(() => {
+    if (!document.documentElement) return;
+    document.documentElement.append(unseenBoot);
+    parsing.disconnect();
+  });
+  parsing.observe(document, { childList: true });
   new PerformanceObserver((found) => {
     for (const entry of found.getEntries() as LargestContentfulPaint[]) {
-      page.browserPaint = entry.startTime;
       if (entry.element && home()?.contains(entry.element)) page.largestPaint = entry.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -121,17 +126,14 @@ export async function measureHome(
       });
     done.push(
       await page.evaluate((names) => {
-        const { marks, largestPaint, browserPaint } = window as unknown as Pick<
-          HomeRun,
-          'marks' | 'largestPaint' | 'browserPaint'
-        >;
+        const { marks, largestPaint } = window as unknown as Pick<HomeRun, 'marks' | 'largestPaint'>;
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const requests = names.map((name) => {
           const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
           return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
         });
         const scripts = entries.filter((e) => e.initiatorType === 'script').map((e) => e.name);
-        return { marks, requests, largestPaint, browserPaint, scripts };
+        return { marks, requests, largestPaint, scripts };
       }, REQUESTS),
     );
     await context.close();
