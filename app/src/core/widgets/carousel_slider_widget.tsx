@@ -1,9 +1,9 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
-import { lazyScreen } from '../routes/lazy_screen';
-import type { CarouselPagesProps, PageChangeReason } from './carousel_pages';
-import { KShimmerContainer } from './k_shimmer_container';
+export type PageChangeReason = 'manual' | 'timed';
 
 type Props<T> = {
   onPageChanged: (index: number, reason: PageChangeReason) => void;
@@ -12,32 +12,44 @@ type Props<T> = {
 };
 
 const ASPECT_RATIO = 2.4;
-
-const SlideShimmer = () => <KShimmerContainer height="100%" width="100%" />;
-
-// The carousel and its animation libraries are fetched with the first slider, not at start-up;
-// until they arrive the banner keeps its loading look.
-const LazyPages = lazyScreen<CarouselPagesProps>(
-  () => import('./carousel_pages').then((m) => m.CarouselPages),
-  SlideShimmer,
-);
-
-/** Fetches the carousel's code ahead of the first slider. */
-export const preloadCarousel = LazyPages.preload;
+const ENLARGE_FACTOR = 0.3;
 
 /** A full-width, looping, self-advancing slider (home banners). */
 export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: Props<T>) {
   const [width, setWidth] = useState(0);
+  // A swipe makes the next page change the user's; otherwise the timer turned it.
+  const touched = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
   return (
     <View testID="carousel-slider" onLayout={onLayout} style={[styles.frame, { aspectRatio: ASPECT_RATIO }]}>
       {width > 0 && items.length > 0 ? (
-        <LazyPages
-          slides={items.map(itemBuilder)}
-          onPageChanged={onPageChanged}
-          width={width}
-          height={width / ASPECT_RATIO}
+        <Carousel
+          data={[...items]}
+          renderItem={({ item, index }) => itemBuilder(item, index)}
+          style={{ width, height: width / ASPECT_RATIO }}
+          defaultIndex={0}
+          loop
+          autoplay
+          autoplayInterval={4000}
+          animation={{ type: 'timing', duration: 1000, easing: Easing.in(Easing.cubic) }}
+          snapMode="page"
+          itemAnimation={(progress) => {
+            'worklet';
+            return {
+              transform: [
+                { translateX: progress * width },
+                { scale: 1 - ENLARGE_FACTOR * Math.min(Math.abs(progress), 1) },
+              ],
+            };
+          }}
+          onScrollStart={() => {
+            touched.current = true;
+          }}
+          onSnapToItem={(index) => {
+            onPageChanged(index, touched.current ? 'manual' : 'timed');
+            touched.current = false;
+          }}
         />
       ) : null}
     </View>

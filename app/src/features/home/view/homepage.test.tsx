@@ -153,13 +153,10 @@ describe('Homepage sections', () => {
     // A 480-wide column (a desktop browser's) gives a 200-high banner whatever the window's width.
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 200 } } };
     act(() => fireEvent(screen.getByTestId('carousel-slider'), 'layout', layout));
-    // The carousel's code arrives after the layout.
-    await waitFor(() =>
-      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Carousel).props.style)).toEqual({
-        width: 480,
-        height: 200,
-      }),
-    );
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Carousel).props.style)).toEqual({
+      width: 480,
+      height: 200,
+    });
   });
 
   it('builds the review video muted, and the mute button unmutes it', async () => {

@@ -11,7 +11,6 @@ import { sinceAppStart } from '../../../../core/services/app_start';
 import { loadAppFonts } from '../../../../core/theme/app_fonts_loader';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { kBlack, kWhite } from '../../../../core/utils/color';
-import { preloadCarousel } from '../../../../core/widgets/carousel_slider_widget';
 import { HomepageController } from '../../../home/controller/homepage_controller';
 
 const LOGO_SIZE = 200;
@@ -35,9 +34,6 @@ export function SplashPage() {
     let shown = true;
     // The home tab's six loads start now; the dashboard, built later, keeps the same controller.
     Get.find(HomepageController, null);
-    // The home slider's carousel is fetched under the logo too, not as it goes; a failed fetch is
-    // tried again when the slider shows.
-    preloadCarousel().catch(() => undefined);
     // The dashboard is built with its fonts and its loads started under the logo, so it is ready
     // when the logo goes; should the fonts take longer than the logo, it waits for them.
     const fonts = loadAppFonts().then(() => shown && navigation.preload('/dashboard'));
