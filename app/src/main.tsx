@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerAppBindings } from './core/di/app_bindings';
@@ -20,6 +19,7 @@ import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
+import { GestureRoot } from './core/widgets/gesture_root';
 import { PHONE_WIDTH } from './core/widgets/modal_column';
 import { loadAppFonts } from './core/theme/app_fonts_loader';
 import { kScaffoldBackgroundColor } from './core/utils/color';
@@ -49,7 +49,7 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
   const followsAddress = start === undefined;
   const linking = useMemo(() => ({ ...appLinking(), enabled: followsAddress }), [followsAddress]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.frame}>
           <View style={styles.column}>
@@ -71,7 +71,7 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
         </View>
         <StatusBar style="dark" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -93,7 +93,6 @@ export async function main(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // In a browser the app keeps a phone-width column in the middle of the window.
   frame: {
     flex: 1,

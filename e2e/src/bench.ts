@@ -108,12 +108,18 @@ async function main(): Promise<void> {
       measured: spread(cold),
       met: median(cold) <= 300,
     });
+    // The browser's own figure would be index.html's boot logo, painted before the script runs
+    // (see watchFrames).
     const paints = home.map((run) => run.largestPaint);
+    const unseen = paints.filter((paint) => Number.isNaN(paint)).length;
     rows.push({
-      figure: 'Largest Contentful Paint of the home tab',
+      figure: 'Largest Contentful Paint of the home tab (its own elements only)',
       goal: '≤ 4000 ms after navigation',
-      measured: spread(paints),
-      met: median(paints) <= 4000,
+      measured:
+        unseen > 0
+          ? `no paint of a home element reported in ${unseen} of ${paints.length} runs`
+          : `${spread(paints)} (the boot and splash logos kept invisible, as they would hide it)`,
+      met: unseen === 0 && median(paints) <= 4000,
     });
     if (START_ONLY) {
       for (const url of new Set(home[0]!.scripts))

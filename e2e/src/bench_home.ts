@@ -24,6 +24,7 @@ type Marks = Record<string, number>;
 export type HomeRun = {
   marks: Marks;
   requests: { name: string; start: number; end: number }[];
+  /** The last largest-contentful-paint entry for an element of the home tab (NaN: none). */
   largestPaint: number;
   scripts: string[];
 };
@@ -34,13 +35,30 @@ export type HomeRun = {
  */
 function watchFrames(lastRowTitle: string): void {
   const marks: Record<string, number> = {};
-  const page = window as unknown as { marks: Record<string, number>; largestPaint: number };
+  const page = window as unknown as {
+    marks: Record<string, number>;
+    largestPaint: number;
+  };
   page.marks = marks;
   page.largestPaint = NaN;
-  new PerformanceObserver((found) => {
-    for (const entry of found.getEntries()) page.largestPaint = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const home = () => document.querySelector('[data-testid="homepage-all"]');
+  // index.html's boot logo and the splash's are painted first and larger than most of the home
+  // tab, and the browser reports only paints larger than every one before: they are kept
+  // invisible here (invisible paints are skipped), and only the home tab's own elements count.
+  const unseenBoot = document.createElement('style');
+  unseenBoot.textContent = '#boot img, [data-testid="splash"] * { visibility: hidden; }';
+  // The page has no root element yet when this runs; the rule goes in as soon as it has one.
+  const parsing = new MutationObserver(() => {
+    if (!document.documentElement) return;
+    document.documentElement.append(unseenBoot);
+    parsing.disconnect();
+  });
+  parsing.observe(document, { childList: true });
+  new PerformanceObserver((found) => {
+    for (const entry of found.getEntries() as LargestContentfulPaint[]) {
+      if (entry.element && home()?.contains(entry.element)) page.largestPaint = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // A product card is a button showing a price; the row is the nearest box holding one.
   const productIn = (box: Element) =>
     [...box.querySelectorAll('[role="button"]')].find((button) => button.textContent?.includes('৳'));
@@ -108,7 +126,7 @@ export async function measureHome(
       });
     done.push(
       await page.evaluate((names) => {
-        const { marks, largestPaint } = window as unknown as { marks: Marks; largestPaint: number };
+        const { marks, largestPaint } = window as unknown as Pick<HomeRun, 'marks' | 'largestPaint'>;
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const requests = names.map((name) => {
           const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));

@@ -1,0 +1,17 @@
+import type { ViewStyle } from 'react-native';
+
+type Frames = Record<string, Record<string, string | number>>;
+
+/**
+ * A repeating CSS animation in react-native-web's style keys, which the phones' style type does
+ * not list; the browser runs it without any script per frame.
+ */
+export function webKeyframes(frames: Frames, duration: string, easing: string): ViewStyle {
+  const css = {
+    animationKeyframes: [frames],
+    animationDuration: duration,
+    animationTimingFunction: easing,
+    animationIterationCount: 'infinite',
+  };
+  return css as ViewStyle;
+}
