@@ -121,6 +121,27 @@ describe('home', () => {
     await screenshot(page, 'home-category-rows');
   });
 
+  it("draws the seeded pictures from the back end's origin: the first slide and the new arrivals", async () => {
+    const slide = text(record(list((await apiGet('sliders')).data, 'sliders')[0], 'slider').image, 'image');
+    const arrivals = list((await apiGet('product-latest')).data, 'products')
+      .slice(0, 3)
+      .map((product) => text(record(product, 'product').image, 'image'));
+    const page = await openHome();
+    for (const src of [slide, ...arrivals]) {
+      // A picture refused by the browser (blocked origin, wrong address) completes with no width.
+      const drawn = await page.waitForFunction(
+        (wanted) => {
+          const found = [...document.images].find((img) => img.src === wanted);
+          return found?.complete ? { width: found.naturalWidth } : undefined;
+        },
+        src,
+        { timeout: 20_000 },
+      );
+      assert.ok((await drawn.jsonValue())!.width > 0, `${src} was not drawn`);
+    }
+    await page.context().close();
+  });
+
   it('"All" of the best sellers opens their whole list', async () => {
     const best = productsOf(await apiGet('product-bestsale'));
     const page = await openHome();
