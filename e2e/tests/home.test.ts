@@ -128,16 +128,21 @@ describe('home', () => {
       .map((product) => text(record(product, 'product').image, 'image'));
     const page = await openHome();
     for (const src of [slide, ...arrivals]) {
-      // A picture refused by the browser (blocked origin, wrong address) completes with no width.
-      const drawn = await page.waitForFunction(
-        (wanted) => {
-          const found = [...document.images].find((img) => img.src === wanted);
-          return found?.complete ? { width: found.naturalWidth } : undefined;
-        },
-        src,
-        { timeout: 20_000 },
-      );
-      assert.ok((await drawn.jsonValue())!.width > 0, `${src} was not drawn`);
+      // A picture the browser refused (blocked origin, wrong address) never completes with a width.
+      const drawn = await page
+        .waitForFunction(
+          (wanted) => {
+            const found = [...document.images].find((img) => img.src === wanted);
+            return found?.complete && found.naturalWidth > 0;
+          },
+          src,
+          { timeout: 20_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(drawn, `${src} was not drawn`);
     }
     await page.context().close();
   });
