@@ -4,12 +4,14 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { serveApiControl } from './api_control';
 import { startStack } from './stack';
 
 const TESTS = join(__dirname, '..', 'tests');
 
 async function main(): Promise<number> {
   const stack = await startStack({ web: true, devTools: true });
+  const control = await serveApiControl(stack);
   try {
     // `npm test -w e2e -- cart` runs only the files whose names contain "cart".
     const only = process.argv.slice(2);
@@ -22,10 +24,16 @@ async function main(): Promise<number> {
     // Asynchronous: this process keeps serving the site while the tests run.
     const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: stack.appUrl, E2E_API_ORIGIN: stack.apiOrigin },
+      env: {
+        ...process.env,
+        ...control.env,
+        E2E_APP_URL: stack.appUrl,
+        E2E_API_ORIGIN: stack.apiOrigin,
+      },
     });
     return await new Promise<number>((done) => run.once('exit', (code) => done(code ?? 1)));
   } finally {
+    control.server.close();
     stack.stop();
   }
 }

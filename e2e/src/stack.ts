@@ -1,5 +1,5 @@
 // The reference back end and, when asked, the web export built against it and served.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,6 +15,10 @@ export type Stack = {
   appUrl: string | undefined;
   /** The served web export, while the stack runs. */
   dist: string | undefined;
+  /** Ends the back end's process (SIGTERM) and waits until it has gone; its data stays. */
+  stopApi: () => Promise<void>;
+  /** Starts the back end again on the same port and database, as after a crash or a deploy. */
+  startApi: () => Promise<void>;
   stop: () => void;
 };
 
@@ -58,28 +62,45 @@ export async function startStack({ products, web, devTools = false }: StackOptio
   // The site's own address, so a shared product link opens in the served app.
   if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/`, MORVANE_SITE_URL: appUrl ?? '' });
 
-  const backend = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
-    cwd: join(ROOT, 'server'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(apiPort),
-      DB_PATH: join(data, 'shop.db'),
-      ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
-      ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
-      LOG: '0',
-    },
-  });
+  const env = {
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: String(apiPort),
+    DB_PATH: join(data, 'shop.db'),
+    ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
+    ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
+    LOG: '0',
+  };
+  const spawnBackend = () =>
+    spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
+      cwd: join(ROOT, 'server'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
+  let backend: ChildProcess | undefined = spawnBackend();
   const site = dist && appPort ? await serveStatic(dist, appPort) : undefined;
-  await waitUntilUp(`${apiOrigin}/api/v1/info/basic`);
+  const upUrl = `${apiOrigin}/api/v1/info/basic`;
+  await waitUntilUp(upUrl);
   return {
     apiOrigin,
     appUrl,
     dist,
+    stopApi: async () => {
+      const running = backend;
+      backend = undefined;
+      if (!running || running.exitCode !== null) return;
+      const gone = new Promise((r) => running.once('exit', r));
+      running.kill('SIGTERM');
+      await gone;
+    },
+    startApi: async () => {
+      if (backend) throw new Error('the back end is already running');
+      backend = spawnBackend();
+      await waitUntilUp(upUrl);
+    },
     stop: () => {
       site?.close();
-      backend.kill('SIGTERM');
+      backend?.kill('SIGTERM');
       rmSync(data, { recursive: true, force: true });
       if (dist) rmSync(dist, { recursive: true, force: true });
     },

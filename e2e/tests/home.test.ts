@@ -121,6 +121,32 @@ describe('home', () => {
     await screenshot(page, 'home-category-rows');
   });
 
+  it("draws the seeded pictures from the back end's origin: the first slide and the new arrivals", async () => {
+    const slide = text(record(list((await apiGet('sliders')).data, 'sliders')[0], 'slider').image, 'image');
+    const arrivals = list((await apiGet('product-latest')).data, 'products')
+      .slice(0, 3)
+      .map((product) => text(record(product, 'product').image, 'image'));
+    const page = await openHome();
+    for (const src of [slide, ...arrivals]) {
+      // A picture the browser refused (blocked origin, wrong address) never completes with a width.
+      const drawn = await page
+        .waitForFunction(
+          (wanted) => {
+            const found = [...document.images].find((img) => img.src === wanted);
+            return found?.complete && found.naturalWidth > 0;
+          },
+          src,
+          { timeout: 20_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(drawn, `${src} was not drawn`);
+    }
+    await page.context().close();
+  });
+
   it('"All" of the best sellers opens their whole list', async () => {
     const best = productsOf(await apiGet('product-bestsale'));
     const page = await openHome();

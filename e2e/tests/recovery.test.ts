@@ -11,6 +11,7 @@ import {
   placeOrder,
   signInWithPhone,
 } from '../src/app_steps';
+import { startApi, stopApi } from '../src/api_control';
 import { apiOrigin, appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
 import { screenshot } from '../src/screenshots';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
@@ -38,16 +39,8 @@ after(async () => {
   await browser.close();
 });
 
-/** Every request to the back end is refused, as when its process has gone. */
-async function stopBackend(context: BrowserContext): Promise<void> {
-  await context.route(`${apiOrigin()}/**`, (route) => route.abort('connectionrefused'));
-}
-
-async function startBackend(context: BrowserContext): Promise<void> {
-  await context.unroute(`${apiOrigin()}/**`);
-}
-
 /** The phone loses its connection for a moment and gets it back, which the app hears as an online event. */
+// Playwright sets this through CDP's Network.emulateNetworkConditions.
 async function reconnect(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
   await new Promise((r) => setTimeout(r, 500));
@@ -71,6 +64,12 @@ type Screen = {
 const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true }).first();
 
 const SCREENS: Screen[] = [
+  {
+    name: 'home',
+    path: '/',
+    loaded: (p) => p.getByTestId('homepage-all').getByText('New Arrival', { exact: true }),
+    recovery: 'Try again',
+  },
   {
     name: 'category',
     path: '/category',
@@ -132,25 +131,29 @@ async function openSignedIn(path: string): Promise<Page> {
     hasTouch: true,
     storageState: session,
   });
-  await stopBackend(context);
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl()).href);
   return page;
 }
 
-/** Opens the screen with the back end down, then brings it back: the screen recovers without a page reload. */
+/** Opens the screen with the back end's process stopped, then starts it again: the screen recovers without a page reload. */
 async function recover(screen: Screen): Promise<Page> {
-  const page = await openSignedIn(screen.path);
-  const retry = page.getByRole('button', { name: 'Try again' }).first();
-  await retry.waitFor(WAIT);
-  assert.equal(await screen.loaded(page).isVisible(), false, `${screen.name} shows its content while down`);
-  if (screen.empty)
-    assert.equal(await page.getByText(screen.empty).count(), 0, `${screen.name} shows "${screen.empty}"`);
-  await screenshot(page, `recovery-${screen.name}-down`);
+  await stopApi();
+  await assert.rejects(fetch(apiOrigin()), 'the back end still answers');
+  let page: Page;
+  try {
+    page = await openSignedIn(screen.path);
+    await page.getByRole('button', { name: 'Try again' }).first().waitFor(WAIT);
+    assert.equal(await screen.loaded(page).isVisible(), false, `${screen.name} shows its content while down`);
+    if (screen.empty)
+      assert.equal(await page.getByText(screen.empty).count(), 0, `${screen.name} shows "${screen.empty}"`);
+    await screenshot(page, `recovery-${screen.name}-down`);
+    // Survives only if the page is not loaded again.
+    await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
+  } finally {
+    await startApi();
+  }
 
-  // Survives only if the page is not loaded again.
-  await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
-  await startBackend(page.context());
   if (screen.recovery === 'Try again') {
     for (const button of await page.getByRole('button', { name: 'Try again' }).all()) await button.click();
   } else {
@@ -163,7 +166,7 @@ async function recover(screen: Screen): Promise<Page> {
   return page;
 }
 
-describe('recovery after the back end went away', () => {
+describe('recovery after the back end was stopped and started again', () => {
   for (const screen of SCREENS) {
     it(`${screen.name}: the failure with "Try again" while down, then it loads by ${screen.recovery}`, async () => {
       const page = await recover(screen);

@@ -19,6 +19,8 @@ type Props = {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be had; the placeholder by default. */
   errorWidget?: ReactNode;
+  /** In view from the start (the first banner): fetched at once and first, not when scrolled to. */
+  eager?: boolean;
 };
 
 type Outcome = { url: string; status: 'loaded' | 'failed' };
@@ -36,6 +38,7 @@ export function CachedNetworkImageBuilder({
   hasBorder = false,
   placeholder,
   errorWidget,
+  eager = false,
 }: Props) {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   // An empty address is a missing picture: nothing to fetch.
@@ -58,6 +61,8 @@ export function CachedNetworkImageBuilder({
           // Not `alt`: the web image drops it once loaded and keeps only this.
           accessibilityLabel={alt}
           cachePolicy="memory-disk"
+          priority={eager ? 'high' : 'normal'}
+          loading={eager ? 'eager' : 'lazy'}
           contentFit={fit}
           transition={200}
           recyclingKey={imageUrl}

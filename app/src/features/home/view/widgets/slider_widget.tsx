@@ -10,8 +10,18 @@ import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
 import { HomeSectionFailure } from './home_product_row';
 
-function SliderItemWidget({ image, title }: { image: string; title: string }) {
-  return <CachedNetworkImageBuilder imageUrl={image} alt={title} width="100%" height="100%" fit="cover" />;
+function SliderItemWidget({ image, title, first }: { image: string; title: string; first: boolean }) {
+  return (
+    <CachedNetworkImageBuilder
+      imageUrl={image}
+      alt={title}
+      width="100%"
+      height="100%"
+      fit="cover"
+      // The home page's largest picture: waiting for it delays the page's first full paint.
+      eager={first}
+    />
+  );
 }
 
 function SliderIndicatorWidget({ count, current }: { count: number; current: number }) {
@@ -42,7 +52,9 @@ export const SliderWidget = observer(function SliderWidget({ sliders, slideIndex
     <View testID="home-slider" style={styles.frame}>
       <CarouselSliderWidget<SliderModel>
         items={sliders.items}
-        itemBuilder={(slide) => <SliderItemWidget image={slide.image ?? ''} title={slide.title ?? ''} />}
+        itemBuilder={(slide, index) => (
+          <SliderItemWidget image={slide.image ?? ''} title={slide.title ?? ''} first={index === 0} />
+        )}
         onPageChanged={onSlideChange}
       />
       <View pointerEvents="none" style={styles.overlay}>
