@@ -2,7 +2,7 @@ import { when } from 'mobx';
 
 import { startBackend } from '../../../../test/backend';
 import { openMemoryStore } from '../../../../test/memory_store';
-import { pointAtStoppedBackend, watchSnackBar } from '../../../../test/suite';
+import { pointAtStoppedBackend, quietConsole, watchSnackBar } from '../../../../test/suite';
 import { failedColor } from '../../../core/utils/color';
 import { startJsonServer } from '../../shop_info/testing/json_server';
 import { HomepageController } from './homepage_controller';
@@ -11,6 +11,8 @@ import { HomepageController } from './homepage_controller';
 jest.setTimeout(30_000);
 
 const snackBar = watchSnackBar();
+// Failed loads are logged; these tests make them fail on purpose.
+quietConsole();
 
 beforeEach(async () => {
   await openMemoryStore();
