@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render_with_app';
@@ -17,8 +17,12 @@ const TAB_BAR_HEIGHT = 56;
 async function shownBottom(): Promise<number | undefined> {
   act(() => SnackBarService.closeCurrent());
   act(() => SnackBarService.showSnackBar(successColor, 'Item Deleted!'));
-  const bar = await screen.findByTestId('snack-bar');
-  const bottom: unknown = StyleSheet.flatten(bar.props.style).bottom;
+  // The closed one may still be leaving; read the bar once it is the only one.
+  const bottom: unknown = await waitFor(() => {
+    const [bar, ...leaving] = screen.getAllByTestId('snack-bar');
+    if (!bar || leaving.length > 0) throw new Error('an earlier snack bar is still leaving');
+    return StyleSheet.flatten(bar.props.style).bottom;
+  });
   return typeof bottom === 'number' ? bottom : undefined;
 }
 
