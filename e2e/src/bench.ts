@@ -2,9 +2,9 @@
 // The app's figures come from its served web export in Chromium with the CPU slowed, the
 // decoding also from Node and Hermes, the back end's from its own benchmark at a short duration.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { cpus } from 'node:os';
-import { join, resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { FLING_RUNS, flingFigures, measureFling, type Fling } from './bench_fling';
@@ -19,6 +19,7 @@ import {
   productReply,
 } from './decode_engines';
 import type { DecodeSamples } from './decode_probe';
+import { type Json, list, num, record, text } from './shop_api';
 import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
 import { runScript } from './run_script';
@@ -62,25 +63,28 @@ function decodeRatio(engine: string, samples: DecodeSamples, goal: number): Row 
 
 type ServerFigures = { scenario: string; p50: number; p99: number; rps: number; ratio: number };
 
-/** Runs the back end's benchmark and reads its 100k columns from the table it prints. */
+/** Runs the back end's benchmark and reads the goal figures it writes for SQLite. */
 function serverFigures(): ServerFigures[] {
-  const out = execFileSync('npx', ['tsx', 'bench/products.bench.ts'], {
-    cwd: SERVER,
-    encoding: 'utf8',
-    env: { ...process.env, BENCH_SECONDS: SERVER_SECONDS },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return out
-    .split('\n')
-    .map((line) => line.split('│').map((cell) => cell.trim()))
-    .filter((cells) => cells[2]?.startsWith("'"))
-    .map((cells) => ({
-      scenario: cells[2]!.slice(1, -1),
-      p50: Number(cells[6]),
-      p99: Number(cells[7]),
-      rps: Number(cells[8]),
-      ratio: Number(cells[9]),
-    }));
+  const file = join(mkdtempSync(join(tmpdir(), 'morvane-bench-')), 'server.json');
+  try {
+    execFileSync('npx', ['tsx', 'bench/products.bench.ts'], {
+      cwd: SERVER,
+      env: { ...process.env, BENCH_SECONDS: SERVER_SECONDS, BENCH_RESULT_FILE: file },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    return list(JSON.parse(readFileSync(file, 'utf8')) as Json, 'server figures')
+      .map((entry) => record(entry, 'server figure'))
+      .filter((figure) => text(figure.database, 'database').startsWith('SQLite'))
+      .map((figure) => ({
+        scenario: text(figure.scenario, 'scenario'),
+        p50: num(figure.p50, 'p50'),
+        p99: num(figure.p99, 'p99'),
+        rps: num(figure.rps, 'rps'),
+        ratio: num(figure.ratio, 'ratio'),
+      }));
+  } finally {
+    rmSync(dirname(file), { recursive: true, force: true });
+  }
 }
 
 async function main(): Promise<void> {
@@ -157,7 +161,7 @@ async function main(): Promise<void> {
   const worstP99 = Math.max(...server.map((s) => s.p99));
   const worstRatio = Math.max(...server.map((s) => s.ratio));
   rows.push({
-    figure: 'back end at 100,000 products, 32 connections (4 scenarios)',
+    figure: 'back end at 100,000 products, 32 connections (4 scenarios, SQLite)',
     goal: 'p99 < 20 ms, p50 ratio 100k/1k < 2',
     measured: server
       .map(

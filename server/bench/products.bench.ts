@@ -33,6 +33,16 @@ const scenarios: [string, string][] = [
   ['text search', 'products?text=silk%20panjabi&per_page=20&page=1'],
 ];
 
+/** At 100,000 products, with the p50 ratio to 1,000. */
+interface GoalFigures {
+  database: string;
+  scenario: string;
+  p50: number;
+  p99: number;
+  rps: number;
+  ratio: number;
+}
+
 interface Figures {
   p50: number[];
   p99: number[];
@@ -199,6 +209,8 @@ const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer
 
 const rows = [];
 const verdicts: string[] = [];
+// The goal figures, for a caller that prints them in a table of its own (BENCH_RESULT_FILE).
+const goalFigures: GoalFigures[] = [];
 for (const backend of backends) {
   const small = await measure(SIZES[0], backend);
   const large = await measure(SIZES[1], backend);
@@ -221,6 +233,14 @@ for (const backend of backends) {
       });
       // Goals for the configured WORKERS on SQLite, and for the instances on PostgreSQL.
       if (setting === backend.settings[0]) {
+        goalFigures.push({
+          database: `${backend.label}, ${setting.label}`,
+          scenario: name,
+          p50: ms(median(b.p50)),
+          p99: ms(p99),
+          rps: Math.round(median(b.rps)),
+          ratio: Number(ratio.toFixed(2)),
+        });
         verdicts.push(
           `${backend.label}, ${setting.label}, ${name}: p99 at 100k ${ms(p99)} ms, goal < ${GOAL_P99_MS}: ${p99 < GOAL_P99_MS ? 'met' : 'NOT met'}; ` +
             `p50 ratio ${ratio.toFixed(2)}, goal < ${GOAL_P50_RATIO}: ${ratio < GOAL_P50_RATIO ? 'met' : 'NOT met'}`,
@@ -235,3 +255,6 @@ console.log(
 );
 console.table(rows);
 console.log(`Goals:\n${verdicts.map((v) => `  ${v}`).join('\n')}`);
+if (process.env.BENCH_RESULT_FILE) {
+  fs.writeFileSync(process.env.BENCH_RESULT_FILE, JSON.stringify(goalFigures));
+}
