@@ -1,6 +1,6 @@
 // Prints, in Chromium with the CPU slowed 4×, the time from the dashboard's first frame until all
 // six home sections are drawn, next to the slowest of the six requests: `npm run bench:home`.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
 import { apiGet, list, record, text } from './shop_api';
@@ -9,6 +9,7 @@ import { startStack, summary } from './stack';
 import { runScript } from './run_script';
 
 const RUNS = 5;
+const LCP_QUIET_MS = 1000;
 // The six home loads, as their request addresses end.
 const REQUESTS = [
   'categories?no_child=1&per_page=50',
@@ -38,9 +39,11 @@ function watchFrames(lastRowTitle: string): void {
   const page = window as unknown as {
     marks: Record<string, number>;
     largestPaint: number;
+    largestPaintSeen: number;
   };
   page.marks = marks;
   page.largestPaint = NaN;
+  page.largestPaintSeen = NaN;
   const home = () => document.querySelector('[data-testid="homepage-all"]');
   // index.html's boot logo and the splash's are painted first and larger than most of the home
   // tab, and the browser reports only paints larger than every one before: they are kept
@@ -56,7 +59,10 @@ function watchFrames(lastRowTitle: string): void {
   parsing.observe(document, { childList: true });
   new PerformanceObserver((found) => {
     for (const entry of found.getEntries() as LargestContentfulPaint[]) {
-      if (entry.element && home()?.contains(entry.element)) page.largestPaint = entry.startTime;
+      if (entry.element && home()?.contains(entry.element)) {
+        page.largestPaint = entry.startTime;
+        page.largestPaintSeen = performance.now();
+      }
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // A product card is a button showing a price; the row is the nearest box holding one.
@@ -103,6 +109,27 @@ export async function lastHomeRowTitle(): Promise<string> {
   return text(lastRow.category_name, 'category_name');
 }
 
+/**
+ * The browser reports a larger paint as each picture arrives, and only after the frame: waits until
+ * every picture of the home tab has loaded and no new paint was reported for a while (none: NaN).
+ */
+async function largestPaintSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (quietMs) => {
+        const { largestPaintSeen } = window as unknown as { largestPaintSeen: number };
+        const pictures = [...document.querySelectorAll('[data-testid="homepage-all"] img')];
+        return (
+          pictures.every((picture) => (picture as HTMLImageElement).complete) &&
+          performance.now() - largestPaintSeen > quietMs
+        );
+      },
+      LCP_QUIET_MS,
+      { timeout: 20_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
 /** Cold loads of the app in fresh phone-sized pages, each until all six home sections are drawn. */
 export async function measureHome(
   browser: Browser,
@@ -124,6 +151,7 @@ export async function measureHome(
         const seen = await page.evaluate(() => (window as unknown as { marks: object }).marks);
         throw new Error(`not every section was drawn: ${JSON.stringify(seen)}`, { cause: e });
       });
+    await largestPaintSettled(page);
     done.push(
       await page.evaluate((names) => {
         const { marks, largestPaint } = window as unknown as Pick<HomeRun, 'marks' | 'largestPaint'>;
