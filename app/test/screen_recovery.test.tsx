@@ -1,10 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
+import { Get } from '../src/core/di/get';
 import { UserType } from '../src/core/enums/app_enum';
+import { NavigationService } from '../src/core/routes/navigation_service';
 import type { RouteArgs, RouteName } from '../src/core/routes/app_routes';
 import { CartPage } from '../src/features/cart/view/pages/cart_page';
+import { FaqController } from '../src/features/faq/controller/faq_controller';
 import { fetchOrders } from '../src/features/my_order/api';
 import type { OrderModel } from '../src/features/my_order/model/order_model';
 import { openMemoryStore } from './memory_store';
@@ -144,3 +147,23 @@ describe.each(cases.filter((c) => c.screen === 'order list' || c.screen === 'wis
     }, 30_000);
   },
 );
+
+describe('a screen left while its load has failed', () => {
+  it('does not load again when the connection returns', async () => {
+    renderWithApp(<Text>home</Text>);
+    await pointAtStoppedBackend();
+    await act(async () => NavigationService.push('Faq'));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    const left = Get.find(FaqController);
+    await act(async () => NavigationService.pop());
+    expect(Get.isBuilt(FaqController)).toBe(false);
+
+    pointAt(backend);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+    if (!listener) throw new Error('no connectivity listener registered');
+    act(() => listener({ isConnected: false } as NetInfoState));
+    act(() => listener({ isConnected: true } as NetInfoState));
+    expect(left.faqs.isLoading).toBe(false);
+    expect(left.faqs.error).toMatch(NO_CONNECTION);
+  }, 30_000);
+});

@@ -1,3 +1,5 @@
+import { buildOwningLoads, type LoadState } from '../helpers/load_state';
+
 /** Optional hooks a controller may define; the registry runs them. */
 export interface ControllerLifecycle {
   onInit?(): void;
@@ -7,7 +9,8 @@ export interface ControllerLifecycle {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerClass<T> = abstract new (...args: any[]) => T;
 
-type Entry = { instance: ControllerLifecycle; routeKey: string | null };
+// `loads` are those the instance made while being built; they go with it.
+type Entry = { instance: ControllerLifecycle; routeKey: string | null; loads: LoadState[] };
 
 /**
  * Lazily built controllers keyed by class. An instance is linked to the route that was on
@@ -37,8 +40,12 @@ export class ControllerRegistry {
     if (existing) return existing.instance as T;
     const factory = this.factories.get(cls);
     if (!factory) throw new Error(`${cls.name} is not registered`);
-    const instance = factory();
-    this.entries.set(cls, { instance, routeKey: routeKey === undefined ? this.topRouteKey() : routeKey });
+    const { built: instance, loads } = buildOwningLoads(factory);
+    this.entries.set(cls, {
+      instance,
+      routeKey: routeKey === undefined ? this.topRouteKey() : routeKey,
+      loads,
+    });
     instance.onInit?.();
     return instance as T;
   }
@@ -58,5 +65,6 @@ export class ControllerRegistry {
   private dispose(cls: ControllerClass<unknown>, entry: Entry): void {
     this.entries.delete(cls);
     entry.instance.onClose?.();
+    for (const load of entry.loads) load.dispose();
   }
 }
