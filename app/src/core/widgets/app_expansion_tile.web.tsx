@@ -16,8 +16,19 @@ function css(style: Record<string, string>): TextStyle {
   return style as TextStyle;
 }
 
-const easing = (property: string, curve: 'ease-in' | 'ease-out') =>
-  css({ transitionProperty: property, transitionDuration: `${FOLD_MS}ms`, transitionTimingFunction: curve });
+type Curve = 'ease-in' | 'ease-out';
+
+/**
+ * The browser takes the curve of the state a property moves to. Folding plays the opening curve
+ * backwards, as the phones do, and ease-in played backwards is ease-out.
+ */
+const folding = (property: string, openingCurve: Curve) =>
+  css({
+    transitionProperty: property,
+    transitionDuration: `${FOLD_MS}ms`,
+    transitionTimingFunction: openingCurve === 'ease-in' ? 'ease-out' : 'ease-in',
+  });
+const opening = (curve: Curve) => css({ transitionTimingFunction: curve });
 
 /**
  * A header with a body that unfolds under it, opened and closed only by its owner. The browser
@@ -62,6 +73,7 @@ export function AppExpansionTile({
           style={[
             tileStyles.frame,
             styles.frame,
+            initiallyExpanded && styles.openFrame,
             { borderColor: initiallyExpanded ? dividerColor : 'transparent' },
           ]}
         >
@@ -84,12 +96,13 @@ export function AppExpansionTile({
 }
 
 const styles = StyleSheet.create({
-  frame: easing('border-color', 'ease-out'),
-  title: { color: kBlackLight, ...easing('color', 'ease-in') },
-  openTitle: { color: kPrimaryColor },
-  arrow: easing('transform', 'ease-in'),
-  openArrow: { transform: [{ rotate: '180deg' }] },
+  frame: folding('border-color', 'ease-out'),
+  openFrame: opening('ease-out'),
+  title: { color: kBlackLight, ...folding('color', 'ease-in') },
+  openTitle: { color: kPrimaryColor, ...opening('ease-in') },
+  arrow: folding('transform', 'ease-in'),
+  openArrow: { transform: [{ rotate: '180deg' }], ...opening('ease-in') },
   // A grid row of 0fr is 0 high and one of 1fr the body's own height; the browser tweens between.
-  fold: { ...css({ display: 'grid', gridTemplateRows: '0fr' }), ...easing('grid-template-rows', 'ease-in') },
-  unfolded: css({ gridTemplateRows: '1fr' }),
+  fold: { ...css({ display: 'grid', gridTemplateRows: '0fr' }), ...folding('grid-template-rows', 'ease-in') },
+  unfolded: { ...css({ gridTemplateRows: '1fr' }), ...opening('ease-in') },
 });
