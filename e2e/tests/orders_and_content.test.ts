@@ -126,7 +126,7 @@ describe('orders and shop content', () => {
     await screenshot(page, 'order-courier');
   });
 
-  it('opens an FAQ answer', async () => {
+  it('unfolds an FAQ answer and folds it away again', async () => {
     const faq = record(list((await apiGet('faqs')).data, 'faqs')[0], 'faq');
     const question = text(faq.question, 'question');
     // The answer's first words, before any markup.
@@ -142,8 +142,14 @@ describe('orders and shop content', () => {
     await page.getByText(question, { exact: true }).waitFor(WAIT);
     assert.equal(await answer.isVisible(), false);
     await page.getByText(question, { exact: true }).click();
-    await answer.first().waitFor(WAIT);
+    // A trial click waits until the answer is the topmost thing at its place and has stopped
+    // moving: a body left folded to no height would still count as visible.
+    await answer.first().click({ trial: true, ...WAIT });
     await page.getByRole('button', { name: question, expanded: true }).waitFor(WAIT);
+
+    await page.getByText(question, { exact: true }).click();
+    await answer.first().waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: question, expanded: false }).waitFor(WAIT);
   });
 
   it('sends a support message and empties the form', async () => {
