@@ -196,10 +196,16 @@ function markWritten(text: string, holder: unknown[]): boolean {
   // Kinds follow from the values, so the order of the walk does not matter.
   const pending: object[] = [holder];
   for (let container = pending.pop(); container !== undefined; container = pending.pop()) {
+    if (Array.isArray(container)) {
+      for (let n = 0; n < container.length; n++) {
+        const item: unknown = container[n];
+        if (typeof item === 'number') container[n] = writtenNum(item);
+        else if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+      continue;
+    }
     const slots = container as Slots;
-    const keys = Object.keys(slots);
-    for (let n = 0; n < keys.length; n++) {
-      const slot = keys[n]!;
+    for (const slot in slots) {
       const item = slots[slot];
       if (typeof item === 'number') slots[slot] = writtenNum(item);
       else if (typeof item === 'object' && item !== null) pending.push(item);
