@@ -181,34 +181,38 @@ function markCompact(text: string, holder: unknown[]): boolean {
 
 /** The kind `String(value)` writes: a real has a fraction or an exponent. */
 function writtenNum(value: number): Num {
-  if ((value | 0) !== value) {
-    return Number.isInteger(value) && Math.abs(value) < 1e21 ? Num.int(value) : Num.real(value);
-  }
-  return value >= 0 && value < SMALL_INTS.length ? SMALL_INTS[value]! : Num.int(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? Num.int(value) : Num.real(value);
 }
 
 /**
  * Marks the tree in `holder` when the text is exactly what `JSON.stringify` writes for it, so that
- * every number is written as `String(value)`; a repeated or moved key makes the texts differ.
+ * every number is written as `String(value)` (never "-0"); a repeated or moved key makes the texts
+ * differ. Kinds follow from the values, so the order of the walk does not matter.
  */
 function markWritten(text: string, holder: unknown[]): boolean {
   if (JSON.stringify(holder[0]) !== text) return false;
-  // Kinds follow from the values, so the order of the walk does not matter.
+  // A stack by index and small integers looked up in place: on Hermes each call costs.
   const pending: object[] = [holder];
-  for (let container = pending.pop(); container !== undefined; container = pending.pop()) {
+  const small = SMALL_INTS.length;
+  let top = 1;
+  while (top > 0) {
+    const container = pending[--top]!;
     if (Array.isArray(container)) {
       for (let n = 0; n < container.length; n++) {
         const item: unknown = container[n];
-        if (typeof item === 'number') container[n] = writtenNum(item);
-        else if (typeof item === 'object' && item !== null) pending.push(item);
+        if (typeof item === 'number') {
+          container[n] =
+            item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+        } else if (typeof item === 'object' && item !== null) pending[top++] = item;
       }
       continue;
     }
     const slots = container as Slots;
     for (const slot in slots) {
       const item = slots[slot];
-      if (typeof item === 'number') slots[slot] = writtenNum(item);
-      else if (typeof item === 'object' && item !== null) pending.push(item);
+      if (typeof item === 'number') {
+        slots[slot] = item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+      } else if (typeof item === 'object' && item !== null) pending[top++] = item;
     }
   }
   return true;
