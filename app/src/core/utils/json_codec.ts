@@ -110,102 +110,117 @@ function markNumbers(root: unknown[], { reals, keys }: { reals: boolean[]; keys:
   return mark(root) && keysSeen === keys && next === reals.length;
 }
 
-type Container = Record<string, unknown> | unknown[];
+type Slots = Record<string | number, unknown>;
 
 // Shared: a `Num` is never changed, and most integers in replies are small.
 const SMALL_INTS = Array.from({ length: 1024 }, (_, n) => Num.int(n));
 
 /**
- * Replaces the numbers of the tree in `holder` by `Num`s when the text is that tree written
- * compactly (no white space between tokens, no escapes: how servers write replies). The tree is
- * walked in text order and every token is checked where it must start, and each string's closing
- * quote where its length puts it, so positions never drift: white space, a repeated key or a key
- * that `JSON.parse` moves first make it give up. A loop over an explicit stack with few calls per
- * token: on Hermes each call is most of a token's cost.
+ * Replaces `item`, found at `container[slot]` in a `JSON.parse` tree, and the numbers inside it by
+ * `Num`s of the kinds the compact text starting at `i` writes; returns the index past it, or -1
+ * where the text is not that item written compactly. Every token is checked where it must start,
+ * and each string's closing quote where its length puts it, so positions never drift: white
+ * space, a repeated key (the text has a comma where the object ends) or a key that `JSON.parse`
+ * moves first make it give up. Recursion and `for…in` are what V8 runs fastest here.
  */
+function markItem(text: string, container: object, slot: string | number, item: unknown, i: number): number {
+  if (typeof item === 'number') {
+    let code = text.charCodeAt(i);
+    const negative = code === MINUS;
+    if (negative) code = text.charCodeAt(++i);
+    if (!isDigit(code)) return -1;
+    do code = text.charCodeAt(++i);
+    while (code >= 48 && code <= 57);
+    if (isRealMark(code)) {
+      i = numberEnd(text, i);
+      (container as Slots)[slot] = Num.real(item);
+    } else {
+      (container as Slots)[slot] = !negative && item < SMALL_INTS.length ? SMALL_INTS[item] : Num.int(item);
+    }
+    return i;
+  }
+  if (typeof item === 'string') {
+    const close = i + item.length + 1;
+    return text.charCodeAt(i) === QUOTE && text.indexOf('"', i + 1) === close ? close + 1 : -1;
+  }
+  if (typeof item === 'boolean' || item === null) {
+    // JSON.parse accepted the text, so a literal is known by its first letter.
+    const first = item === null ? LOWER_N : item ? LOWER_T : LOWER_F;
+    return text.charCodeAt(i) === first ? i + (item === false ? 5 : 4) : -1;
+  }
+  if (Array.isArray(item)) {
+    if (text.charCodeAt(i) !== OPEN_BRACKET) return -1;
+    i++;
+    for (let n = 0; n < item.length && i >= 0; n++) {
+      if (n > 0 && text.charCodeAt(i++) !== COMMA) return -1;
+      i = markItem(text, item, n, item[n], i);
+    }
+    return i >= 0 && text.charCodeAt(i) === CLOSE_BRACKET ? i + 1 : -1;
+  }
+  const object = item as Slots;
+  if (text.charCodeAt(i) !== OPEN_BRACE) return -1;
+  i++;
+  let first = true;
+  for (const key in object) {
+    if (!first && text.charCodeAt(i++) !== COMMA) return -1;
+    first = false;
+    const close = i + key.length + 1;
+    if (isDigit(key.charCodeAt(0)) || text.charCodeAt(i) !== QUOTE) return -1;
+    if (text.indexOf('"', i + 1) !== close || text.charCodeAt(close + 1) !== COLON) return -1;
+    i = markItem(text, object, key, object[key], close + 2);
+    if (i < 0) return -1;
+  }
+  return text.charCodeAt(i) === CLOSE_BRACE ? i + 1 : -1;
+}
+
+/** Marks the tree in `holder` when the text is that tree written compactly, without escapes. */
 function markCompact(text: string, holder: unknown[]): boolean {
   // Without escapes the first quote after an opening one closes the string.
-  if (text.includes('\\')) return false;
-  const parents: Container[] = [];
-  const parentKeys: (string[] | null)[] = [];
-  const parentNext: number[] = [];
-  let container: Container = holder;
-  let keys: string[] | null = null;
-  let next = 0;
-  let count = 1;
-  let i = 0;
-  for (;;) {
-    let slot: string | number = next;
-    if (keys !== null) {
-      const key: string = keys[next]!;
-      const first = key[0] ?? '';
-      const close = i + key.length + 1;
-      if (first >= '0' && first <= '9') return false;
-      if (text[i] !== '"' || text.indexOf('"', i + 1) !== close || text[close + 1] !== ':') return false;
-      i = close + 2;
-      slot = key;
+  return !text.includes('\\') && markItem(text, holder, 0, holder[0], 0) === text.length;
+}
+
+/** The kind `String(value)` writes: a real has a fraction or an exponent. */
+function writtenNum(value: number): Num {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? Num.int(value) : Num.real(value);
+}
+
+/**
+ * Marks the tree in `holder` when the text is exactly what `JSON.stringify` writes for it, so that
+ * every number is written as `String(value)` (never "-0"); a repeated or moved key makes the texts
+ * differ. Kinds follow from the values, so the order of the walk does not matter.
+ */
+function markWritten(text: string, holder: unknown[]): boolean {
+  if (JSON.stringify(holder[0]) !== text) return false;
+  // A stack by index and small integers looked up in place: on Hermes each call costs.
+  const pending: object[] = [holder];
+  const small = SMALL_INTS.length;
+  let top = 1;
+  while (top > 0) {
+    const container = pending[--top]!;
+    if (Array.isArray(container)) {
+      for (let n = 0; n < container.length; n++) {
+        const item: unknown = container[n];
+        if (typeof item === 'number') {
+          container[n] =
+            item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+        } else if (typeof item === 'object' && item !== null) pending[top++] = item;
+      }
+      continue;
     }
-    const item: unknown = (container as Record<string | number, unknown>)[slot];
-    next++;
-    if (typeof item === 'number') {
-      let ch = text[i] ?? '';
-      const negative = ch === '-';
-      if (negative) ch = text[++i] ?? '';
-      if (!(ch >= '0' && ch <= '9')) return false;
-      do ch = text[++i] ?? '';
-      while (ch >= '0' && ch <= '9');
-      if (ch === '.' || ch === 'e' || ch === 'E') {
-        do ch = text[++i] ?? '';
-        while ((ch >= '0' && ch <= '9') || ch === 'e' || ch === 'E' || ch === '-' || ch === '+');
-        (container as Record<string | number, unknown>)[slot] = Num.real(item);
-      } else {
-        (container as Record<string | number, unknown>)[slot] =
-          !negative && item < SMALL_INTS.length ? SMALL_INTS[item] : Num.int(item);
-      }
-    } else if (typeof item === 'string') {
-      const close = i + item.length + 1;
-      if (text[i] !== '"' || text.indexOf('"', i + 1) !== close) return false;
-      i = close + 1;
-    } else if (typeof item === 'boolean' || item === null) {
-      // JSON.parse accepted the text, so a literal is known by its first letter.
-      if (text[i] !== (item === null ? 'n' : item ? 't' : 'f')) return false;
-      i += item === false ? 5 : 4;
-    } else {
-      const list = Array.isArray(item);
-      if (text[i] !== (list ? '[' : '{')) return false;
-      i++;
-      const inner: string[] | null = list ? null : Object.keys(item as object);
-      const size = inner === null ? (item as unknown[]).length : inner.length;
-      if (size > 0) {
-        parents.push(container);
-        parentKeys.push(keys);
-        parentNext.push(next);
-        container = item as Container;
-        keys = inner;
-        next = 0;
-        count = size;
-        continue;
-      }
-      if (text[i] !== (list ? ']' : '}')) return false;
-      i++;
-    }
-    // Past an item: its comma, or the closing brackets of the lists and objects it ends.
-    for (;;) {
-      if (container === holder) return i === text.length;
-      if (next < count) {
-        if (text[i] !== ',') return false;
-        i++;
-        break;
-      }
-      if (text[i] !== (keys === null ? ']' : '}')) return false;
-      i++;
-      container = parents.pop()!;
-      keys = parentKeys.pop() ?? null;
-      next = parentNext.pop()!;
-      count = keys === null ? (container as unknown[]).length : keys.length;
+    const slots = container as Slots;
+    for (const slot in slots) {
+      const item = slots[slot];
+      if (typeof item === 'number') {
+        slots[slot] = item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+      } else if (typeof item === 'object' && item !== null) pending[top++] = item;
     }
   }
+  return true;
 }
+
+// Hermes interprets its bytecode: a walk that checks every token costs it more than one native
+// JSON.stringify of the whole tree, while V8 runs that walk in less time than the stringify.
+const onHermes = () => typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /** Reads text that `JSON.parse` has accepted, token by token: for the trees the marker gives up on. */
 class ExactReader {
@@ -287,7 +302,9 @@ class ExactReader {
 export function decodeJson(text: string): JsonValue {
   // JSON.parse checks the text and builds the tree; the text then tells each number's kind.
   const compact: unknown[] = [JSON.parse(text)];
-  if (markCompact(text, compact)) return compact[0] as JsonValue;
+  if ((onHermes() && markWritten(text, compact)) || markCompact(text, compact)) {
+    return compact[0] as JsonValue;
+  }
   // The tree is partly marked: other text is read again, then scanned.
   const root: unknown[] = [JSON.parse(text)];
   return markNumbers(root, scanLiterals(text)) ? (root[0] as JsonValue) : new ExactReader(text).value();
