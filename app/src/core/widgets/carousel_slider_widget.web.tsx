@@ -1,24 +1,13 @@
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type PageMove, WebPager, type PageChangeReason } from './web_pager';
+import { CAROUSEL_SLIDER, type CarouselSliderProps } from './carousel_slider_props';
+import { type PageMove, WebPager } from './web_pager';
 
-export type { PageChangeReason };
-
-type Props<T> = {
-  onPageChanged: (index: number, reason: PageChangeReason) => void;
-  items: readonly T[];
-  itemBuilder: (item: T, index: number) => ReactElement;
-};
-
-const ASPECT_RATIO = 2.4;
-const ENLARGE_FACTOR = 0.3;
-const AUTO_PLAY_MS = 4000;
-// Ease-in-cubic.
-const TIMED_MOVE: PageMove = { durationMs: 1000, easing: 'cubic-bezier(0.32, 0, 0.67, 0)' };
+// Ease-in-cubic, as on phones.
+const TIMED_MOVE: PageMove = { durationMs: CAROUSEL_SLIDER.moveMs, easing: 'cubic-bezier(0.32, 0, 0.67, 0)' };
 
 /** A full-width, looping, self-advancing slider (home banners), without an animation library. */
-export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: Props<T>) {
+export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: CarouselSliderProps<T>) {
   if (items.length === 0) return null;
   return (
     <WebPager
@@ -28,11 +17,11 @@ export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: P
       renderPage={(index) => itemBuilder(items[index]!, index)}
       onPageChanged={onPageChanged}
       loop
-      autoPlayMs={AUTO_PLAY_MS}
+      autoPlayMs={CAROUSEL_SLIDER.autoPlayMs}
       timedMove={TIMED_MOVE}
-      enlargeFactor={ENLARGE_FACTOR}
+      enlargeFactor={CAROUSEL_SLIDER.enlargeFactor}
     />
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', aspectRatio: ASPECT_RATIO } });
+const styles = StyleSheet.create({ frame: { width: '100%', aspectRatio: CAROUSEL_SLIDER.aspectRatio } });

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export type PageChangeReason = 'manual' | 'timed';
+import type { PageChangeReason } from './carousel_slider_props';
 
 /** A page move in CSS terms. */
 export type PageMove = { durationMs: number; easing: string };
