@@ -9,8 +9,8 @@ const STEPS = 12;
 type Options = {
   /** Run once pressed, before moving. */
   whilePressed?: () => Promise<void>;
-  /** A rest at the end before letting go, so the release is no flick. */
-  holdMs?: number;
+  /** Run after the last move, before letting go; a rest there makes the release no flick. */
+  beforeRelease?: () => Promise<void>;
 };
 
 /**
@@ -22,7 +22,7 @@ export async function drag(
   target: Locator,
   pointer: Pointer,
   share: number,
-  { whilePressed = async () => undefined, holdMs = 0 }: Options = {},
+  { whilePressed = async () => undefined, beforeRelease = async () => undefined }: Options = {},
 ): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the element to drag is not on screen');
@@ -34,7 +34,7 @@ export async function drag(
     await page.mouse.down();
     await whilePressed();
     for (let step = 1; step <= STEPS; step++) await page.mouse.move(at(step), y);
-    await page.waitForTimeout(holdMs);
+    await beforeRelease();
     await page.mouse.up();
     return;
   }
@@ -47,7 +47,7 @@ export async function drag(
   await touch('touchStart', x);
   await whilePressed();
   for (let step = 1; step <= STEPS; step++) await touch('touchMove', at(step));
-  await page.waitForTimeout(holdMs);
+  await beforeRelease();
   await touch('touchEnd', at(STEPS));
   await cdp.detach();
 }

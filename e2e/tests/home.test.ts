@@ -165,14 +165,26 @@ describe('home', () => {
         3_000,
       );
     }
-    // Let go slowly before half the width, the slide springs back.
+    // Let go slowly before half the width, the slide springs back; moved away, it is drawn smaller.
     let held = -1;
+    let drawn = { width: 0, full: 0 };
     await drag(page, slider, 'mouse', -0.3, {
       whilePressed: async () => {
         held = await markedSlide(page);
       },
-      holdMs: 300,
+      beforeRelease: async () => {
+        await page.waitForTimeout(300);
+        drawn = await slider.evaluate((frame) => ({
+          width:
+            [...frame.children]
+              .find((page) => page.getAttribute('aria-hidden') !== 'true')
+              ?.getBoundingClientRect().width ?? 0,
+          full: frame.getBoundingClientRect().width,
+        }));
+      },
     });
+    // 0.3 of a page away at 0.3 less per page.
+    assert.ok(Math.abs(drawn.width / drawn.full - 0.91) < 0.02, `drawn at ${drawn.width} of ${drawn.full}`);
     await page.waitForTimeout(500);
     assert.equal(await markedSlide(page), held);
     await page.context().close();
