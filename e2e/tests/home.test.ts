@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../src/browser';
+import { drag } from '../src/gestures';
 import {
   productsIn,
   productsOf,
@@ -62,6 +63,14 @@ async function countdownSeconds(row: Locator): Promise<number> {
   return ((days! * 24 + hours!) * 60 + minutes!) * 60 + seconds!;
 }
 
+/** The slide the dots mark: the one dot drawn wider. */
+async function markedSlide(page: Page): Promise<number> {
+  const widths = await page
+    .getByTestId('slider-dot')
+    .evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+  return widths.indexOf(Math.max(...widths));
+}
+
 /** After opening a list screen: its first `count` cards, once its first card is the expected one. */
 async function listStarts(page: Page, expected: ShownProduct[], count: number): Promise<ShownProduct[]> {
   await readUntil(
@@ -119,6 +128,66 @@ describe('home', () => {
       assert.deepEqual(keys(await firstCards(homeRow(page, row.title), 3)), keys(row.products.slice(0, 3)));
     }
     await screenshot(page, 'home-category-rows');
+  });
+
+  it('turns the slider by itself, and a slide on or back by a mouse drag or a finger swipe, round the ends', async () => {
+    const count = list((await apiGet('sliders')).data, 'sliders').length;
+    const page = await openHome();
+    const slider = page.getByTestId('carousel-slider');
+    await slider.waitFor();
+    assert.equal(await markedSlide(page), 0);
+    // Four seconds, then a move of one.
+    const timed = await readUntil(
+      () => markedSlide(page),
+      (shown) => shown !== 0,
+      'the timed turn',
+      8_000,
+    );
+    assert.equal(timed, 1);
+    // Left is on, right is back: 1 → 0 → the last → 0, unless the timer turns one first.
+    for (const [pointer, share] of [
+      ['finger', 0.6],
+      ['finger', 0.6],
+      ['mouse', -0.6],
+    ] as const) {
+      let before = -1;
+      // Read while pressed: a press holds the timer.
+      await drag(page, slider, pointer, share, {
+        whilePressed: async () => {
+          before = await markedSlide(page);
+        },
+      });
+      const wanted = (before - Math.sign(share) + count) % count;
+      await readUntil(
+        () => markedSlide(page),
+        (shown) => shown === wanted,
+        `${pointer} from ${before}`,
+        3_000,
+      );
+    }
+    // Let go slowly before half the width, the slide springs back; moved away, it is drawn smaller.
+    let held = -1;
+    let drawn = { width: 0, full: 0 };
+    await drag(page, slider, 'mouse', -0.3, {
+      whilePressed: async () => {
+        held = await markedSlide(page);
+      },
+      beforeRelease: async () => {
+        await page.waitForTimeout(300);
+        drawn = await slider.evaluate((frame) => ({
+          width:
+            [...frame.children]
+              .find((page) => page.getAttribute('aria-hidden') !== 'true')
+              ?.getBoundingClientRect().width ?? 0,
+          full: frame.getBoundingClientRect().width,
+        }));
+      },
+    });
+    // 0.3 of a page away at 0.3 less per page.
+    assert.ok(Math.abs(drawn.width / drawn.full - 0.91) < 0.02, `drawn at ${drawn.width} of ${drawn.full}`);
+    await page.waitForTimeout(500);
+    assert.equal(await markedSlide(page), held);
+    await page.context().close();
   });
 
   it("draws the seeded pictures from the back end's origin: the first slide and the new arrivals", async () => {

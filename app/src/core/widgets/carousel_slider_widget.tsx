@@ -1,21 +1,14 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-export type PageChangeReason = 'manual' | 'timed';
+import { CAROUSEL_SLIDER, type CarouselSliderProps } from './carousel_slider_props';
 
-type Props<T> = {
-  onPageChanged: (index: number, reason: PageChangeReason) => void;
-  items: readonly T[];
-  itemBuilder: (item: T, index: number) => ReactElement;
-};
-
-const ASPECT_RATIO = 2.4;
-const ENLARGE_FACTOR = 0.3;
+const { aspectRatio: ASPECT_RATIO, enlargeFactor: ENLARGE_FACTOR } = CAROUSEL_SLIDER;
 
 /** A full-width, looping, self-advancing slider (home banners). */
-export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: Props<T>) {
+export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: CarouselSliderProps<T>) {
   const [width, setWidth] = useState(0);
   // A swipe makes the next page change the user's; otherwise the timer turned it.
   const touched = useRef(false);
@@ -31,8 +24,8 @@ export function CarouselSliderWidget<T>({ onPageChanged, items, itemBuilder }: P
           defaultIndex={0}
           loop
           autoplay
-          autoplayInterval={4000}
-          animation={{ type: 'timing', duration: 1000, easing: Easing.in(Easing.cubic) }}
+          autoplayInterval={CAROUSEL_SLIDER.autoPlayMs}
+          animation={{ type: 'timing', duration: CAROUSEL_SLIDER.moveMs, easing: Easing.in(Easing.cubic) }}
           snapMode="page"
           itemAnimation={(progress) => {
             'worklet';

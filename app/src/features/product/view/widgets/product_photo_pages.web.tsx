@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
+import { WebPager } from '../../../../core/widgets/web_pager';
+
+type Props = { photos: readonly string[]; onPageChanged: (index: number) => void };
+
+/** The photos one per page, filling the frame they are laid in; no wrap-around, no timer. */
+export function ProductPhotoPages({ photos, onPageChanged }: Props) {
+  return (
+    <WebPager
+      style={StyleSheet.absoluteFill}
+      count={photos.length}
+      renderPage={(index) => (
+        <CachedNetworkImageBuilder
+          imageUrl={photos[index] ?? ''}
+          alt=""
+          width="100%"
+          height="100%"
+          fit="contain"
+        />
+      )}
+      onPageChanged={onPageChanged}
+    />
+  );
+}

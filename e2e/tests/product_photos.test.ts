@@ -1,0 +1,69 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { WAIT } from '../src/app_steps';
+import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { drag } from '../src/gestures';
+import { screenshot } from '../src/screenshots';
+import { apiGet, list, record, text } from '../src/shop_api';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** A new arrival with at least three photos: its slug, name and photo count. */
+async function productWithPhotos(): Promise<{ slug: string; name: string; photos: number }> {
+  for (const item of list((await apiGet('product-latest')).data, 'new arrivals')) {
+    const slug = text(record(item, 'product').slug, 'slug');
+    const details = record((await apiGet(`products/${slug}`)).data, 'details');
+    const photos = list(details.photos, 'photos').length;
+    if (photos >= 3) return { slug, name: text(details.product_name, 'product_name'), photos };
+  }
+  throw new Error('no new arrival has three photos');
+}
+
+describe('product photos', () => {
+  it('turn by mouse and finger without wrapping round, and a tap, not a drag, opens the shown one full screen', async () => {
+    const product = await productWithPhotos();
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(new URL(`/products/${product.slug}`, appUrl()).href);
+    await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
+    const slider = page.getByLabel('Show photos full screen');
+    const badge = (shown: number) => slider.getByText(`${shown}/${product.photos}`, { exact: true });
+    await badge(1).waitFor(WAIT);
+
+    // Back from the first photo: no last photo comes round.
+    await drag(page, slider, 'finger', 0.6);
+    await page.waitForTimeout(500);
+    assert.equal(await badge(1).count(), 1, 'still the first photo');
+    await drag(page, slider, 'mouse', -0.6);
+    await badge(2).waitFor(WAIT);
+    await drag(page, slider, 'finger', -0.6);
+    await badge(3).waitFor(WAIT);
+    assert.match(
+      new URL(page.url()).pathname,
+      new RegExp(`^/products/${product.slug}$`),
+      'no drag was a tap',
+    );
+    await screenshot(page, 'product-photos-third');
+
+    await slider.click();
+    await page.waitForURL(`**/products/${product.slug}/photos/2`, WAIT);
+    const third = page.getByRole('button', { name: 'Photo 3', exact: true });
+    await third.waitFor(WAIT);
+    assert.equal(await third.getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
