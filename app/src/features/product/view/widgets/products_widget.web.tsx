@@ -39,6 +39,11 @@ type Shape = {
 /** The first row a window can start at and still be full. */
 const lastRowOf = (rows: number, windowRows: number) => Math.max(0, rows - windowRows);
 
+/** Whether the rows drawn from `from` cover the view scrolled to `top`. */
+const fillsView = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: number, top: number) =>
+  from <= Math.floor(top / rowHeight) &&
+  from + windowRows >= Math.min(rows, Math.ceil((top + viewHeight) / rowHeight));
+
 /** The first row to draw for a view scrolled to `top`. */
 const targetRow = ({ rows, rowHeight, windowRows, overscan }: Shape, top: number) =>
   Math.min(lastRowOf(rows, windowRows), Math.max(0, Math.floor((top - overscan) / rowHeight)));
@@ -81,11 +86,12 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     frame.current = undefined;
     const now = shape.current;
     if (!now) return;
-    const target = targetRow(now, scrolledTo.current);
+    const top = scrolledTo.current;
+    const target = targetRow(now, top);
     setFirstRow((from) => {
       const distance = target - from;
-      // So far that every row changes anyway: straight there.
-      if (Math.abs(distance) >= now.windowRows) return target;
+      // Rows missing from the view itself: straight there.
+      if (!fillsView(now, from, top)) return target;
       return from + Math.sign(distance);
     });
   };

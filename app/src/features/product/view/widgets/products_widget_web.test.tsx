@@ -39,7 +39,7 @@ describe('ProductsWidget in the browser', () => {
     expect(screen.getAllByRole('button').length).toBeLessThan(40);
   });
 
-  it('brings the rows of a short scroll in one per frame, ending on those in view', async () => {
+  it('brings the rows of a short scroll in one per frame, and a far one at once', async () => {
     render(<ProductsWidget products={productsUpTo(1000)} isLastPage viewType={ProductsViewType.grid} />);
     // One view drawn above the first row shown: three rows down starts the drawing at row 3.
     scrollTo(height + 3 * gridRow);
@@ -51,8 +51,9 @@ describe('ProductsWidget in the browser', () => {
     const buttons = screen.getAllByRole('button').length;
     expect(screen.getByText(`Panjabi ${6 + buttons - 1}`)).toBeOnTheScreen();
 
+    // Back to the top, far past the rows drawn: at once rather than through a bare view.
     scrollTo(0);
-    await frames(4);
+    await nextFrame();
     expect(shown('Panjabi 0', `Panjabi ${buttons}`)).toEqual([true, false]);
   });
 
