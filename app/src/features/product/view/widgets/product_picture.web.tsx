@@ -5,16 +5,43 @@ import { placeholderShirtSvg } from '../../../../../assets/images/placeholder_im
 import { kShimmerHighlightColor } from '../../../../core/utils/color';
 import { pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
 
+const shirtSvg = `data:image/svg+xml,${encodeURIComponent(placeholderShirtSvg)}`;
+/** Set on the page once the shirt is drawn as a bitmap. */
+const BITMAP_PROPERTY = '--product-placeholder';
+/** The bitmap's side in pixels: the largest shirt, 40 % of a 193-point grid card, at 3x. */
+const BITMAP_SIDE = 240;
+
+// Painting an SVG background lays out the SVG's own document for every card a fling brings in;
+// a bitmap of it is only copied. Until the bitmap is ready, the SVG itself.
+function drawShirtBitmap(): void {
+  if (typeof document === 'undefined') return;
+  const image = new Image();
+  image.onload = () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = BITMAP_SIDE;
+    canvas.height = BITMAP_SIDE;
+    canvas.getContext('2d')?.drawImage(image, 0, 0, BITMAP_SIDE, BITMAP_SIDE);
+    canvas.toBlob((bitmap) => {
+      if (!bitmap) return;
+      const url = `url("${URL.createObjectURL(bitmap)}")`;
+      document.documentElement.style.setProperty(BITMAP_PROPERTY, url);
+    });
+  };
+  image.src = shirtSvg;
+}
+drawShirtBitmap();
+
 // The placeholder as one element's background instead of a drawing of several: a flung grid
-// restyles and paints every card coming into view. Centred at 40 % by 56 % like the drawn one.
+// restyles and paints every card coming into view. The square shirt is 40 % of the frame wide and
+// centred: what fitting it into 40 % by 56 % gives in every frame the app has, none being flatter.
 const placeholderStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   backgroundColor: kShimmerHighlightColor,
-  backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(placeholderShirtSvg)}")`,
+  backgroundImage: `var(${BITMAP_PROPERTY}, url("${shirtSvg}"))`,
   backgroundRepeat: 'no-repeat',
   backgroundPosition: 'center',
-  backgroundSize: '40% 56%',
+  backgroundSize: '40% auto',
 };
 // One element for every card: React skips redrawing it when a recycled card shows another
 // product. Hidden from readers like the picture over it.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, startTransition, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type UIEvent, useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
@@ -23,6 +23,31 @@ const bottomLoader = <BottomLoader />;
 
 type Size = { width: number; height: number };
 
+type Shape = {
+  firstRow: number;
+  rows: number;
+  rowHeight: number;
+  windowRows: number;
+  overscan: number;
+  viewHeight: number;
+  count: number;
+  isLastPage: boolean;
+  shrinkWrap: boolean;
+  onEndReached: (() => void) | undefined;
+};
+
+/** The first row a window can start at and still be full. */
+const lastRowOf = (rows: number, windowRows: number) => Math.max(0, rows - windowRows);
+
+/** Whether the rows drawn from `from` cover the view scrolled to `top`. */
+const fillsView = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: number, top: number) =>
+  from <= Math.floor(top / rowHeight) &&
+  from + windowRows >= Math.min(rows, Math.ceil((top + viewHeight) / rowHeight));
+
+/** The first row to draw for a view scrolled to `top`. */
+const targetRow = ({ rows, rowHeight, windowRows, overscan }: Shape, top: number) =>
+  Math.min(lastRowOf(rows, windowRows), Math.max(0, Math.floor((top - overscan) / rowHeight)));
+
 /** A product list as a two-column grid or as rows, with the bottom loader while pages remain. */
 export function ProductsWidget(props: ProductsWidgetProps) {
   // Afresh per view type: a switch redraws the list from its top.
@@ -37,11 +62,12 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   const [firstRow, setFirstRow] = useState(0);
   // Where the view was last scrolled to: reading the scroll view's own would force a layout.
   const scrolledTo = useRef(0);
+  // The list's shape as last drawn, for the scroll handler and the next frame's step.
+  const shape = useRef<Shape>(undefined);
+  const frame = useRef<number>(undefined);
   // Cards passing under a still pointer would each redraw for their hover while flinging.
   const rowsBox = useRef<HTMLDivElement>(null);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The first row last asked for, drawn or still on its way.
-  const askedRow = useRef(0);
   // The product count the end was last reported at: once per page.
   const endReportedAt = useRef(-1);
 
@@ -54,22 +80,37 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   const overscan = OVERSCAN * size.height;
   const windowRows = shrinkWrap ? rows : Math.ceil((size.height + 2 * overscan) / rowHeight) + 1;
 
-  const follow = (top: number) => {
-    const first = Math.max(0, Math.floor((top - overscan) / rowHeight));
-    // A transition: drawing the rows coming into view yields to the scrolling itself.
-    if (first !== askedRow.current) {
-      askedRow.current = first;
-      startTransition(() => setFirstRow(first));
+  // One row per frame: a fling that brought several into view at once, or a page that let the
+  // window move on, would otherwise draw them all in one frame and hold up the scrolling.
+  const step = () => {
+    frame.current = undefined;
+    const now = shape.current;
+    if (!now) return;
+    const top = scrolledTo.current;
+    const target = targetRow(now, top);
+    setFirstRow((from) => {
+      const distance = target - from;
+      // Rows missing from the view itself: straight there.
+      if (!fillsView(now, from, top)) return target;
+      return from + Math.sign(distance);
+    });
+  };
+  const follow = () => {
+    const now = shape.current;
+    if (!now || now.shrinkWrap) return;
+    const top = scrolledTo.current;
+    if (frame.current === undefined && targetRow(now, top) !== now.firstRow) {
+      frame.current = requestAnimationFrame(step);
     }
-    const atEnd = top + size.height >= rows * rowHeight - END_THRESHOLD * size.height;
-    if (atEnd && !isLastPage && endReportedAt.current !== count) {
-      endReportedAt.current = count;
-      onEndReached?.();
+    const atEnd = top + now.viewHeight >= now.rows * now.rowHeight - END_THRESHOLD * now.viewHeight;
+    if (atEnd && !now.isLastPage && endReportedAt.current !== now.count) {
+      endReportedAt.current = now.count;
+      now.onEndReached?.();
     }
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     scrolledTo.current = event.currentTarget.scrollTop;
-    follow(scrolledTo.current);
+    follow();
     const box = rowsBox.current;
     if (!box) return;
     if (settling.current === undefined) box.style.pointerEvents = 'none';
@@ -79,10 +120,29 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
       box.style.pointerEvents = '';
     }, SETTLE_MS);
   };
-  useEffect(() => () => clearTimeout(settling.current), []);
-  // A page that does not fill the view is already its end.
+  useEffect(
+    () => () => {
+      clearTimeout(settling.current);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  // After each drawing: the next row's step, and a page that does not fill the view is its end.
   useEffect(() => {
-    if (!shrinkWrap) follow(scrolledTo.current);
+    const viewHeight = size.height;
+    shape.current = {
+      firstRow,
+      rows,
+      rowHeight,
+      windowRows,
+      overscan,
+      viewHeight,
+      count,
+      isLastPage,
+      shrinkWrap,
+      onEndReached,
+    };
+    follow();
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -90,7 +150,7 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const from = Math.min(shrinkWrap ? 0 : firstRow, Math.max(0, rows - windowRows));
+  const from = shrinkWrap ? 0 : Math.min(firstRow, lastRowOf(rows, windowRows));
   const drawn = [];
   for (let row = from; row < Math.min(rows, from + windowRows); row++) {
     const cells = [];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
@@ -18,18 +18,43 @@ const scrollTo = (top: number) =>
     screen.UNSAFE_root.find((node) => node.type === 'div' && node.props.onScroll !== undefined),
     { currentTarget: { scrollTop: top } },
   );
+// Rows a scroll brings into view are drawn on the frames after it.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i++) await nextFrame();
+};
+const shown = (...names: string[]) => names.map((name) => screen.queryByText(name) !== null);
 
 describe('ProductsWidget in the browser', () => {
-  it('draws only the rows near the view, and the ones a scroll brings in', () => {
+  it('draws only the rows near the view, and the ones a scroll brings in', async () => {
     render(<ProductsWidget products={productsUpTo(1000)} isLastPage viewType={ProductsViewType.grid} />);
     expect(screen.getByText('Panjabi 0')).toBeOnTheScreen();
     expect(screen.queryByText('Panjabi 40')).toBeNull();
 
     scrollTo(200 * gridRow);
+    await nextFrame();
     expect(screen.getByText('Panjabi 400')).toBeOnTheScreen();
     expect(screen.getByText('Panjabi 401')).toBeOnTheScreen();
     expect(screen.queryByText('Panjabi 0')).toBeNull();
     expect(screen.getAllByRole('button').length).toBeLessThan(40);
+  });
+
+  it('brings the rows of a short scroll in one per frame, and a far one at once', async () => {
+    render(<ProductsWidget products={productsUpTo(1000)} isLastPage viewType={ProductsViewType.grid} />);
+    // One view drawn above the first row shown: three rows down starts the drawing at row 3.
+    scrollTo(height + 3 * gridRow);
+    await nextFrame();
+    expect(shown('Panjabi 0', 'Panjabi 2')).toEqual([false, true]);
+
+    await frames(3);
+    expect(shown('Panjabi 5', 'Panjabi 6')).toEqual([false, true]);
+    const buttons = screen.getAllByRole('button').length;
+    expect(screen.getByText(`Panjabi ${6 + buttons - 1}`)).toBeOnTheScreen();
+
+    // Back to the top, far past the rows drawn: at once rather than through a bare view.
+    scrollTo(0);
+    await nextFrame();
+    expect(shown('Panjabi 0', `Panjabi ${buttons}`)).toEqual([true, false]);
   });
 
   it('reports the end once per page, and never on the last page', () => {
