@@ -14,8 +14,8 @@ quietConsole();
 describe('the splash of a cold start', () => {
   it('counts its 3 s from the app start, with the dashboard built under it meanwhile', async () => {
     markAppStart();
-    // The app's script took 2.5 s to start, so the logo stays for the remaining half second.
-    const startedLate = Date.now() + 2_500;
+    // The app's script took 2 s to start, so the logo stays for the remaining second.
+    const startedLate = Date.now() + 2_000;
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => startedLate);
     const rendered = performance.now();
     renderApp();
