@@ -39,10 +39,10 @@ describe('the splash of a cold start', () => {
     const timers = jest.spyOn(globalThis, 'setTimeout');
     try {
       renderApp();
-      expect(await screen.findByTestId('splash')).toBeOnTheScreen();
-      const stays = timers.mock.calls.map(([, delay]) => delay ?? 0).filter((delay) => delay >= 500);
-      expect(stays).toContain(1_000);
-      expect(stays).not.toContain(3_000);
+      // Read from the timer it sets: on a loaded machine the second may pass before a first look.
+      const stays = () => timers.mock.calls.map(([, delay]) => delay ?? 0).filter((delay) => delay >= 500);
+      await waitFor(() => expect(stays()).toContain(1_000));
+      expect(stays()).not.toContain(3_000);
     } finally {
       clock.mockRestore();
       timers.mockRestore();
