@@ -32,16 +32,16 @@ describe('the splash of a cold start', () => {
 
   it('counts its 3 s from the app start, so a slow start shortens the stay', async () => {
     markAppStart();
-    // The app's script took 2 s to start (the start is marked once per run of the app): the logo
-    // asks to stay only the remaining second.
-    const startedLate = Date.now() + 2_000 - sinceAppStart();
+    // The app's script took 2.3 s to start (the start is marked once per run of the app): the logo
+    // asks to stay only the remaining 700 ms, a time no other part of the app waits.
+    const startedLate = Date.now() + 2_300 - sinceAppStart();
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => startedLate);
     const timers = jest.spyOn(globalThis, 'setTimeout');
     try {
       renderApp();
       // Read from the timer it sets: on a loaded machine the second may pass before a first look.
-      const stays = () => timers.mock.calls.map(([, delay]) => delay ?? 0).filter((delay) => delay >= 500);
-      await waitFor(() => expect(stays()).toContain(1_000));
+      const stays = () => timers.mock.calls.map(([, delay]) => delay);
+      await waitFor(() => expect(stays()).toContain(700));
       expect(stays()).not.toContain(3_000);
     } finally {
       clock.mockRestore();
