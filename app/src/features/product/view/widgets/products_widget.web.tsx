@@ -39,10 +39,15 @@ type Shape = {
 /** The first row a window can start at and still be full. */
 const lastRowOf = (rows: number, windowRows: number) => Math.max(0, rows - windowRows);
 
-/** Whether the rows drawn from `from` cover the view scrolled to `top`. */
-const fillsView = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: number, top: number) =>
-  from <= Math.floor(top / rowHeight) &&
-  from + windowRows >= Math.min(rows, Math.ceil((top + viewHeight) / rowHeight));
+/**
+ * The first row nearest `from` whose window covers the view scrolled to `top`: a view that ran
+ * past the drawn rows gets only the rows it misses, not a whole window redrawn at once.
+ */
+const coveringRow = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: number, top: number) => {
+  const first = Math.floor(top / rowHeight);
+  const end = Math.min(rows, Math.ceil((top + viewHeight) / rowHeight));
+  return Math.max(Math.min(from, first), end - windowRows);
+};
 
 /** The first row to draw for a view scrolled to `top`. */
 const targetRow = ({ rows, rowHeight, windowRows, overscan }: Shape, top: number) =>
@@ -89,10 +94,9 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     const top = scrolledTo.current;
     const target = targetRow(now, top);
     setFirstRow((from) => {
-      const distance = target - from;
-      // Rows missing from the view itself: straight there.
-      if (!fillsView(now, from, top)) return target;
-      return from + Math.sign(distance);
+      // Rows missing from the view itself come first, all in this frame.
+      const covering = coveringRow(now, from, top);
+      return covering === from ? from + Math.sign(target - from) : covering;
     });
   };
   const follow = () => {

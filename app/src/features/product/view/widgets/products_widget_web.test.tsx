@@ -57,6 +57,21 @@ describe('ProductsWidget in the browser', () => {
     expect(shown('Panjabi 0', `Panjabi ${buttons}`)).toEqual([true, false]);
   });
 
+  it('draws only the row a view at the end misses when the next page arrives', async () => {
+    const list = (count: number) => (
+      <ProductsWidget products={productsUpTo(count)} isLastPage={false} viewType={ProductsViewType.grid} />
+    );
+    const { rerender } = render(list(20));
+    // Half a row past the last one, over the bottom loader: the drawing holds the last rows.
+    scrollTo(10.5 * gridRow - height);
+    await nextFrame();
+    expect(shown('Panjabi 4', 'Panjabi 6', 'Panjabi 19')).toEqual([false, true, true]);
+
+    rerender(list(40));
+    await nextFrame();
+    expect(shown('Panjabi 6', 'Panjabi 8', 'Panjabi 21')).toEqual([false, true, true]);
+  });
+
   it('reports the end once per page, and never on the last page', () => {
     const onEndReached = jest.fn();
     const list = (count: number, isLastPage: boolean) => (
