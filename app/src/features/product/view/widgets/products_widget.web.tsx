@@ -65,14 +65,17 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   // the next page before anyone scrolled.
   const [size, setSize] = useState<Size>(() => Dimensions.get('window'));
   const [firstRow, setFirstRow] = useState(0);
-  // Where the view was last scrolled to: reading the scroll view's own would force a layout.
+  // Where the view was last scrolled to, read once a frame: read in every scroll event, it forced
+  // a layout of whatever the last drawing or picture had left to lay out, many times a frame.
   const scrolledTo = useRef(0);
+  const scroller = useRef<{ readonly scrollTop: number }>(undefined);
   // The list's shape as last drawn, for the scroll handler and the next frame's step.
   const shape = useRef<Shape>(undefined);
   const frame = useRef<number>(undefined);
   // Cards passing under a still pointer would each redraw for their hover while flinging.
   const rowsBox = useRef<HTMLDivElement>(null);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const scrolledAt = useRef(0);
   // The product count the end was last reported at: once per page.
   const endReportedAt = useRef(-1);
 
@@ -85,44 +88,57 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   const overscan = OVERSCAN * size.height;
   const windowRows = shrinkWrap ? rows : Math.ceil((size.height + 2 * overscan) / rowHeight) + 1;
 
+  const requestFrame = () => {
+    if (frame.current === undefined) frame.current = requestAnimationFrame(onFrame);
+  };
   // One row per frame: a fling that brought several into view at once, or a page that let the
   // window move on, would otherwise draw them all in one frame and hold up the scrolling.
-  const step = () => {
+  const onFrame = () => {
     frame.current = undefined;
+    if (scroller.current) scrolledTo.current = scroller.current.scrollTop;
     const now = shape.current;
-    if (!now) return;
+    if (!now || now.shrinkWrap) return;
     const top = scrolledTo.current;
+    reportEnd(now, top);
     const target = targetRow(now, top);
+    if (target === now.firstRow) return;
     setFirstRow((from) => {
       // Rows missing from the view itself come first, all in this frame.
       const covering = coveringRow(now, from, top);
       return covering === from ? from + Math.sign(target - from) : covering;
     });
   };
-  const follow = () => {
-    const now = shape.current;
-    if (!now || now.shrinkWrap) return;
-    const top = scrolledTo.current;
-    if (frame.current === undefined && targetRow(now, top) !== now.firstRow) {
-      frame.current = requestAnimationFrame(step);
-    }
+  const reportEnd = (now: Shape, top: number) => {
     const atEnd = top + now.viewHeight >= now.rows * now.rowHeight - END_THRESHOLD * now.viewHeight;
     if (atEnd && !now.isLastPage && endReportedAt.current !== now.count) {
       endReportedAt.current = now.count;
       now.onEndReached?.();
     }
   };
+  // After a drawing: the next row's step, and a page that does not fill the view is its end.
+  const follow = (now: Shape) => {
+    if (now.shrinkWrap) return;
+    const top = scrolledTo.current;
+    if (targetRow(now, top) !== now.firstRow) requestFrame();
+    reportEnd(now, top);
+  };
+  // Pointer events stay off until no scroll step has come for a while; one timer, not one per step.
+  const settle = () => {
+    const left = scrolledAt.current + SETTLE_MS - performance.now();
+    if (left > 0) {
+      settling.current = setTimeout(settle, left);
+      return;
+    }
+    settling.current = undefined;
+    if (rowsBox.current) rowsBox.current.style.pointerEvents = '';
+  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    scrolledTo.current = event.currentTarget.scrollTop;
-    follow();
-    const box = rowsBox.current;
-    if (!box) return;
-    if (settling.current === undefined) box.style.pointerEvents = 'none';
-    clearTimeout(settling.current);
-    settling.current = setTimeout(() => {
-      settling.current = undefined;
-      box.style.pointerEvents = '';
-    }, SETTLE_MS);
+    scroller.current = event.currentTarget;
+    requestFrame();
+    scrolledAt.current = performance.now();
+    if (settling.current !== undefined || !rowsBox.current) return;
+    rowsBox.current.style.pointerEvents = 'none';
+    settling.current = setTimeout(settle, SETTLE_MS);
   };
   useEffect(
     () => () => {
@@ -131,7 +147,6 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     },
     [],
   );
-  // After each drawing: the next row's step, and a page that does not fill the view is its end.
   useEffect(() => {
     const viewHeight = size.height;
     shape.current = {
@@ -146,7 +161,7 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
       shrinkWrap,
       onEndReached,
     };
-    follow();
+    follow(shape.current);
   });
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -72,7 +72,7 @@ describe('ProductsWidget in the browser', () => {
     expect(shown('Panjabi 6', 'Panjabi 8', 'Panjabi 21')).toEqual([false, true, true]);
   });
 
-  it('reports the end once per page, and never on the last page', () => {
+  it('reports the end once per page, and never on the last page', async () => {
     const onEndReached = jest.fn();
     const list = (count: number, isLastPage: boolean) => (
       <ProductsWidget
@@ -87,15 +87,19 @@ describe('ProductsWidget in the browser', () => {
     expect(screen.getByTestId('circular-progress')).toBeOnTheScreen();
 
     scrollTo(10 * gridRow - height);
+    await nextFrame();
     scrollTo(10 * gridRow - height + 1);
+    await nextFrame();
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
     rerender(list(40, false));
     scrollTo(20 * gridRow - height);
+    await nextFrame();
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
     rerender(list(42, true));
     scrollTo(21 * gridRow - height);
+    await nextFrame();
     expect(onEndReached).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('circular-progress')).toBeNull();
   });
