@@ -6,25 +6,8 @@ import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kWhite } from '../../../../core/utils/color';
 import { AmountText } from '../../../../core/widgets/amount_text';
-import type { ProductModel } from '../../model/product_model';
+import { GRID_INFO_HEIGHT, LIST_INSET, LIST_PICTURE, type ProductItemProps } from './product_item_layout';
 import { ProductPicture } from './product_picture';
-
-const LIST_PICTURE = 100;
-const LIST_INSET = 8;
-/** A list row: its picture and the inset around it. */
-export const LIST_ROW_HEIGHT = LIST_PICTURE + 2 * LIST_INSET;
-
-type Props = {
-  product: ProductModel;
-  onPress?: (product: ProductModel) => void;
-  /** A grid cell has the picture on top; a list row has it at the start. */
-  layout: 'grid' | 'list';
-  /** A grid cell's height; a list row is as tall as its picture. */
-  height?: number;
-  /** Space kept right of the card and under it, outside its white area. */
-  gapRight?: number;
-  gapBottom?: number;
-};
 
 /**
  * One product of a listing: its picture, name and price; a press opens it. Memoised on plain
@@ -37,7 +20,7 @@ export const ProductItemWidget = memo(function ProductItemWidget({
   height,
   gapRight = 0,
   gapBottom = 0,
-}: Props) {
+}: ProductItemProps) {
   const isGrid = layout === 'grid';
   const shape = isGrid ? grid : list;
   return (
@@ -64,7 +47,12 @@ export const ProductItemWidget = memo(function ProductItemWidget({
 
 const grid = StyleSheet.create({
   frame: { backgroundColor: kWhite },
-  info: { height: 84, paddingHorizontal: spacing.md, justifyContent: 'center', gap: spacing.xxs },
+  info: {
+    height: GRID_INFO_HEIGHT,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    gap: spacing.xxs,
+  },
   name: { ...textStyles.bodyMedium, textAlign: 'left' },
 });
 

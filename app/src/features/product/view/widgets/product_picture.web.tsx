@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
-
 import { placeholderShirtSvg } from '../../../../../assets/images/placeholder_image';
 import { kShimmerHighlightColor } from '../../../../core/utils/color';
-import { pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
+import { StockOutBand, type PictureProps } from './product_picture_frame';
 
 const shirtSvg = `data:image/svg+xml,${encodeURIComponent(placeholderShirtSvg)}`;
 /** Set on the page once the shirt is drawn as a bitmap. */
@@ -31,21 +29,27 @@ function drawShirtBitmap(): void {
 }
 drawShirtBitmap();
 
-// The placeholder as one element's background instead of a drawing of several: a flung grid
-// restyles and paints every card coming into view. The square shirt is 40 % of the frame wide and
-// centred: what fitting it into 40 % by 56 % gives in every frame the app has, none being flatter.
+// The placeholder is the frame's own background instead of a drawing of several elements, or
+// even one: a flung grid restyles and paints every card coming into view. The square shirt is
+// 40 % of the frame wide and centred: what fitting it into 40 % by 56 % gives in every frame the
+// app has, none being flatter.
 const placeholderStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
   backgroundColor: kShimmerHighlightColor,
   backgroundImage: `var(${BITMAP_PROPERTY}, url("${shirtSvg}"))`,
   backgroundRepeat: 'no-repeat',
   backgroundPosition: 'center',
   backgroundSize: '40% auto',
 };
-// One element for every card: React skips redrawing it when a recycled card shows another
-// product. Hidden from readers like the picture over it.
-const placeholder = <div aria-hidden style={placeholderStyle} />;
+const fillStyle: CSSProperties = { ...placeholderStyle, flex: '1 1 0%', alignSelf: 'stretch', minHeight: 0 };
+
+/** The picture's clipping box as a plain element: a fixed square or the card's free space. */
+const frameStyle = (size: number | undefined, borderRadius: number): CSSProperties =>
+  size === undefined
+    ? { ...fillStyle, borderRadius }
+    : { ...placeholderStyle, width: size, height: size, flexShrink: 0, borderRadius };
 
 // The browser's own image: no measuring, no state and no redraw when it arrives, which a
 // scrolling grid of hundreds of pictures cannot afford. It covers the placeholder once loaded;
@@ -62,14 +66,13 @@ const cover: CSSProperties = {
 export function ProductPicture({ product, size, borderRadius = 0 }: PictureProps) {
   const url = product.image ?? '';
   return (
-    <View style={pictureFrame(size, borderRadius)}>
-      {placeholder}
+    <div style={frameStyle(size, borderRadius)}>
       {url === '' ? null : (
         // A fresh element per address: a reused one would show the previous product until it loads.
         // Its card carries the product's name, so a reader hears it once.
         <img key={url} src={url} alt="" decoding="async" draggable={false} style={cover} />
       )}
       <StockOutBand product={product} borderRadius={borderRadius} />
-    </View>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-nati
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
 import { GAP, gridCellWidth, productCell, type ProductsWidgetProps } from './product_cell';
-import { LIST_ROW_HEIGHT } from './product_item_widget';
+import { LIST_ROW_HEIGHT } from './product_item_layout';
 
 // Every row has a known height, so the browser list places rows itself instead of measuring
 // them after each draw, which forced a layout per frame while flinging. Only the rows near the
