@@ -13,8 +13,6 @@ import { LIST_ROW_HEIGHT } from './product_item_layout';
 
 /** Drawn beyond the view on each side, in views, so a fling finds its rows ready. */
 const OVERSCAN = 1;
-/** How long after the last scroll step the cards answer the pointer again. */
-const SETTLE_MS = 150;
 /** Within this share of the view from the end counts as the end. */
 const END_THRESHOLD = 0.05;
 
@@ -72,10 +70,6 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   // The list's shape as last drawn, for the scroll handler and the next frame's step.
   const shape = useRef<Shape>(undefined);
   const frame = useRef<number>(undefined);
-  // Cards passing under a still pointer would each redraw for their hover while flinging.
-  const rowsBox = useRef<HTMLDivElement>(null);
-  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const scrolledAt = useRef(0);
   // The product count the end was last reported at: once per page.
   const endReportedAt = useRef(-1);
 
@@ -122,27 +116,12 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     if (targetRow(now, top) !== now.firstRow) requestFrame();
     reportEnd(now, top);
   };
-  // Pointer events stay off until no scroll step has come for a while; one timer, not one per step.
-  const settle = () => {
-    const left = scrolledAt.current + SETTLE_MS - performance.now();
-    if (left > 0) {
-      settling.current = setTimeout(settle, left);
-      return;
-    }
-    settling.current = undefined;
-    if (rowsBox.current) rowsBox.current.style.pointerEvents = '';
-  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     scroller.current = event.currentTarget;
     requestFrame();
-    scrolledAt.current = performance.now();
-    if (settling.current !== undefined || !rowsBox.current) return;
-    rowsBox.current.style.pointerEvents = 'none';
-    settling.current = setTimeout(settle, SETTLE_MS);
   };
   useEffect(
     () => () => {
-      clearTimeout(settling.current);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     },
     [],
@@ -191,9 +170,7 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
 
   const content = (
     <>
-      <div ref={rowsBox} style={{ position: 'relative', height: rows * rowHeight }}>
-        {drawn}
-      </div>
+      <div style={{ position: 'relative', height: rows * rowHeight }}>{drawn}</div>
       {isLastPage ? null : bottomLoader}
     </>
   );
