@@ -112,8 +112,15 @@ function markNumbers(root: unknown[], { reals, keys }: { reals: boolean[]; keys:
 
 type Slots = Record<string | number, unknown>;
 
-// Shared: a `Num` is never changed, and most integers in replies are small.
-const SMALL_INTS = Array.from({ length: 1024 }, (_, n) => Num.int(n));
+// Shared, made on first use: a `Num` is never changed, and replies repeat their ids, counts and
+// prices. Integers from 0 to SHARED_LAST are the ones `value & SHARED_LAST` leaves unchanged.
+const SHARED_LAST = 0x7fff;
+const SHARED_INTS: (Num | undefined)[] = new Array(SHARED_LAST + 1);
+
+/** The `Num` of an integer from 0 to SHARED_LAST; -0 gets the one of 0, as `String` writes it. */
+function sharedInt(value: number): Num {
+  return SHARED_INTS[value] ?? (SHARED_INTS[value] = Num.int(value));
+}
 
 /**
  * Replaces `item`, found at `container[slot]` in a `JSON.parse` tree, and the numbers inside it by
@@ -135,7 +142,8 @@ function markItem(text: string, container: object, slot: string | number, item: 
       i = numberEnd(text, i);
       (container as Slots)[slot] = Num.real(item);
     } else {
-      (container as Slots)[slot] = !negative && item < SMALL_INTS.length ? SMALL_INTS[item] : Num.int(item);
+      (container as Slots)[slot] =
+        !negative && (item & SHARED_LAST) === item ? sharedInt(item) : Num.int(item);
     }
     return i;
   }
@@ -181,6 +189,7 @@ function markCompact(text: string, holder: unknown[]): boolean {
 
 /** The kind `String(value)` writes: a real has a fraction or an exponent. */
 function writtenNum(value: number): Num {
+  if ((value & SHARED_LAST) === value) return sharedInt(value);
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? Num.int(value) : Num.real(value);
 }
 
@@ -191,9 +200,8 @@ function writtenNum(value: number): Num {
  */
 function markWritten(text: string, holder: unknown[]): boolean {
   if (JSON.stringify(holder[0]) !== text) return false;
-  // A stack by index and small integers looked up in place: on Hermes each call costs.
+  // A stack by index and shared integers looked up in place: on Hermes each call costs.
   const pending: object[] = [holder];
-  const small = SMALL_INTS.length;
   let top = 1;
   while (top > 0) {
     const container = pending[--top]!;
@@ -201,8 +209,7 @@ function markWritten(text: string, holder: unknown[]): boolean {
       for (let n = 0; n < container.length; n++) {
         const item: unknown = container[n];
         if (typeof item === 'number') {
-          container[n] =
-            item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+          container[n] = ((item & SHARED_LAST) === item && SHARED_INTS[item]) || writtenNum(item);
         } else if (typeof item === 'object' && item !== null) pending[top++] = item;
       }
       continue;
@@ -211,7 +218,7 @@ function markWritten(text: string, holder: unknown[]): boolean {
     for (const slot in slots) {
       const item = slots[slot];
       if (typeof item === 'number') {
-        slots[slot] = item >= 0 && item < small && (item | 0) === item ? SMALL_INTS[item] : writtenNum(item);
+        slots[slot] = ((item & SHARED_LAST) === item && SHARED_INTS[item]) || writtenNum(item);
       } else if (typeof item === 'object' && item !== null) pending[top++] = item;
     }
   }
