@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, type UIEvent, useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
@@ -155,14 +155,17 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) {
       const product = products[index]!;
       cells.push(
-        <div key={index % columns} style={isGrid ? gridCell : listCell}>
+        <Fragment key={index % columns}>
           {productCell({ product, index, isGrid, cellWidth, onPress: onProductPress, rowHeight })}
-        </div>,
+        </Fragment>,
       );
     }
     drawn.push(
       // Keyed by place in the window: a row leaving it is reused for the one coming in.
-      <div key={row % windowRows} style={{ ...rowStyle, top: row * rowHeight, height: rowHeight }}>
+      <div
+        key={row % windowRows}
+        style={{ ...(isGrid ? gridRow : listRow), top: row * rowHeight, height: rowHeight }}
+      >
         {cells}
       </div>,
     );
@@ -198,13 +201,14 @@ const scrollerStyle: CSSProperties = {
   overflowY: 'auto',
   overscrollBehavior: 'contain',
 };
-const rowStyle: CSSProperties = {
+// The cards sit in the row's columns themselves: a box around each was one more element to
+// restyle and lay out for every card a fling brings in.
+const listRow: CSSProperties = {
   position: 'absolute',
   left: 0,
   right: 0,
-  display: 'flex',
-  flexDirection: 'row',
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
   contain: 'strict',
 };
-const listCell: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%' };
-const gridCell: CSSProperties = { ...listCell, width: '50%' };
+const gridRow: CSSProperties = { ...listRow, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' };
