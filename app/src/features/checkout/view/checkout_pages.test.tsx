@@ -130,7 +130,8 @@ describe('CheckoutPage', () => {
     // The payment's message stays: the order's arrives while it shows and is dropped.
     expect(await takeSnackBar()).toBe('Payment success!');
     expect(presenter.shownPages).toHaveLength(1);
-    expect(routes()).toEqual(['/dashboard']);
+    // The order is posted after the payment's message shows; the home tab follows it.
+    await waitFor(() => expect(routes()).toEqual(['/dashboard']));
   });
 
   it('reports a refused payment and stays', async () => {
