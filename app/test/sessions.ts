@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { Get } from '../src/core/di/get';
 import { LocalStorageKey, UserType } from '../src/core/enums/app_enum';
@@ -52,8 +53,22 @@ export async function signInReseller(auth = Get.find(AuthController)) {
 }
 
 /** The snack bar's text, closed afterwards so the next message is not dropped. */
+// A bar shows for about two seconds: on a loaded machine, drawing the screen that follows can
+// take longer, and the bar has closed by itself before the test looks. The last one shown in the
+// running test still counts.
+let lastShown: { message: string; test: string | undefined } | undefined;
+reaction(
+  () => SnackBarService.current?.message,
+  (message) => {
+    if (message !== undefined) lastShown = { message, test: expect.getState().currentTestName };
+  },
+);
+
+/** The message showing, or else the last one shown in this test since the last take; closes it. */
 export async function takeSnackBar(): Promise<string | undefined> {
-  const message = SnackBarService.current?.message;
+  const missed = lastShown?.test === expect.getState().currentTestName ? lastShown?.message : undefined;
+  const message = SnackBarService.current?.message ?? missed;
+  lastShown = undefined;
   await act(async () => SnackBarService.closeCurrent());
   return message;
 }
