@@ -39,7 +39,7 @@ function homeRow(page: Page, title: string): Locator {
   return page
     .getByTestId('homepage-all')
     .getByText(title, { exact: true })
-    .locator('xpath=ancestor::div[.//*[@role="button" and contains(., "৳")]][1]');
+    .locator('xpath=ancestor::div[.//*[(@role="button" or self::button) and contains(., "৳")]][1]');
 }
 
 /** The first cards of a row once it is scrolled into view. */

@@ -6,16 +6,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import { UnseenText } from '../../../../core/widgets/unseen_text';
 import { ProductPicture } from '../../../product/view/widgets/product_picture';
-import type { ProductModel } from '../../../product/model/product_model';
-
-type Props = {
-  product: ProductModel;
-  width: number;
-  pictureHeight: number;
-  showName: boolean;
-  priceText: string;
-  onPress: (product: ProductModel) => void;
-};
+import type { HomeProductCardProps } from './home_product_card_props';
 
 /**
  * A product in a home row: its picture with the stock-out band, the name when asked for, and the
@@ -28,7 +19,7 @@ export const HomeProductCard = memo(function HomeProductCard({
   showName,
   priceText,
   onPress,
-}: Props) {
+}: HomeProductCardProps) {
   return (
     <Pressable
       // Named by the name and price it shows, so speech and sight agree.

@@ -1,0 +1,44 @@
+import { Fragment } from 'react';
+
+import { takaFamily } from '../theme/fonts';
+import { addWebStyles } from './web_style_sheet';
+
+const TAKA = '৳';
+const TAKA_FACES = [takaFamily(400), takaFamily(700)];
+
+// What the web's plain cards are drawn from, in place of views, texts and pressables: a native
+// button that looks like a bare view, and texts that look like the phones' ones.
+addWebStyles(`
+.plain-button{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;min-width:0;min-height:0;margin:0;padding:0;border:0;background-color:transparent;cursor:pointer;touch-action:manipulation;outline:none;font:inherit;color:inherit;text-align:start;-webkit-tap-highlight-color:transparent}
+.plain-text{margin:0;padding:0;line-height:normal;white-space:pre-wrap;overflow-wrap:break-word}
+.plain-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.plain-unseen{position:absolute;width:1px;height:1px;overflow:hidden;opacity:0}
+${TAKA_FACES.map((family) => `.plain-taka-${family}{font-family:${family}}`).join('\n')}
+`);
+
+export const plainClasses = {
+  button: 'plain-button',
+  text: 'plain-text',
+  oneLine: 'plain-one-line',
+  /** Said by a screen reader as part of its control's name, never seen. */
+  unseen: 'plain-unseen',
+};
+
+type AmountProps = { children: string; className: string; weight: 400 | 600 };
+
+/** A text holding amounts, with each "৳" in the taka face of the text's weight, as on phones. */
+export function PlainAmountText({ children, className, weight }: AmountProps) {
+  const sign = `plain-taka-${takaFamily(weight)}`;
+  const [first, ...rest] = children.split(TAKA);
+  return (
+    <div className={className}>
+      {first}
+      {rest.map((part, index) => (
+        <Fragment key={index}>
+          <span className={sign}>{TAKA}</span>
+          {part}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
