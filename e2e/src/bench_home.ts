@@ -67,9 +67,20 @@ function watchFrames(lastRowTitle: string): void {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // A product card is a button showing a price; the row is the nearest box holding one.
   const productIn = (box: Element) =>
-    [...box.querySelectorAll('[role="button"]')].find((button) => button.textContent?.includes('৳'));
+    [...box.querySelectorAll('[role="button"], button')].find((button) => button.textContent?.includes('৳'));
+  // Run every frame while the app starts, so kept light: a walk over text nodes builds no strings,
+  // where reading each box's text would build one per box and slow the start it measures.
+  const headingOf = (title: string) => {
+    const box = home();
+    if (!box) return undefined;
+    const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.nodeValue === title && node.parentElement?.childNodes.length === 1) return node.parentElement;
+    }
+    return undefined;
+  };
   const row = (title: string) => {
-    const heading = [...(home()?.querySelectorAll('div') ?? [])].find((d) => d.textContent === title);
+    const heading = headingOf(title);
     let card = heading?.parentElement;
     while (card && !productIn(card)) card = card.parentElement;
     const product = card ? productIn(card) : undefined;
