@@ -194,12 +194,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
+// Sized by its frame, never by its content: contained, a row coming in is laid out within it
+// rather than from the page's root.
 const scrollerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
+  contain: 'strict',
 };
 // The cards sit in the row's columns themselves: a box around each was one more element to
 // restyle and lay out for every card a fling brings in.
