@@ -1,9 +1,7 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { takaFamilyFor } from '../theme/fonts';
-
-const TAKA = '৳';
+import { withTakaSigns } from './taka_signs';
 
 type Props = Omit<TextProps, 'children'> & { children: string };
 
@@ -13,15 +11,10 @@ type Props = Omit<TextProps, 'children'> & { children: string };
  */
 export function AmountText({ children, style, ...props }: Props) {
   const sign = { fontFamily: takaFamilyFor(StyleSheet.flatten(style)?.fontFamily) };
-  const [first, ...rest] = children.split(TAKA);
   return (
     <Text style={style} {...props}>
-      {first}
-      {rest.map((part, index) => (
-        <Fragment key={index}>
-          <Text style={sign}>{TAKA}</Text>
-          {part}
-        </Fragment>
+      {withTakaSigns(children, (taka) => (
+        <Text style={sign}>{taka}</Text>
       ))}
     </Text>
   );

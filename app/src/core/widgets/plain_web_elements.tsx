@@ -1,9 +1,7 @@
-import { Fragment } from 'react';
-
 import { takaFamily } from '../theme/fonts';
+import { withTakaSigns } from './taka_signs';
 import { addWebStyles } from './web_style_sheet';
 
-const TAKA = '৳';
 const TAKA_FACES = [takaFamily(400), takaFamily(700)];
 
 // What the web's plain cards are drawn from, in place of views, texts and pressables: a native
@@ -29,15 +27,10 @@ type AmountProps = { children: string; className: string; weight: 400 | 600 };
 /** A text holding amounts, with each "৳" in the taka face of the text's weight, as on phones. */
 export function PlainAmountText({ children, className, weight }: AmountProps) {
   const sign = `plain-taka-${takaFamily(weight)}`;
-  const [first, ...rest] = children.split(TAKA);
   return (
     <div className={className}>
-      {first}
-      {rest.map((part, index) => (
-        <Fragment key={index}>
-          <span className={sign}>{TAKA}</span>
-          {part}
-        </Fragment>
+      {withTakaSigns(children, (taka) => (
+        <span className={sign}>{taka}</span>
       ))}
     </div>
   );
