@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { MemoryBacking, openMemoryStore } from '../../../../test/memory_store';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { sharedBackend } from '../../../../test/suite';
+import { quietConsole, sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { LocalStorageKey, storageKeyText, UserType } from '../../../core/enums/app_enum';
 import { LocalStorage } from '../../../core/services/local_storage';
@@ -36,6 +36,7 @@ class RecordingBacking extends MemoryBacking {
 }
 
 const backend = sharedBackend();
+quietConsole();
 let backing: RecordingBacking;
 let nextPhone = 1711000100;
 
@@ -142,7 +143,7 @@ describe('sign-out', () => {
     await waitFor(() => expect(LocalStorage.getData(LocalStorageKey.userId)).toBeDefined());
     await LocalStorage.saveData([], LocalStorageKey.cart);
     await LocalStorage.saveData(false, LocalStorageKey.isGuestCheckout);
-    SnackBarService.closeCurrent();
+    act(() => SnackBarService.closeCurrent());
     backing.snapshots.length = 0;
     backing.snapshots.push(Object.values(LocalStorageKey).map(storageKeyText));
 
