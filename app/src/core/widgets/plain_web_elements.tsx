@@ -5,9 +5,10 @@ import { addWebStyles } from './web_style_sheet';
 const TAKA_FACES = [takaFamily(400), takaFamily(700)];
 
 // What the web's plain cards are drawn from, in place of views, texts and pressables: a native
-// button that looks like a bare view, and texts that look like the phones' ones.
+// box laid out as a bare view, a button that looks like one, and texts that look like the phones' ones.
 addWebStyles(`
-.plain-button{display:flex;flex-direction:column;position:relative;box-sizing:border-box;flex-shrink:0;min-width:0;min-height:0;margin:0;padding:0;border:0;background-color:transparent;cursor:pointer;touch-action:manipulation;outline:none;font:inherit;color:inherit;text-align:start;-webkit-tap-highlight-color:transparent}
+.plain-view,.plain-button{display:flex;flex-direction:column;box-sizing:border-box;min-width:0;min-height:0}
+.plain-button{position:relative;flex-shrink:0;margin:0;padding:0;border:0;background-color:transparent;cursor:pointer;touch-action:manipulation;outline:none;font:inherit;color:inherit;text-align:start;-webkit-tap-highlight-color:transparent}
 .plain-text{margin:0;padding:0;line-height:normal;white-space:pre-wrap;overflow-wrap:break-word}
 .plain-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 .plain-unseen{position:absolute;width:1px;height:1px;overflow:hidden;opacity:0}
@@ -15,6 +16,7 @@ ${TAKA_FACES.map((family) => `.plain-taka-${family}{font-family:${family}}`).joi
 `);
 
 export const plainClasses = {
+  view: 'plain-view',
   button: 'plain-button',
   text: 'plain-text',
   oneLine: 'plain-one-line',

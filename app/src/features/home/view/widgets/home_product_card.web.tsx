@@ -12,13 +12,14 @@ const text = textStyles.bodySmall;
 // The home tab draws some ninety of these while the splash shows; as plain elements they cost a
 // slow phone's browser a fraction of what views, texts and a pressable cost, with the same look.
 addWebStyles(`
-.home-card-picture{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;min-width:0;min-height:0}
+.home-card-picture{flex-shrink:0}
 .home-card-text{font-family:${text.fontFamily};font-size:${text.fontSize}px;color:${text.color}}
 .home-card-name{margin-top:6px}
 .home-card-price{margin-top:2px;font-family:${poppins(600)}}
 `);
 
-const { button, text: plainText, oneLine, unseen } = plainClasses;
+const { view, button, text: plainText, oneLine, unseen } = plainClasses;
+const pictureClass = `${view} home-card-picture`;
 const nameClass = `${plainText} ${oneLine} home-card-text home-card-name`;
 const priceClass = `${plainText} ${oneLine} home-card-text home-card-price`;
 
@@ -34,7 +35,7 @@ export const HomeProductCard = memo(function HomeProductCard({
   const name = product.productName ?? '';
   return (
     <button type="button" className={button} style={{ width }} onClick={() => onPress(product)}>
-      <div className="home-card-picture" style={{ width, height: pictureHeight }}>
+      <div className={pictureClass} style={{ width, height: pictureHeight }}>
         <ProductPicture product={product} borderRadius={8} />
       </div>
       {/* Unseen, the name still names the card for a screen reader. */}

@@ -18,7 +18,6 @@ const text = textStyles.bodyMedium;
 addWebStyles(`
 .product-card{background-color:${kWhite}}
 .product-card-list{flex-direction:row;padding:${LIST_INSET}px;gap:${spacing.xs}px}
-.product-card-info{display:flex;flex-direction:column;box-sizing:border-box;min-width:0;min-height:0}
 .product-card-info-grid{flex-shrink:0;height:${GRID_INFO_HEIGHT}px;padding:0 ${spacing.md}px;justify-content:center;gap:${spacing.xxs}px}
 .product-card-info-list{flex:1 1 0%;gap:${spacing.sm}px}
 .product-card-text{font-family:${text.fontFamily};font-size:${text.fontSize}px;color:${text.color}}
@@ -27,16 +26,16 @@ addWebStyles(`
 .product-card-price{font-family:${poppins(600)}}
 `);
 
-const { button, text: plainText } = plainClasses;
+const { view, button, text: plainText } = plainClasses;
 const classes = {
   grid: {
     card: `${button} product-card`,
-    info: 'product-card-info product-card-info-grid',
+    info: `${view} product-card-info-grid`,
     name: `${plainText} product-card-text product-card-name product-card-name-grid`,
   },
   list: {
     card: `${button} product-card product-card-list`,
-    info: 'product-card-info product-card-info-list',
+    info: `${view} product-card-info-list`,
     name: `${plainText} product-card-text product-card-name`,
   },
 };
