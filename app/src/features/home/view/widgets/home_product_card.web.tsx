@@ -11,7 +11,11 @@ const text = textStyles.bodySmall;
 
 // The home tab draws some ninety of these while the splash shows; as plain elements they cost a
 // slow phone's browser a fraction of what views, texts and a pressable cost, with the same look.
+// Most lie beyond the screen's edge or below it: the browser styles, lays out and paints those only
+// as they come near, instead of all at once on the frame that shows the dashboard. Each keeps its
+// set width and takes its row's height, so skipping it moves nothing.
 addWebStyles(`
+.home-card{content-visibility:auto}
 .home-card-picture{flex-shrink:0}
 .home-card-text{font-family:${text.fontFamily};font-size:${text.fontSize}px;color:${text.color}}
 .home-card-name{margin-top:6px}
@@ -19,6 +23,7 @@ addWebStyles(`
 `);
 
 const { view, button, text: plainText, oneLine, unseen } = plainClasses;
+const cardClass = `${button} home-card`;
 const pictureClass = `${view} home-card-picture`;
 const nameClass = `${plainText} ${oneLine} home-card-text home-card-name`;
 const priceClass = `${plainText} ${oneLine} home-card-text home-card-price`;
@@ -34,7 +39,7 @@ export const HomeProductCard = memo(function HomeProductCard({
 }: HomeProductCardProps) {
   const name = product.productName ?? '';
   return (
-    <button type="button" className={button} style={{ width }} onClick={() => onPress(product)}>
+    <button type="button" className={cardClass} style={{ width }} onClick={() => onPress(product)}>
       <div className={pictureClass} style={{ width, height: pictureHeight }}>
         <ProductPicture product={product} borderRadius={8} />
       </div>
