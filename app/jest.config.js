@@ -4,7 +4,7 @@ module.exports = {
   // Many suites start their own back end; under a loaded machine that can take a while.
   testTimeout: 60000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
-  setupFilesAfterEnv: ['./test/jest_after_env.ts'],
+  setupFilesAfterEnv: ['./test/unmount_on_test_end.ts', './test/jest_after_env.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|date-fns|react-native-render-html|react-native-reanimated-carousel|react-native-youtube-iframe|@shopify/flash-list))',
