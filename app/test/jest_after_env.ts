@@ -8,3 +8,14 @@ configure({ asyncUtilTimeout: 15000 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// A vector icon loads its font after mounting and then redraws; under Jest the load resolves a
+// moment later, outside any act a test could await. Only that one warning is dropped.
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const iconFontLoaded =
+    String(args[0]).includes('not wrapped in act') &&
+    args[1] === 'Icon' &&
+    (new Error().stack ?? '').includes('@expo/vector-icons');
+  if (!iconFontLoaded) reportError(...args);
+};
