@@ -89,7 +89,7 @@ describe('CartPage', () => {
       expect(SnackBarService.current?.message).toBe('Item Deleted!');
       expect(screen.getByText('Cap')).toBeTruthy();
       expect(LocalStorage.getData(LocalStorageKey.cart)).toHaveLength(1);
-      SnackBarService.closeCurrent();
+      act(() => SnackBarService.closeCurrent());
 
       await remove();
       expect(await screen.findByText('Return to Shop')).toBeTruthy();

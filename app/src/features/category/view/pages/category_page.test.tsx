@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { pointAt, pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
@@ -25,9 +25,12 @@ describe('CategoryPage', () => {
     fireEvent.press(screen.getByLabelText('Unfold Women'));
     expect(isUnfolded('Women')).toBe(true);
     expect(isUnfolded('Men')).toBe(false);
+    // A folded tile drops its body once the fold has run.
+    await waitFor(() => expect(screen.queryByText('Panjabi')).toBeNull());
 
     fireEvent.press(screen.getByLabelText('Fold Women'));
     expect(isUnfolded('Women')).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Saree')).toBeNull());
   }, 30_000);
 
   it('shows the third level once a subcategory unfolds under an unfolded top category', async () => {

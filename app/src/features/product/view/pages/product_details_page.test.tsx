@@ -70,7 +70,7 @@ describe('ProductDetailsPage', () => {
     if (!sheetButton) throw new Error('the sheet has no confirm button');
     await press(sheetButton);
     expect(SnackBarService.current?.message).toBe('Please select sizes!');
-    SnackBarService.closeCurrent();
+    act(() => SnackBarService.closeCurrent());
 
     await press(screen.getByText(variant.size ?? ''));
     expect(screen.getByText(`Stock Qty: ${variant.stock}`)).toBeTruthy();
