@@ -39,7 +39,9 @@ describe('LoginPage', () => {
       await screen.findByText(`We have just sent a 6 digit OTP code to your mobile number (${phone})`),
     ).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('OTP code'), await backend.outbox(phone));
+    // The snack bar that the sending showed keeps sliding while the code is fetched.
+    const code = await act(() => backend.outbox(phone));
+    fireEvent.changeText(screen.getByLabelText('OTP code'), code);
     await pressText('Verify OTP');
     await waitFor(() => expect(typeof LocalStorage.getData(LocalStorageKey.token)).toBe('string'));
     expect(await screen.findByText('OTP Verification Completed!')).toBeTruthy();
