@@ -122,11 +122,14 @@ describe('Homepage sections', () => {
     await screen.findByText('Sale saree');
     expect(screen.queryByText('Days')).toBeNull();
 
-    await server?.stop();
-    const expiry = new Date(Date.now() + 2 * 86_400_000 + 3_600_000 + 90_000).toISOString();
-    server = await startJsonServer({
-      ...shop,
-      'product-flash-sale': `{"status":true,"flashSale":{"expire_time":"${expiry}"},"data":[${product(2, 'Sale saree')}]}`,
+    // The rows go on drawing while the shop's reply is swapped.
+    await act(async () => {
+      await server?.stop();
+      const expiry = new Date(Date.now() + 2 * 86_400_000 + 3_600_000 + 90_000).toISOString();
+      server = await startJsonServer({
+        ...shop,
+        'product-flash-sale': `{"status":true,"flashSale":{"expire_time":"${expiry}"},"data":[${product(2, 'Sale saree')}]}`,
+      });
     });
     await act(async () => Get.find(HomepageController).getFlashSalesProductList());
     for (const label of ['Days', 'Hours', 'Min', 'Sec']) expect(screen.getByText(label)).toBeTruthy();
