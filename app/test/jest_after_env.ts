@@ -5,9 +5,10 @@ configure({ asyncUtilTimeout: 15000 });
 
 // Development builds trace every request to the console; in suites those lines only bury real
 // warnings and errors, which stay visible. Suites that read the trace spy on console.log themselves.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// A suite's own set-up signs in and reads the catalogue too, before any test.
+const quietTrace = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeAll(quietTrace);
+beforeEach(quietTrace);
 
 // A vector icon loads its font after mounting and then redraws; under Jest the load resolves a
 // moment later, outside any act a test could await. Only that one warning is dropped.

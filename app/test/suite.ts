@@ -76,14 +76,11 @@ export function watchSnackBar(): () => jest.SpyInstance {
   return spyEachTest(SnackBarService, 'showSnackBar');
 }
 
-/** Keeps the app's own trace lines out of the test output. */
+/** Keeps the error lines a suite expects out of the test output (the set-up already keeps the trace out). */
 export function quietConsole(): void {
-  let spies: jest.SpyInstance[] = [];
+  let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
-    spies = [
-      jest.spyOn(console, 'log').mockImplementation(() => undefined),
-      jest.spyOn(console, 'error').mockImplementation(() => undefined),
-    ];
+    spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+  afterEach(() => spy?.mockRestore());
 }

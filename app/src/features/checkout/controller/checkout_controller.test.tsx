@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render_with_app';
@@ -36,6 +36,11 @@ async function visit(quantities: number[]) {
   return { cart, checkout };
 }
 
+/** A placed order opens the home tab; its rows come from the back end before the test ends. */
+async function homeRowsLoaded(): Promise<void> {
+  for (const header of ['New Arrival', 'Flash Sales', 'Best Sales']) await screen.findByText(header);
+}
+
 async function orderCount(url: string): Promise<number> {
   return replyDataList(await Network.handleResponse(await Network.getRequest(url))).length;
 }
@@ -62,6 +67,7 @@ describe('CheckoutController against the shop back end', () => {
 
     expect(checkout.isOrderPosting).toBe(false);
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    await homeRowsLoaded();
     expect(LocalStorage.getData(LocalStorageKey.cart)).toBeUndefined();
     expect(Get.find(CartController).cartItems).toEqual([]);
     expect(Get.find(DashboardController).currentIndex).toBe(0);
@@ -82,6 +88,7 @@ describe('CheckoutController against the shop back end', () => {
     expect(checkout.amounts.totalWithDiscount.value).toBeCloseTo(subTotal - expected, 9);
 
     await act(async () => expect(await checkout.checkout('customer', checkout.orderBody())).toBe(true));
+    await homeRowsLoaded();
   });
 
   it.each([
@@ -131,6 +138,7 @@ describe('CheckoutController against the shop back end', () => {
 
     await act(async () => expect(await checkout.checkout('reseller', body)).toBe(true));
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    await homeRowsLoaded();
     expect(await orderCount(Api.resellerOrderList)).toBe(before + 1);
   });
 
@@ -152,6 +160,7 @@ describe('CheckoutController with guest checkout on', () => {
     expect(LocalStorage.getData(LocalStorageKey.isGuestCheckout)).toBe(true);
     await act(async () => expect(await checkout.checkout('guest', checkout.orderBody())).toBe(true));
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
+    await homeRowsLoaded();
     expect(cart.cartItems).toEqual([]);
   });
 });
