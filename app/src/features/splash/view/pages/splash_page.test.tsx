@@ -36,16 +36,23 @@ describe('the splash of a cold start', () => {
     // asks to stay only the remaining 700 ms, a time no other part of the app waits.
     const startedLate = Date.now() + 2_300 - sinceAppStart();
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => startedLate);
-    const timers = jest.spyOn(globalThis, 'setTimeout');
+    // A plain wrapper, not a jest spy: the testing library takes a mocked setTimeout for fake
+    // timers and would try to advance them while it waits.
+    const realSetTimeout = globalThis.setTimeout;
+    const delays: unknown[] = [];
+    const recording = (...args: Parameters<typeof setTimeout>) => {
+      delays.push(args[1]);
+      return realSetTimeout(...args);
+    };
+    globalThis.setTimeout = Object.assign(recording, realSetTimeout);
     try {
       renderApp();
       // Read from the timer it sets: on a loaded machine the second may pass before a first look.
-      const stays = () => timers.mock.calls.map(([, delay]) => delay);
-      await waitFor(() => expect(stays()).toContain(700));
-      expect(stays()).not.toContain(3_000);
+      await waitFor(() => expect(delays).toContain(700));
+      expect(delays).not.toContain(3_000);
     } finally {
       clock.mockRestore();
-      timers.mockRestore();
+      globalThis.setTimeout = realSetTimeout;
     }
     expect(await screen.findByText('Search...', {}, { timeout: 10_000 })).toBeOnTheScreen();
   });
