@@ -48,7 +48,8 @@ describe('SearchPage for a guest', () => {
   it('puts a listing of every product in its own place when opened from elsewhere', async () => {
     renderWithApp(<Text>home</Text>);
     await act(async () => NavigationService.push('Search'));
-    await act(async () => fireEvent.press(await screen.findByText('hoodie')));
+    const keyword = await screen.findByText('hoodie');
+    await act(async () => fireEvent.press(keyword));
     expect(stack().slice(1)).toEqual([['ProductList', { scope: 'all', search: 'hoodie' }]]);
     await act(async () => NavigationService.pop());
     expect(screen.getByText('home')).toBeTruthy();
