@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+import { loadAppFonts } from '../src/core/theme/app_fonts_loader';
+
 // Screens wait on a real back end; on a loaded machine a reply can take seconds.
 configure({ asyncUtilTimeout: 15000 });
 
@@ -10,13 +12,6 @@ const quietTrace = () => jest.spyOn(console, 'log').mockImplementation(() => und
 beforeAll(quietTrace);
 beforeEach(quietTrace);
 
-// A vector icon loads its font after mounting and then redraws; under Jest the load resolves a
-// moment later, outside any act a test could await. Only that one warning is dropped.
-const reportError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  const iconFontLoaded =
-    String(args[0]).includes('not wrapped in act') &&
-    args[1] === 'Icon' &&
-    (new Error().stack ?? '').includes('@expo/vector-icons');
-  if (!iconFontLoaded) reportError(...args);
-};
+// The entry routine loads the fonts, icon fonts too, before any screen shows; widgets rendered
+// alone would otherwise each load theirs and redraw a moment later, outside act.
+beforeAll(() => loadAppFonts());
