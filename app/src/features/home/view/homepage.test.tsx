@@ -3,9 +3,8 @@ import { configure, act, fireEvent, screen, waitFor, within } from '@testing-lib
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { startBackend } from '../../../../test/backend';
 import { renderWithApp } from '../../../../test/render_with_app';
-import { freshAppEachTest } from '../../../../test/suite';
+import { freshAppEachTest, sharedBackend } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_server';
 import { HomepageController } from '../controller/homepage_controller';
@@ -216,18 +215,16 @@ describe('Opening screens from the home tab', () => {
 });
 
 describe('Homepage against the reference back end', () => {
+  // Started for the block, so it stops only after the test's screen has come down.
+  sharedBackend();
+
   it('shows the shop window with its rows and category tabs', async () => {
-    const backend = await startBackend();
-    try {
-      renderWithApp(<Homepage />);
-      expect(await screen.findByText('New Arrival')).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('Best Sales')).toBeTruthy());
-      expect(screen.getByText('Flash Sales')).toBeTruthy();
-      const tabs = screen.getAllByRole('tab');
-      expect(tabs.length).toBeGreaterThan(1);
-      expect(within(tabs[0]!).getByText('All')).toBeTruthy();
-    } finally {
-      await backend.stop();
-    }
+    renderWithApp(<Homepage />);
+    expect(await screen.findByText('New Arrival')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Best Sales')).toBeTruthy());
+    expect(screen.getByText('Flash Sales')).toBeTruthy();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(1);
+    expect(within(tabs[0]!).getByText('All')).toBeTruthy();
   });
 });
