@@ -2,12 +2,23 @@
 // Chromium with the CPU slowed 4×: `npm run bench:fling`. The grid is "All" of the new arrivals,
 // whose 1,000 products arrive page by page as the list is flung to its end. The flings are
 // synthesized wheel gestures: this headless Chromium does not scroll on synthesized touch gestures.
+// The page is one Playwright does not drive (`bare_chromium.ts`): its network recording would add
+// to the garbage collector's pauses that these long tasks count.
 import type { Browser } from 'playwright-core';
 
+import { type BarePage, openBarePage } from './bare_chromium';
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
-import { productsOf, shownProducts } from './product_cards';
+import {
+  type Card,
+  cardsAmong,
+  inReadingOrder,
+  plain,
+  productsOf,
+  readUntil,
+  type ShownProduct,
+} from './product_cards';
 import { apiGet } from './shop_api';
-import { CPU_SLOWDOWN, openSlowPhone } from './slow_phone';
+import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
 import { runScript } from './run_script';
 
@@ -17,6 +28,8 @@ const MAX_FLINGS = 200;
 
 type LongTask = { start: number; duration: number };
 export type Fling = { flings: number; reached: boolean; tasks: LongTask[] };
+type Point = { x: number; y: number };
+type Shown = { cards: Card[]; pending: number };
 
 function watchLongTasks(): void {
   const tasks: { start: number; duration: number }[] = [];
@@ -26,35 +39,83 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The centre of the new arrivals' "All" button, scrolled into view; null until it is shown. */
+function newArrivalsAll(): Point | null {
+  const home = document.querySelector('[data-testid="homepage-all"]');
+  const title = [...(home?.querySelectorAll('*') ?? [])].find(
+    (element) => element.childElementCount === 0 && element.textContent === 'New Arrival',
+  );
+  const buttons = [...(title?.parentElement?.querySelectorAll('button, [role="button"]') ?? [])];
+  const all = buttons.find((button) => /^All/.test(button.textContent ?? ''));
+  if (!all?.checkVisibility()) return null;
+  all.scrollIntoView({ block: 'center' });
+  const box = all.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The product cards on screen and the loaders shown, as the page draws them. */
+function shownCards(among: typeof cardsAmong): Shown {
+  const buttons = [...document.querySelectorAll('button, [role="button"]')];
+  const loaders = [...document.querySelectorAll('[role="progressbar"]')];
+  return {
+    cards: among(buttons.filter((button) => button.textContent?.includes('৳'))),
+    pending: loaders.filter((loader) => loader.checkVisibility()).length,
+  };
+}
+
+const call = (fn: (...args: never[]) => unknown, ...args: string[]) => `(${fn})(${args.join(', ')})`;
+
+async function readShown(page: BarePage): Promise<{ end?: ShownProduct; pending: number }> {
+  const { cards, pending } = await page.evaluate<Shown>(call(shownCards, String(cardsAmong)));
+  const end = inReadingOrder(cards).at(-1);
+  return { end: end && plain(end), pending };
+}
+
+async function click(page: BarePage, { x, y }: Point): Promise<void> {
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+    await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
 /** Flings the new arrivals' "All" grid to its last product; the long tasks seen meanwhile. */
 export async function measureFling(browser: Browser, appUrl: string): Promise<Fling> {
   const lastPage = productsOf(await apiGet(`product-latest?per_page=100&page=${PRODUCTS / 100}`));
   const last = lastPage.at(-1)!;
 
-  const { context, page, cdp } = await openSlowPhone(browser);
-  await page.addInitScript(watchLongTasks);
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60_000 });
-  const row = page.getByTestId('homepage-all').getByText('New Arrival', { exact: true }).locator('xpath=..');
-  await row.getByRole('button', { name: /^All/ }).click({ timeout: 60_000 });
-  await page.getByRole('heading', { name: 'New Arrival' }).waitFor();
-  await page.getByRole('button').filter({ hasText: '৳' }).first().waitFor({ timeout: 60_000 });
+  const page = await openBarePage(browser);
+  try {
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: call(watchLongTasks) });
+    await page.send('Page.navigate', { url: appUrl });
+    const all = await readUntil(
+      () => page.evaluate<Point | null>(call(newArrivalsAll)),
+      (at) => at !== null,
+      'the new arrivals on the home tab',
+      60_000,
+    );
+    await click(page, all!);
+    await readUntil(
+      () => readShown(page),
+      ({ end }) => end !== undefined,
+      'the first products',
+      60_000,
+    );
 
-  const from = await page.evaluate(() => performance.now());
-  let flings = 0;
-  for (; flings < MAX_FLINGS; flings++) {
-    const shown = await shownProducts(page);
-    const end = shown.at(-1);
-    const pending = await page.getByRole('progressbar').count();
-    if (pending === 0 && end?.name === last.name && end.price === last.price) break;
-    await cdp.send('Input.synthesizeScrollGesture', { ...FLING, gestureSourceType: 'mouse' });
+    const from = await page.evaluate<number>('performance.now()');
+    let flings = 0;
+    for (; flings < MAX_FLINGS; flings++) {
+      const { end, pending } = await readShown(page);
+      if (pending === 0 && end?.name === last.name && end.price === last.price) break;
+      await page.send('Input.synthesizeScrollGesture', { ...FLING, gestureSourceType: 'mouse' });
+    }
+    const until = await page.evaluate<number>('performance.now()');
+    const tasks = (await page.evaluate<LongTask[]>('window.longTasks')).filter(
+      (t) => t.start >= from && t.start <= until && t.duration > 50,
+    );
+    return { flings, reached: flings < MAX_FLINGS, tasks };
+  } finally {
+    await page.close();
   }
-  const until = await page.evaluate(() => performance.now());
-  const tasks = (
-    await page.evaluate(() => (window as unknown as { longTasks: LongTask[] }).longTasks)
-  ).filter((t) => t.start >= from && t.start <= until && t.duration > 50);
-  await context.close();
-  return { flings, reached: flings < MAX_FLINGS, tasks };
 }
 
 export const FLING_RUNS = Number(process.env.FLING_RUNS ?? 3);

@@ -6,43 +6,47 @@ import { list, num, record, text, type Json } from './shop_api';
 /** A product as a card shows it: its name and the price text after "৳ ". */
 export type ShownProduct = { name: string; price: string };
 
-type Card = ShownProduct & { top: number; left: number };
+export type Card = ShownProduct & { top: number; left: number };
 
 /**
- * The product cards on screen, in reading order. Lists keep some cards out of view mounted, and
- * not in display order, so cards are placed by where they are drawn within their scroll view.
+ * The cards among `elements` that are on screen, placed where they are drawn within their scroll
+ * view: lists keep some cards out of view mounted, and not in display order. Runs in the page.
  */
-async function cardsOnScreen(scope: Page | Locator): Promise<Card[]> {
-  const cards = await scope
-    .getByRole('button')
-    .filter({ hasText: '৳' })
-    .evaluateAll((elements) =>
-      elements.flatMap((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
-        let scroller = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-          scroller = scroller.parentElement;
-        }
-        const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
-        return [
-          {
-            // The name is the text before the price, after a stock-out band's.
-            name: (element.textContent ?? '')
-              .split('৳')[0]!
-              .replace(/^Stock Out/, '')
-              .trim(),
-            price: /৳\s*(-?[\d.]+)/.exec(element.textContent ?? '')?.[1] ?? '',
-            top: Math.round(box.top - origin),
-            left: Math.round(box.left),
-          },
-        ];
-      }),
-    );
-  return cards.sort((a, b) => a.top - b.top || a.left - b.left);
+export function cardsAmong(elements: Element[]): Card[] {
+  return elements.flatMap((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const origin = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
+    return [
+      {
+        // The name is the text before the price, after a stock-out band's.
+        name: (element.textContent ?? '')
+          .split('৳')[0]!
+          .replace(/^Stock Out/, '')
+          .trim(),
+        price: /৳\s*(-?[\d.]+)/.exec(element.textContent ?? '')?.[1] ?? '',
+        top: Math.round(box.top - origin),
+        left: Math.round(box.left),
+      },
+    ];
+  });
 }
 
-const plain = ({ name, price }: ShownProduct): ShownProduct => ({ name, price });
+/** `cards` in reading order. */
+export const inReadingOrder = (cards: Card[]): Card[] =>
+  [...cards].sort((a, b) => a.top - b.top || a.left - b.left);
+
+/** The product cards on screen, in reading order. */
+async function cardsOnScreen(scope: Page | Locator): Promise<Card[]> {
+  const cards = await scope.getByRole('button').filter({ hasText: '৳' }).evaluateAll(cardsAmong);
+  return inReadingOrder(cards);
+}
+
+export const plain = ({ name, price }: ShownProduct): ShownProduct => ({ name, price });
 
 /** The product cards of `scope` that are on screen, in reading order. */
 export async function shownProducts(scope: Page | Locator): Promise<ShownProduct[]> {
@@ -61,8 +65,7 @@ export async function readDown(page: Page, count: number): Promise<ShownProduct[
     (size) => size >= count,
     `reading ${count} products`,
   );
-  return [...read.values()]
-    .sort((a, b) => a.top - b.top || a.left - b.left)
+  return inReadingOrder([...read.values()])
     .slice(0, count)
     .map(plain);
 }
