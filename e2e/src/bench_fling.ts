@@ -65,8 +65,11 @@ function shownCards(among: typeof cardsAmong): Shown {
 
 const call = (fn: (...args: never[]) => unknown, ...args: string[]) => `(${fn})(${args.join(', ')})`;
 
+// Installed once with the page, so each read between flings compiles nothing in the page it measures.
+const SHOWN_READER = `window.readShownCards = () => ${call(shownCards, String(cardsAmong))};`;
+
 async function readShown(page: BarePage): Promise<{ end?: ShownProduct; pending: number }> {
-  const { cards, pending } = await page.evaluate<Shown>(call(shownCards, String(cardsAmong)));
+  const { cards, pending } = await page.evaluate<Shown>('window.readShownCards()');
   const end = inReadingOrder(cards).at(-1);
   return { end: end && plain(end), pending };
 }
@@ -86,6 +89,7 @@ export async function measureFling(browser: Browser, appUrl: string): Promise<Fl
   try {
     await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: call(watchLongTasks) });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: SHOWN_READER });
     await page.send('Page.navigate', { url: appUrl });
     const all = await readUntil(
       () => page.evaluate<Point | null>(call(newArrivalsAll)),
