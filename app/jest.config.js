@@ -3,6 +3,8 @@ module.exports = {
   testEnvironment: './test/environment.js',
   // Many suites start their own back end; under a loaded machine that can take a while.
   testTimeout: 60000,
+  // In the config rather than the script, so that a --maxWorkers on the command line replaces it.
+  maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
   setupFilesAfterEnv: ['./test/unmount_on_test_end.ts', './test/jest_after_env.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
