@@ -73,9 +73,11 @@ export interface BodyOptions {
 export function orderBody(lines: Line[], options: BodyOptions = {}) {
   const rules = options.rules ?? { inside: 60, outside: 120, freeAbove: 3000 };
   const inside = options.inside ?? true;
-  const subtotal = lines.reduce((sum, l) => sum + l.quantity * l.price, 0);
+  // Sums in paisa, as the app counts them.
+  const subtotal = lines.reduce((sum, l) => sum + l.quantity * Math.round(l.price * 100), 0) / 100;
   const discount = options.couponDiscount ?? 0;
   const fee = subtotal > rules.freeAbove ? 0 : inside ? rules.inside : rules.outside;
+  const afterDiscount = (Math.round(subtotal * 100) - Math.round(discount * 100)) / 100;
   return {
     name: 'Rahim Uddin',
     alt_name: 'Rahim Uddin',
@@ -91,8 +93,8 @@ export function orderBody(lines: Line[], options: BodyOptions = {}) {
     coupon: options.coupon ?? null,
     coupon_discount: discount,
     subtotal,
-    after_discount: subtotal - discount,
-    grand_total: subtotal - discount + fee,
+    after_discount: afterDiscount,
+    grand_total: (Math.round(afterDiscount * 100) + fee * 100) / 100,
     use_wholesale_forcely: true,
     order_from: 'App',
     ...(options.tranId ? { tran_id: options.tranId } : {}),

@@ -160,37 +160,100 @@ describe('customer checkout', () => {
 });
 
 describe('coupons at checkout', () => {
+  const db = () => server.shop.ctx.db;
+  const setCoupon = (code: string, change: { max_use_limit?: number; minimum_order?: string }) =>
+    db().updateTable('coupons').set(change).where('code', '=', code).execute();
+  /** Pieces of the item that make a sub total of at least `atLeast`. */
+  const piecesFor = (item: Stocked, atLeast: number) =>
+    Math.max(1, Math.ceil(atLeast / item.price));
+
   it.each([
-    [
-      'a percentage coupon capped at its maximum',
-      'SAVE10',
-      (s: number) => Math.min(s * 0.1, 300),
-      200,
-    ],
-    ['a flat coupon', 'FLAT150', () => 150, 200],
-    ['an expired coupon', 'EID2025', () => 0, 422],
-    ['a coupon that is not for carts', 'PANJABI15', () => 0, 422],
-    ['an unknown code', 'NOPE', () => 0, 422],
-    ['a code differing in case', 'save10', () => 0, 422],
-  ])('handles %s', async (_name, code, discountOf, status) => {
+    ['a percentage coupon capped at its maximum', 'SAVE10', (s: number) => Math.min(s * 0.1, 300)],
+    ['a flat coupon on a sub total above its minimum', 'FLAT150', () => 150],
+  ])('accepts %s', async (_name, code, discountOf) => {
     const item = stocked[2] as Stocked;
-    const subtotal = item.price * 2;
+    const qty = piecesFor(item, 1000);
+    const subtotal = Math.round(item.price * 100 * qty) / 100;
     const reply = await checkout(
-      orderBody([lineOf(item, 2)], { coupon: code, couponDiscount: discountOf(subtotal) }),
+      orderBody([lineOf(item, qty)], {
+        coupon: code,
+        couponDiscount: Math.round(discountOf(subtotal) * 100) / 100,
+      }),
     );
-    expect(reply.status).toBe(status);
-    if (status !== 200) expect(reply.body.message).toBe('Invalid Coupon Code!');
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([
+    ['an expired coupon', 'EID2025', 'This coupon has expired'],
+    ['a coupon that is not for carts', 'PANJABI15', 'Invalid Coupon Code!'],
+    ['an unknown code', 'NOPE', 'Invalid Coupon Code!'],
+    ['a code differing in case', 'save10', 'Invalid Coupon Code!'],
+  ])('refuses %s with its reason', async (_name, code, message) => {
+    const reply = await checkout(
+      orderBody([lineOf(stocked[2] as Stocked, 2)], { coupon: code, couponDiscount: 10 }),
+    );
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe(message);
+  });
+
+  it('refuses a coupon below its minimum order, counted before the discount', async () => {
+    await setCoupon('FLAT150', { minimum_order: '1000' });
+    // A sub total of ৳ 1000 less a paisa: the minimum is not met, ৳ 150 off or not.
+    const line = lineOf(stocked[2] as Stocked, 1, 999.99);
+    const reply = await checkout(
+      orderBody([line], { coupon: 'FLAT150', couponDiscount: 150 }),
+      reseller,
+      'reseller-checkout',
+    );
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe('Minimum order ৳ 1000 for this coupon');
+  });
+
+  it("counts a coupon's uses over every account, and the list shows them", async () => {
+    const item = stocked[3] as Stocked;
+    const discount = Math.round(item.price * 10) / 100;
+    const placed = await checkout(
+      orderBody([lineOf(item)], { coupon: 'SAVE10', couponDiscount: discount }),
+    );
+    expect(placed.status).toBe(200);
+    const used = await couponUses('SAVE10');
+    await setCoupon('SAVE10', { max_use_limit: used });
+    const refused = await checkout(
+      orderBody([lineOf(item)], { coupon: 'SAVE10', couponDiscount: discount }),
+      bob,
+    );
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toBe('This coupon has been used up');
+    await setCoupon('SAVE10', { max_use_limit: 1000 });
+  });
+
+  it("lets only one of many concurrent orders take a coupon's last use", async () => {
+    const item = stocked[4] as Stocked;
+    const discount = Math.round(item.price * 10) / 100;
+    await setCoupon('SAVE10', { max_use_limit: (await couponUses('SAVE10')) + 1 });
+    const replies = await Promise.all(
+      [alice, bob, alice, bob, alice, bob].map((token) =>
+        checkout(orderBody([lineOf(item)], { coupon: 'SAVE10', couponDiscount: discount }), token),
+      ),
+    );
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 422, 422, 422, 422, 422]);
+    await setCoupon('SAVE10', { max_use_limit: 1000 });
   });
 
   it('refuses an inflated coupon discount', async () => {
     const item = stocked[2] as Stocked;
     const reply = await checkout(
-      orderBody([lineOf(item)], { coupon: 'FLAT150', couponDiscount: 500 }),
+      orderBody([lineOf(item, piecesFor(item, 1000))], { coupon: 'FLAT150', couponDiscount: 500 }),
     );
     expect(reply.status).toBe(422);
     expect(reply.body.message).toMatch(/coupon discount/);
   });
 });
+
+async function couponUses(code: string): Promise<number> {
+  const { body } = await call<{ data: { code: string; used_count: number }[] }>('coupons');
+  return body.data.find((c) => c.code === code)?.used_count ?? -1;
+}
 
 describe('bad order input', () => {
   type Body = ReturnType<typeof orderBody>;
@@ -302,7 +365,30 @@ describe('reseller checkout', () => {
     expect((await checkout(negative, reseller, 'reseller-checkout')).status).toBe(422);
   });
 
+  it.each([
+    [[1137.35], [3], 3412.05],
+    [[0.1, 0.2], [1, 1], 0.3],
+    [[33.33, 66.67, 19.99], [3, 3, 7], 439.93],
+  ])('keeps sale prices %j × %j to the paisa: %d', async (prices, quantities, subtotal) => {
+    const lines = prices.map((price, i) => lineOf(stocked[i] as Stocked, quantities[i], price));
+    const body = orderBody(lines);
+    expect(body.subtotal).toBe(subtotal);
+    const reply = await checkout(body, reseller, 'reseller-checkout');
+    expect(reply.status).toBe(200);
+    const details = await call<{ sale: { sub_total: number; total_amount: number } }>(
+      `reseller-order/show/${reply.body.data.id}`,
+      { token: reseller },
+    );
+    expect(details.body.sale.sub_total).toBe(subtotal);
+    expect(details.body.sale.total_amount).toBe(body.grand_total);
+  });
+
   it('never lets a flat coupon take an order below nothing', async () => {
+    await server.shop.ctx.db
+      .updateTable('coupons')
+      .set({ minimum_order: '0' })
+      .where('code', '=', 'FLAT150')
+      .execute();
     const free = lineOf(small(), 1, 0);
     const overDiscounted = orderBody([free], { coupon: 'FLAT150', couponDiscount: 150 });
     const refused = await checkout(overDiscounted, reseller, 'reseller-checkout');

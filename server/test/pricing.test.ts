@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { couponDiscount, deliveryCharge, type Coupon } from '../src/orders/pricing';
+import {
+  checkCoupon,
+  deliveryCharge,
+  type Coupon,
+  type CouponCheck,
+  type CouponUse,
+} from '../src/orders/pricing';
 
 const now = Date.parse('2026-06-15T12:00:00Z');
 const coupon = (change: Partial<Coupon>): Coupon => ({
@@ -17,26 +23,86 @@ const coupon = (change: Partial<Coupon>): Coupon => ({
   ...change,
 });
 
-describe('coupon discount', () => {
-  it.each<[string, Partial<Coupon>, number, number | null]>([
-    ['a percentage under its cap', {}, 1500, 150],
-    ['a percentage above its cap', {}, 2500, 200],
-    ['a percentage without cap', { max_discount: null }, 2500, 250],
-    ['a percentage without amount', { discount_amount: null }, 2500, 0],
+const use = (subTotal: number, change: Partial<CouponUse> = {}): CouponUse => ({
+  subTotal,
+  orderer: 'customer',
+  timesUsed: 0,
+  now,
+  ...change,
+});
+
+describe('coupon check', () => {
+  it.each<[string, Partial<Coupon>, number, CouponCheck]>([
+    ['a percentage under its cap', {}, 1500, { discount: 150 }],
+    ['a percentage above its cap', {}, 2500, { discount: 200 }],
+    ['a percentage without cap', { max_discount: null }, 2500, { discount: 250 }],
+    ['a percentage without amount', { discount_amount: null }, 2500, { discount: 0 }],
+    ['a percentage rounded to the paisa', { discount_amount: 7 }, 103, { discount: 7.21 }],
     [
       'a flat amount above the sub total',
       { discount_type: 'flat', discount_amount: 300 },
       250,
-      250,
+      { discount: 250 },
     ],
-    ['a flat amount on a free cart', { discount_type: 'flat', discount_amount: 90 }, 0, 0],
-    ['a flat coupon without amount', { discount_type: 'flat', discount_amount: null }, 250, null],
-    ['a coupon not for carts', { coupon_type: 'product' }, 2500, null],
-    ['a coupon that ended', { end_date: '2026-06-10T00:00:00Z' }, 2500, null],
-    ['a coupon not started', { start_date: '2026-06-20T00:00:00Z' }, 2500, null],
-    ['a coupon ending this instant', { end_date: '2026-06-15T12:00:00Z' }, 1000, 100],
+    [
+      'a flat amount on a free cart',
+      { discount_type: 'flat', discount_amount: 90 },
+      0,
+      { discount: 0 },
+    ],
+    [
+      'a flat coupon without amount',
+      { discount_type: 'flat', discount_amount: null },
+      250,
+      { refusal: 'Invalid Coupon Code!' },
+    ],
+    [
+      'a coupon not for carts',
+      { coupon_type: 'product' },
+      2500,
+      { refusal: 'Invalid Coupon Code!' },
+    ],
+    [
+      'a coupon that ended',
+      { end_date: '2026-06-10T00:00:00Z' },
+      2500,
+      { refusal: 'This coupon has expired' },
+    ],
+    [
+      'a coupon not started',
+      { start_date: '2026-06-20T00:00:00Z' },
+      2500,
+      { refusal: 'This coupon is not active yet' },
+    ],
+    ['a coupon ending this instant', { end_date: '2026-06-15T12:00:00Z' }, 1000, { discount: 100 }],
+    [
+      'a sub total below the minimum',
+      { minimum_order: '1000' },
+      590,
+      { refusal: 'Minimum order ৳ 1000 for this coupon' },
+    ],
+    ['a sub total at the minimum', { minimum_order: '1000' }, 1000, { discount: 100 }],
+    [
+      'a minimum that is no amount',
+      { minimum_order: 'soon' },
+      5000,
+      { refusal: 'Invalid Coupon Code!' },
+    ],
+    [
+      'a coupon for resellers only',
+      { eligible_for: 'reseller' },
+      2500,
+      { refusal: 'Invalid Coupon Code!' },
+    ],
   ])('%s', (_name, change, subTotal, expected) => {
-    expect(couponDiscount(coupon(change), subTotal, now)).toBe(expected);
+    expect(checkCoupon(coupon(change), use(subTotal))).toEqual(expected);
+  });
+
+  it('counts uses against the limit', () => {
+    expect(checkCoupon(coupon({}), use(1000, { timesUsed: 9 }))).toEqual({ discount: 100 });
+    expect(checkCoupon(coupon({}), use(1000, { timesUsed: 10 }))).toEqual({
+      refusal: 'This coupon has been used up',
+    });
   });
 });
 

@@ -104,6 +104,7 @@ const statements = [
     courier_charge INTEGER, sale_date TEXT NOT NULL, delivery_date TEXT, created_at TEXT NOT NULL,
     updated_at TEXT NOT NULL)`,
   'CREATE INDEX IF NOT EXISTS orders_account ON orders (account_kind, account_id)',
+  'CREATE INDEX IF NOT EXISTS orders_coupon ON orders (coupon_code)',
   `CREATE TABLE IF NOT EXISTS order_items (
     id INTEGER PRIMARY KEY, order_id INTEGER NOT NULL REFERENCES orders(id),
     product_id INTEGER NOT NULL REFERENCES products(id), variant_id INTEGER, qty INTEGER NOT NULL,

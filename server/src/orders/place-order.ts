@@ -8,7 +8,9 @@ import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
 import type { OrderBody } from './order-body';
 import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
-import { couponDiscount, deliveryCharge, sameAmount } from './pricing';
+import { couponUseCount, takeCouponUse } from './coupon-uses';
+import { linePaisa, toPaisa, toTaka } from './paisa';
+import { checkCoupon, deliveryCharge, INVALID_COUPON, sameAmount } from './pricing';
 
 export const PAYMENT_KEYS = { cash: 'cash_on_delivery', online: 'ssl' } as const;
 
@@ -73,7 +75,7 @@ async function priceLines(
         variantId,
         name: product.product_name,
         qty: item.quantity,
-        price: item.price,
+        price: toTaka(toPaisa(item.price)),
       };
     }
     if (!sameAmount(item.price, product.wholesale_price)) {
@@ -91,8 +93,10 @@ async function priceLines(
   });
 }
 
-async function checkCoupon(
+/** The coupon's discount, or a 422 saying why the coupon does not hold for this order. */
+async function couponOf(
   ctx: AppContext,
+  orderer: Orderer,
   code: string | null | undefined,
   subTotal: number,
   sent: number,
@@ -106,10 +110,16 @@ async function checkCoupon(
     .selectAll()
     .where('code', '=', code)
     .executeTakeFirst();
-  const discount = coupon ? couponDiscount(coupon, subTotal, ctx.now()) : null;
-  if (discount === null) throw invalid('Invalid Coupon Code!');
-  if (!sameAmount(sent, discount)) throw mismatch('coupon discount', sent, discount);
-  return { code, discount };
+  if (!coupon) throw invalid(INVALID_COUPON);
+  const check = checkCoupon(coupon, {
+    subTotal,
+    orderer: orderer.kind,
+    timesUsed: await couponUseCount(ctx.db, code),
+    now: ctx.now(),
+  });
+  if ('refusal' in check) throw invalid(check.refusal);
+  if (!sameAmount(sent, check.discount)) throw mismatch('coupon discount', sent, check.discount);
+  return { code, discount: check.discount };
 }
 
 interface Taking {
@@ -173,10 +183,10 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
 
 export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderBody) {
   const lines = await priceLines(ctx, orderer, body);
-  const subTotal = lines.reduce((sum, line) => sum + line.qty * line.price, 0);
+  const subTotal = toTaka(lines.reduce((sum, line) => sum + linePaisa(line.qty, line.price), 0));
   if (!sameAmount(body.subtotal, subTotal)) throw mismatch('sub total', body.subtotal, subTotal);
-  const coupon = await checkCoupon(ctx, body.coupon, subTotal, body.coupon_discount ?? 0);
-  const afterDiscount = subTotal - coupon.discount;
+  const coupon = await couponOf(ctx, orderer, body.coupon, subTotal, body.coupon_discount ?? 0);
+  const afterDiscount = toTaka(toPaisa(subTotal) - toPaisa(coupon.discount));
   if (!sameAmount(body.after_discount, afterDiscount)) {
     throw mismatch('total with discount', body.after_discount, afterDiscount);
   }
@@ -186,7 +196,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
     throw invalid(`"${body.delivery_type}" does not apply to a sub total of ${taka(subTotal)}`);
   if (!sameAmount(body.delivery_charge, charge))
     throw mismatch('delivery charge', body.delivery_charge, charge);
-  const grandTotal = afterDiscount + charge;
+  const grandTotal = toTaka(toPaisa(afterDiscount) + toPaisa(charge));
   if (!sameAmount(body.grand_total, grandTotal))
     throw mismatch('grand total', body.grand_total, grandTotal);
 
@@ -215,6 +225,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
           .executeTakeFirst();
         if (used) throw paymentNotConfirmed();
       }
+      if (coupon.code !== null) await takeCouponUse(trx, coupon.code);
       await takeStock(trx, lines);
       await recordProductChanges(
         trx,
@@ -275,7 +286,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
             variant_id: line.variantId,
             qty: line.qty,
             price: line.price,
-            total_price: line.qty * line.price,
+            total_price: toTaka(linePaisa(line.qty, line.price)),
             created_at: stamp,
           })),
         )

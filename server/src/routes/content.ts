@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context';
 import { parseInput } from '../http/errors';
+import { couponUseCounts } from '../orders/coupon-uses';
 import { absoluteUrls } from '../http/urls';
 import { guestCheckoutOpen, loadShopDocument } from '../catalogue/shop-settings';
 
@@ -26,8 +27,8 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
       .execute(),
   }));
 
-  app.get('/coupons', async () => ({
-    data: await ctx.db
+  app.get('/coupons', async () => {
+    const coupons = await ctx.db
       .selectFrom('coupons')
       .select([
         'id',
@@ -43,8 +44,11 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
         'minimum_order',
       ])
       .orderBy('id')
-      .execute(),
-  }));
+      .execute();
+    const uses = await couponUseCounts(ctx.db);
+    // The app tells a used-up coupon before the order is refused for it.
+    return { data: coupons.map((c) => ({ ...c, used_count: uses.get(c.code) ?? 0 })) };
+  });
 
   app.get('/info/basic', async (request) => {
     const abs = absoluteUrls(request);

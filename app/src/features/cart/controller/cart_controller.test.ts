@@ -94,6 +94,9 @@ describe('CartController', () => {
     { lines: [aLine(1, 2, Num.int(1250)), aLine(2, 1, Num.real(99.5))], total: '2599.5' },
     { lines: [aLine(1, 2, Num.int(1250))], total: '2500.0' },
     { lines: [], total: '0.0' },
+    // Summed as floats these come to 3412.0499999999997 and 0.30000000000000004.
+    { lines: [aLine(1, 3, Num.real(1137.35))], total: '3412.05' },
+    { lines: [aLine(1, 1, Num.real(0.1)), aLine(2, 1, Num.real(0.2))], total: '0.3' },
   ])('totals $total and counts lines, not pieces', ({ lines, total }) => {
     const cart = startCart();
     lines.forEach((line) => cart.addToCart(line));

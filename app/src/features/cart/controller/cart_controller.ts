@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { LocalStorageKey } from '../../../core/enums/app_enum';
 import { failureText, Log } from '../../../core/helpers/logger';
 import { LocalStorage } from '../../../core/services/local_storage';
+import { toPaisa, toTaka } from '../../../core/utils/paisa';
 import { CartModel } from '../model/cart_model';
 
 /** Where a line belongs: a product id and, optionally, one variant of it. */
@@ -26,17 +27,17 @@ export class CartController {
     return this.cartItems.length;
   }
 
-  /** Sum of quantity × unit price, always a real; 0.0 when a line has no unit price. */
+  /** Sum of quantity × unit price, counted in paisa; 0.0 when a line has no unit price. */
   get totalCartAmount(): number {
-    let total = 0.0;
+    let paisa = 0;
     for (const line of this.cartItems) {
       if (line.wholesalePrice === undefined) {
         Log.error(`Cart total failed: line of product ${String(line.productId)} has no price`);
         return 0.0;
       }
-      total += line.quantity * line.wholesalePrice.value;
+      paisa += line.quantity * toPaisa(line.wholesalePrice.value);
     }
-    return total;
+    return toTaka(paisa);
   }
 
   getCartItems(): void {

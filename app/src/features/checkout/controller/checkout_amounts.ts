@@ -1,4 +1,5 @@
 import { Num } from '../../../core/utils/json_number';
+import { toPaisa, toTaka } from '../../../core/utils/paisa';
 import type { ShopInfoModel } from '../../shop_info/model/shop_info_model';
 
 export type DeliveryRules = Pick<
@@ -35,7 +36,7 @@ export function shippingFee(
   return isShippingInsideDhaka ? shopInfo.insideDhakaDeliveryCharges : shopInfo.outsideDhakaDeliveryCharges;
 }
 
-/** Nothing is rounded; a flat coupon above the sub total gives at most the sub total, as the back end counts it. */
+/** Counted in paisa; a flat coupon above the sub total gives at most the sub total, as the back end counts it. */
 export function checkoutAmounts(input: {
   subTotal: number;
   couponDiscount: Num | undefined;
@@ -45,13 +46,13 @@ export function checkoutAmounts(input: {
   const offered = input.couponDiscount ?? Num.real(0);
   const discount = offered.value > input.subTotal ? Num.real(input.subTotal) : offered;
   const fee = shippingFee(input.shopInfo, input.subTotal, input.isShippingInsideDhaka);
-  const totalWithDiscount = input.subTotal - discount.value;
+  const totalWithDiscount = toPaisa(input.subTotal) - toPaisa(discount.value);
   return {
     subTotal: Num.real(input.subTotal),
     couponDiscount: discount,
-    totalWithDiscount: Num.real(totalWithDiscount),
+    totalWithDiscount: Num.real(toTaka(totalWithDiscount)),
     shippingFee: fee,
-    grandTotal: Num.real(totalWithDiscount + fee.value),
+    grandTotal: Num.real(toTaka(totalWithDiscount + toPaisa(fee.value))),
   };
 }
 

@@ -83,27 +83,31 @@ describe('CheckoutController against the shop back end', () => {
     await act(() => checkout.applyCoupon('SAVE10', subTotal));
     expect(await takeSnackBar()).toBe('Coupon Discount Added!');
     expect(checkout.coupon?.code).toBe('SAVE10');
-    const expected = Math.min((subTotal * 10) / 100, 300);
-    expect(checkout.couponDiscount?.value).toBeCloseTo(expected, 9);
-    expect(checkout.amounts.totalWithDiscount.value).toBeCloseTo(subTotal - expected, 9);
+    const expected = Math.min(Math.round(subTotal * 10) / 100, 300);
+    expect(checkout.couponDiscount?.value).toBe(expected);
+    expect(checkout.amounts.totalWithDiscount.value).toBe(Math.round((subTotal - expected) * 100) / 100);
 
     await act(async () => expect(await checkout.checkout('customer', checkout.orderBody())).toBe(true));
     await homeRowsLoaded();
   });
 
   it.each([
-    ['an expired coupon', 'EID2025'],
-    ['a product coupon', 'PANJABI15'],
-    ['a code in other letters', 'save10'],
-    ['a code with blanks', ' SAVE10'],
-    ['an unknown code', 'NOPE'],
-  ])('refuses %s and keeps the checkout without coupon', async (_case, code) => {
-    const checkout = Get.find(CheckoutController);
-    await act(() => checkout.applyCoupon(code, 2500.0));
-    expect(await takeSnackBar()).toBe('Invalid Coupon Code!');
-    expect(checkout.coupon).toBeUndefined();
-    expect(checkout.couponDiscount).toBeUndefined();
-  });
+    ['an expired coupon', 'EID2025', 2500.0, 'This coupon has expired'],
+    ['a coupon below its minimum order', 'FLAT150', 590.0, 'Minimum order ৳ 1000 for this coupon'],
+    ['a product coupon', 'PANJABI15', 2500.0, 'Invalid Coupon Code!'],
+    ['a code in other letters', 'save10', 2500.0, 'Invalid Coupon Code!'],
+    ['a code with blanks', ' SAVE10', 2500.0, 'Invalid Coupon Code!'],
+    ['an unknown code', 'NOPE', 2500.0, 'Invalid Coupon Code!'],
+  ])(
+    'refuses %s with its reason and keeps the checkout without coupon',
+    async (_case, code, subTotal, reason) => {
+      const checkout = Get.find(CheckoutController);
+      await act(async () => expect(await checkout.applyCoupon(code, subTotal)).toBe(false));
+      expect(await takeSnackBar()).toBe(reason);
+      expect(checkout.coupon).toBeUndefined();
+      expect(checkout.couponDiscount).toBeUndefined();
+    },
+  );
 
   it('shows the refusal of the back end and keeps cart, entries and screen', async () => {
     await storeCustomerSession(backend, freshPhone());

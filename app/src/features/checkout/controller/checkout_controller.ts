@@ -23,11 +23,9 @@ import { fetchCoupons, type OrderKind, postOrder } from '../api';
 import type { CouponModel } from '../model/coupon_model';
 import type { Shipping, ShippingInfo } from '../model/shipping';
 import { type CheckoutAmounts, checkoutAmounts } from './checkout_amounts';
-import { _CouponDiscount } from './coupon_discount';
+import { _CouponDiscount, type CouponOrderer, INVALID_COUPON } from './coupon_discount';
 import { buildGatewayRequest } from './gateway_request';
 import { buildOrderBody } from './order_body';
-
-const INVALID_COUPON = 'Invalid Coupon Code!';
 
 function refuse(message: string): void {
   SnackBarService.showSnackBar(failedColor, message);
@@ -43,6 +41,12 @@ function refuseFailedLoad(load: LoadState, error: string): void {
 function failedLoad(...loads: LoadState[]): [LoadState, string] | undefined {
   for (const load of loads) if (load.error !== undefined) return [load, load.error];
   return undefined;
+}
+
+/** Whom the back end sees ordering: a signed-in account, even on the guest road, else a guest. */
+function couponOrderer(): CouponOrderer {
+  if (!Session.isSignedIn) return 'guest';
+  return Session.accountKind === UserType.reseller ? 'reseller' : 'customer';
 }
 
 /** The shopper's screen posts to the guest checkout whenever the stored switch is on, signed in or not. */
@@ -142,22 +146,29 @@ export class CheckoutController {
     });
   }
 
-  /** Checks the typed code (exactly as typed) against the shop's coupons; the discount is fixed from now on. */
-  async applyCoupon(code: string, subTotal: number): Promise<void> {
+  /**
+   * Checks the typed code (exactly as typed) against the shop's coupons as the back end will;
+   * true once applied, when the discount is fixed from now on. A refusal says the shop's reason.
+   */
+  async applyCoupon(code: string, subTotal: number): Promise<boolean> {
     try {
       const coupon = (await fetchCoupons()).find((c) => c.code === code);
-      const discount = coupon ? new _CouponDiscount(coupon, subTotal).calculateTotalDiscount() : undefined;
-      if (!coupon || discount === undefined) {
-        SnackBarService.showSnackBar(failedColor, INVALID_COUPON);
-        return;
+      const check = coupon
+        ? new _CouponDiscount(coupon, subTotal, couponOrderer()).calculateTotalDiscount()
+        : { refusal: INVALID_COUPON };
+      if ('refusal' in check) {
+        SnackBarService.showSnackBar(failedColor, check.refusal);
+        return false;
       }
       runInAction(() => {
-        this.couponDiscount = discount;
+        this.couponDiscount = check.discount;
         this.coupon = coupon;
       });
       SnackBarService.showSnackBar(successColor, 'Coupon Discount Added!');
+      return true;
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
+      return false;
     }
   }
 

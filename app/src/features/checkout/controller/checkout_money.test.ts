@@ -29,21 +29,44 @@ const shop = (inside: number, outside: number, limit: number): DeliveryRules => 
 });
 
 describe('coupon discount', () => {
-  it.each<[string, JsonObject, number, string | undefined]>([
+  const refused = (refusal: string) => ({ refusal });
+  it.each<[string, JsonObject, number, string | { refusal: string }]>([
     ['percentage capped by its maximum', { max_discount: Num.int(200) }, 2500.0, '200'],
     ['percentage without maximum', {}, 2500.0, '250.0'],
     ['percentage under its maximum', { max_discount: Num.int(300) }, 2500.0, '250.0'],
     ['percentage without amount', { discount_amount: null }, 2500.0, '0.0'],
+    ['percentage rounded to the paisa', { discount_amount: Num.int(7) }, 103.0, '7.21'],
     ['flat above the sub total', { discount_type: 'flat', discount_amount: Num.int(300) }, 250.0, '300'],
-    ['flat without amount', { discount_type: 'flat', discount_amount: null }, 250.0, undefined],
-    ['expired', { end_date: '2026-06-15T11:59:59Z' }, 2500.0, undefined],
-    ['not started', { start_date: '2026-06-15T12:00:01Z' }, 2500.0, undefined],
+    [
+      'flat without amount',
+      { discount_type: 'flat', discount_amount: null },
+      250.0,
+      refused('Invalid Coupon Code!'),
+    ],
+    ['expired', { end_date: '2026-06-15T11:59:59Z' }, 2500.0, refused('This coupon has expired')],
+    ['not started', { start_date: '2026-06-15T12:00:01Z' }, 2500.0, refused('This coupon is not active yet')],
     ['last valid instant', { end_date: '2026-06-15T12:00:00Z' }, 2500.0, '250.0'],
-    ['without dates', { start_date: null }, 2500.0, undefined],
-    ['not a cart coupon', { coupon_type: 'product' }, 2500.0, undefined],
+    ['without dates', { start_date: null }, 2500.0, refused('Invalid Coupon Code!')],
+    ['not a cart coupon', { coupon_type: 'product' }, 2500.0, refused('Invalid Coupon Code!')],
+    [
+      'below its minimum order',
+      { minimum_order: '1000' },
+      590.0,
+      refused('Minimum order ৳ 1000 for this coupon'),
+    ],
+    ['at its minimum order', { minimum_order: '1000' }, 1000.0, '100.0'],
+    ['a minimum that is no amount', { minimum_order: 'soon' }, 1000.0, refused('Invalid Coupon Code!')],
+    [
+      'used as often as it may be',
+      { max_use_limit: Num.int(6), used_count: Num.int(6) },
+      1000.0,
+      refused('This coupon has been used up'),
+    ],
+    ['with a use left', { max_use_limit: Num.int(6), used_count: Num.int(5) }, 1000.0, '100.0'],
+    ['for resellers only', { eligible_for: 'reseller' }, 1000.0, refused('Invalid Coupon Code!')],
   ])('%s', (_case, fields, subTotal, expected) => {
-    const discount = new _CouponDiscount(aCoupon(fields), subTotal).calculateTotalDiscount(NOW);
-    expect(discount?.toString()).toBe(expected);
+    const check = new _CouponDiscount(aCoupon(fields), subTotal).calculateTotalDiscount(NOW);
+    expect('discount' in check ? check.discount.toString() : check).toEqual(expected);
   });
 
   it('reads a date without a zone as local time and fails on an unreadable one', () => {

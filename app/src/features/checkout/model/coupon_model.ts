@@ -13,6 +13,8 @@ export class CouponModel extends record('coupon', {
   maxUseLimit: num('max_use_limit'),
   eligibleFor: text('eligible_for'),
   minimumOrder: text('minimum_order'),
+  /** Orders already placed with the coupon, as the shop counts them. */
+  usedCount: num('used_count'),
 }) {
   static readonly fromJson = fromJsonOf(this);
 }

@@ -119,6 +119,18 @@ describe('CheckoutPage', () => {
     expect(screen.getByText(withDiscount)).toBeTruthy();
   });
 
+  it('keeps the coupon sheet open with the typed code when the coupon does not apply', async () => {
+    await storeCustomerSession(backend, freshPhone());
+    await open(<CheckoutPage />);
+    await pressText('Add');
+    fireEvent.changeText(screen.getByLabelText('Coupon Code'), 'EID2025');
+    await pressText('Apply');
+    expect(await takeSnackBar()).toBe('This coupon has expired');
+    expect(screen.getByText('Apply Coupon')).toBeTruthy();
+    expect(screen.getByLabelText('Coupon Code').props.value).toBe('EID2025');
+    expect(Get.find(CheckoutController).coupon).toBeUndefined();
+  });
+
   it('pays online through the gateway before posting the order', async () => {
     const presenter = new SandboxPagePresenter('pay');
     PaymentGatewayService.use(new SslCommerzGateway(presenter));

@@ -6,15 +6,14 @@ import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_
 import { CheckoutBottomSheet } from './checkout_bottom_sheet';
 import { SheetButton } from './sheet_button';
 
-type Props = { onApply: (code: string) => Promise<void>; onClose: () => void };
+type Props = { onApply: (code: string) => Promise<boolean>; onClose: () => void };
 
-/** The typed code goes as typed; the sheet closes once the check is over, whatever it found. */
+/** The typed code goes as typed; the sheet closes once it is applied, and keeps the code otherwise. */
 export function ApplyCouponSheet({ onApply, onClose }: Props) {
   const [code, setCode] = useState('');
   const apply = async () => {
     unFocusKeyboard();
-    await LoadingOverlay.runAsyncTask(() => onApply(code));
-    onClose();
+    if (await LoadingOverlay.runAsyncTask(() => onApply(code))) onClose();
   };
   return (
     <CheckoutBottomSheet title="Apply Coupon" onClose={onClose}>

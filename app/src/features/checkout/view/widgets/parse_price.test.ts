@@ -13,6 +13,8 @@ describe('parsePrice', () => {
     ['', undefined],
     ['12,5', undefined],
     ['1 500', undefined],
+    ['1137.35', '1137.35'],
+    ['12.345', undefined],
   ])('"%s" reads as %s', (typed, expected) => {
     expect(parsePrice(typed)?.toString()).toBe(expected);
   });
