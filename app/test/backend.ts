@@ -69,6 +69,8 @@ export async function startBackend(options: { guestCheckout?: boolean } = {}): P
       HOST: '127.0.0.1',
       PORT: String(port),
       DB_PATH: join(dir, 'shop.db'),
+      // One process per suite's back end: suites run side by side, each with its own.
+      WORKERS: '1',
       DEV_OUTBOX: '1',
       SHOP_GUEST_CHECKOUT: options.guestCheckout ? '1' : '0',
       SHOP_PUBLIC_KEY: TEST_KEYS.publicKey,
