@@ -207,11 +207,9 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
     const replies = await Promise.all(
       Array.from({ length: 8 }, (_, i) => post(i % 2 === 0 ? callA : callB)),
     );
-    const placed = replies.filter((r) => r.status === 200);
-    expect(placed.length).toBeGreaterThan(0);
-    expect(replies.every((r) => r.status === 200 || r.status === 409)).toBe(true);
-    const invoice = placed[0]?.body.data.invoice_no;
-    expect(new Set(placed.map((r) => r.body.data.invoice_no))).toEqual(new Set([invoice]));
+    expect(replies.map((r) => r.status)).toEqual(Array<number>(8).fill(200));
+    const invoice = replies[0]?.body.data.invoice_no;
+    expect(new Set(replies.map((r) => r.body.data.invoice_no))).toEqual(new Set([invoice]));
     for (const call of [callA, callB]) {
       const again = await post(call);
       expect([again.status, again.body.data.invoice_no]).toEqual([200, invoice]);

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../src/testing';
-import { accountId, client, signInCustomer, type Call } from './helpers';
+import { client, signInCustomer, type Call } from './helpers';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 
 let server: TestServer;
 let call: Call;
 let alice: string;
-let aliceId: number;
 let bob: string;
 let item: Stocked;
 // Cash orders take their piece from these in turn, so no product runs out of stock.
@@ -19,7 +18,6 @@ beforeAll(async () => {
   call = client(server);
   alice = await signInCustomer(server, '01766000011');
   bob = await signInCustomer(server, '01766000012');
-  aliceId = await accountId(call, alice);
   [item, ...cashItems] = (await stockedProducts(call, 4)) as [Stocked, ...Stocked[]];
 });
 afterAll(() => server.close());
@@ -228,8 +226,9 @@ describe('Idempotency-Key on order posts', () => {
   it('answers a repeated key with the first reply and places one order', async () => {
     const before = await orderCount(alice);
     const headers = { 'Idempotency-Key': key() };
-    const first = await checkout(alice, cash(), headers);
-    const again = await checkout(alice, cash(), headers);
+    const body = cash();
+    const first = await checkout(alice, body, headers);
+    const again = await checkout(alice, body, headers);
     expect(first.status).toBe(200);
     expect([again.status, again.body]).toEqual([200, first.body]);
     expect(await orderCount(alice)).toBe(before + 1);
@@ -249,26 +248,6 @@ describe('Idempotency-Key on order posts', () => {
     const refused = await checkout(alice, { ...cash(), grand_total: 1 }, headers);
     expect(refused.status).toBe(422);
     expect((await checkout(alice, cash(), headers)).status).toBe(200);
-  });
-
-  it('places the order of a key whose first post was abandoned mid-way, and only then', async () => {
-    const claim = (minutesAgo: number) => {
-      const idem_key = key();
-      return server.shop.ctx.db
-        .insertInto('idempotency_keys')
-        .values({
-          account_kind: 'customer',
-          account_id: aliceId,
-          idem_key,
-          status: null,
-          body: null,
-          created_at: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
-        })
-        .execute()
-        .then(() => ({ 'Idempotency-Key': idem_key }));
-    };
-    expect((await checkout(alice, cash(), await claim(0))).status).toBe(409);
-    expect((await checkout(alice, cash(), await claim(10))).status).toBe(200);
   });
 
   it('refuses a malformed key', async () => {

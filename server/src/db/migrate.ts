@@ -144,12 +144,30 @@ const paymentStatements = [
     id TEXT PRIMARY KEY, tran_id TEXT NOT NULL, amount REAL NOT NULL, currency TEXT NOT NULL,
     sessionkey TEXT NOT NULL, created_at TEXT NOT NULL)`,
   'CREATE INDEX IF NOT EXISTS payment_sessions_tran ON payment_sessions (tran_id)',
-  // First successful reply to an order post per client key and account (guests: id 0).
+  // The reply to an order post per client key and account (guests: id 0), written in the
+  // order's own transaction, with a hash of the body it answered.
   `CREATE TABLE IF NOT EXISTS idempotency_keys (
     account_kind TEXT NOT NULL, account_id INTEGER NOT NULL, idem_key TEXT NOT NULL,
-    status INTEGER, body TEXT, created_at TEXT NOT NULL,
+    status INTEGER, body TEXT, created_at TEXT NOT NULL, fingerprint TEXT,
     PRIMARY KEY (account_kind, account_id, idem_key))`,
+  'CREATE INDEX IF NOT EXISTS idempotency_keys_created ON idempotency_keys (created_at)',
 ];
+
+/** Columns added since a table was first made, for databases made before them. */
+const addedColumns: { table: keyof Database; column: string; type: string }[] = [
+  { table: 'idempotency_keys', column: 'fingerprint', type: 'TEXT' },
+];
+
+async function addMissingColumns(db: Kysely<Database>): Promise<void> {
+  const tables = await db.introspection.getTables();
+  for (const { table, column, type } of addedColumns) {
+    const found = tables.find((t) => t.name === table);
+    if (!found || found.columns.some((c) => c.name === column)) continue;
+    await sql
+      .raw(tableStatement(db, `ALTER TABLE ${table} ADD COLUMN ${column} ${type}`))
+      .execute(db);
+  }
+}
 
 export async function migrate(db: Kysely<Database>): Promise<void> {
   for (const statement of [
@@ -158,4 +176,5 @@ export async function migrate(db: Kysely<Database>): Promise<void> {
   ]) {
     await sql.raw(statement).execute(db);
   }
+  await addMissingColumns(db);
 }

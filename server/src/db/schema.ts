@@ -359,10 +359,12 @@ export interface IdempotencyKeyTable {
   account_kind: OrderAccountKind;
   account_id: number;
   idem_key: string;
-  /** Null while the first post under the key is being placed. */
+  /** Null only inside the transaction placing the first post under the key. */
   status: number | null;
   body: string | null;
   created_at: string;
+  /** Hash of the body the key answered; another body under the key is refused. */
+  fingerprint: string | null;
 }
 
 /** Full-text index of product names and keywords; rowid is the product id. */

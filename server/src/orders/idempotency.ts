@@ -1,14 +1,16 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ExpressionBuilder } from 'kysely';
 import type { AppContext } from '../context';
+import type { Db } from '../db/connection';
 import type { Database } from '../db/schema';
-import { HttpError, invalid } from '../http/errors';
+import { invalid } from '../http/errors';
 import type { Orderer } from './place-order';
 
 const HEADER = 'idempotency-key';
 const KEY = /^[A-Za-z0-9_-]{16,100}$/;
-// A claim still unanswered after this long belongs to a post that died with its process.
-const ABANDONED_AFTER_MS = 2 * 60_000;
+/** Answered keys are kept this long; a retry comes within seconds or minutes. */
+export const KEY_LIFETIME_MS = 24 * 60 * 60_000;
 
 function keyOf(request: FastifyRequest): string | undefined {
   const given = request.headers[HEADER];
@@ -19,55 +21,100 @@ function keyOf(request: FastifyRequest): string | undefined {
   return given;
 }
 
+/** The JSON text of a value with every object's keys in order, so member order does not count. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const members = Object.entries(value)
+      .filter(([, member]) => member !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([name, member]) => `${JSON.stringify(name)}:${canonical(member)}`);
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+const fingerprintOf = (body: unknown) => createHash('sha256').update(canonical(body)).digest('hex');
+
+/** Written in the order's own transaction: a crash leaves both the order and its key, or neither. */
+export interface KeyClaim {
+  /** First thing in the transaction: a concurrent post under the key waits here, then fails. */
+  take(trx: Db): Promise<void>;
+  /** The reply every retry under the key gets. */
+  answer(trx: Db, reply: object): Promise<void>;
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
 /**
- * Runs an order post once per client key and account: a repeated key gets the first
- * successful reply again. A failed post keeps nothing, so its retry is placed afresh.
+ * Runs an order post once per client key and account: a repeated key with the same body gets
+ * the first reply again, another body under the key a 422. A refused post keeps nothing, so
+ * its retry is placed afresh.
  */
 export async function oncePerKey(
   ctx: AppContext,
   request: FastifyRequest,
   reply: FastifyReply,
   orderer: Orderer,
-  post: () => Promise<object>,
+  post: (claim: KeyClaim | undefined) => Promise<object>,
 ): Promise<unknown> {
   const key = keyOf(request);
-  if (key === undefined) return post();
+  if (key === undefined) return post(undefined);
   const row = { account_kind: orderer.kind, account_id: orderer.accountId ?? 0, idem_key: key };
   const sameKey = (eb: ExpressionBuilder<Database, 'idempotency_keys'>) => eb.and(row);
-  await ctx.db
-    .deleteFrom('idempotency_keys')
-    .where(sameKey)
-    .where('status', 'is', null)
-    .where('created_at', '<', new Date(ctx.now() - ABANDONED_AFTER_MS).toISOString())
-    .execute();
-  const claimed = await ctx.db
-    .insertInto('idempotency_keys')
-    .values({ ...row, status: null, body: null, created_at: new Date(ctx.now()).toISOString() })
-    .onConflict((oc) => oc.columns(['account_kind', 'account_id', 'idem_key']).doNothing())
-    .executeTakeFirst();
-  if (Number(claimed.numInsertedOrUpdatedRows ?? 0) === 0) {
+  const fingerprint = fingerprintOf(request.body);
+
+  const answered = async (): Promise<Answer | undefined> => {
     const first = await ctx.db
       .selectFrom('idempotency_keys')
-      .select(['status', 'body'])
+      .select(['status', 'body', 'fingerprint'])
       .where(sameKey)
       .executeTakeFirst();
-    if (!first || first.status === null || first.body === null) {
-      throw new HttpError(409, 'This order is still being placed. Please wait a moment.');
+    if (!first || first.status === null || first.body === null) return undefined;
+    if (first.fingerprint !== fingerprint) {
+      throw invalid('This Idempotency-Key was already used for another order');
     }
-    const body: unknown = JSON.parse(first.body);
-    return reply.status(first.status).send(body);
-  }
-  let result: object;
+    return { status: first.status, body: JSON.parse(first.body) };
+  };
+  const replay = (answer: Answer) => reply.status(answer.status).send(answer.body);
+
+  await ctx.db
+    .deleteFrom('idempotency_keys')
+    .where('created_at', '<', new Date(ctx.now() - KEY_LIFETIME_MS).toISOString())
+    .execute();
+  const earlier = await answered();
+  if (earlier) return replay(earlier);
+
+  const claim: KeyClaim = {
+    take: async (trx) => {
+      await trx
+        .insertInto('idempotency_keys')
+        .values({
+          ...row,
+          status: null,
+          body: null,
+          fingerprint,
+          created_at: new Date(ctx.now()).toISOString(),
+        })
+        .execute();
+    },
+    answer: async (trx, result) => {
+      await trx
+        .updateTable('idempotency_keys')
+        .set({ status: 200, body: JSON.stringify(result) })
+        .where(sameKey)
+        .execute();
+    },
+  };
   try {
-    result = await post();
+    return await post(claim);
   } catch (error) {
-    await ctx.db.deleteFrom('idempotency_keys').where(sameKey).execute();
+    // A concurrent post under the key was placed first: its reply is this one's too.
+    const winner = await answered();
+    if (winner) return replay(winner);
     throw error;
   }
-  await ctx.db
-    .updateTable('idempotency_keys')
-    .set({ status: 200, body: JSON.stringify(result) })
-    .where(sameKey)
-    .execute();
-  return result;
 }

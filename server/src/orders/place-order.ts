@@ -6,6 +6,7 @@ import { isUniqueViolation } from '../db/dialect';
 import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
 import { loadShopDocument } from '../catalogue/shop-settings';
+import type { KeyClaim } from './idempotency';
 import type { OrderBody } from './order-body';
 import { confirmOnlinePayment, paymentNotConfirmed } from './online-payment';
 import { couponUseCount, takeCouponUse } from './coupon-uses';
@@ -181,7 +182,30 @@ async function takeStock(trx: AppContext['db'], lines: PricedLine[]) {
   }
 }
 
-export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderBody) {
+export interface PlacedOrder {
+  id: number;
+  invoice_no: string;
+  total_amount: number;
+  payment_type: string;
+  status: string;
+}
+
+export const orderReply = (order: PlacedOrder) => ({
+  status: true,
+  message: 'Order placed successfully',
+  data: order,
+});
+
+/**
+ * Checks the order against the catalogue, the coupon and the delivery rules, then places it in
+ * one transaction: the client key's claim and reply (when given), the stock and the order rows.
+ */
+export async function placeOrder(
+  ctx: AppContext,
+  orderer: Orderer,
+  body: OrderBody,
+  claim?: KeyClaim,
+): Promise<PlacedOrder> {
   const lines = await priceLines(ctx, orderer, body);
   const subTotal = toTaka(lines.reduce((sum, line) => sum + linePaisa(line.qty, line.price), 0));
   if (!sameAmount(body.subtotal, subTotal)) throw mismatch('sub total', body.subtotal, subTotal);
@@ -217,6 +241,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
   const order = await ctx.db
     .transaction()
     .execute(async (trx) => {
+      await claim?.take(trx);
       if (payment) {
         const used = await trx
           .selectFrom('orders')
@@ -300,6 +325,7 @@ export async function placeOrder(ctx: AppContext, orderer: Orderer, body: OrderB
           created_at: stamp,
         })
         .execute();
+      await claim?.answer(trx, orderReply(placed));
       return placed;
     })
     .catch((error: unknown) => {

@@ -10,7 +10,7 @@ import { absoluteUrls } from '../http/urls';
 import { oncePerKey } from '../orders/idempotency';
 import { orderBodySchema, type OrderBody } from '../orders/order-body';
 import { orderDetailsJson, orderingAccount, orderListJson } from '../orders/order-json';
-import { placeOrder, type Orderer } from '../orders/place-order';
+import { orderReply, placeOrder, type Orderer } from '../orders/place-order';
 
 async function listOrders(ctx: AppContext, kind: AccountKind, accountId: number) {
   const orders = await ctx.db
@@ -80,13 +80,13 @@ function checkout(
   orderer: Orderer,
   spendBudget: () => Promise<void> = async () => {},
 ) {
-  return oncePerKey(ctx, request, reply, orderer, async () => {
+  return oncePerKey(ctx, request, reply, orderer, async (claim) => {
     // Inside the once-per-key run: a retried post answered from its first reply costs nothing.
     await spendBudget();
     const body = parseInput(orderBodySchema, request.body);
     await checkLineCeiling(ctx, body);
-    const order = await placeOrder(ctx, orderer, body);
-    return { status: true, message: 'Order placed successfully', data: order };
+    const order = await placeOrder(ctx, orderer, body, claim);
+    return orderReply(order);
   });
 }
 
