@@ -151,7 +151,11 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     );
     if (config.devOutbox) await shop.register(async (dev) => devRoutes(dev, ctx));
   });
-  await app.register(async (gateway) => gatewayRoutes(gateway, ctx), { prefix: '/gateway' });
+  // The sandbox checks guesses against the store's own credentials: production has none of
+  // it, only the return and IPN addresses the live gateway calls.
+  if (!config.production) {
+    await app.register(async (gateway) => gatewayRoutes(gateway, ctx), { prefix: '/gateway' });
+  }
   paymentReturnRoutes(app, ctx);
   app.addHook('onClose', async () => {
     await db.destroy();

@@ -115,6 +115,15 @@ describe('development endpoints', () => {
 
 describe('start-up refusals', () => {
   const base: ShopConfig = { ...configFromEnv({}), dbPath: ':memory:', logger: false };
+  const live: Partial<ShopConfig> = {
+    production: true,
+    publicKey: 'pk_live_4f9c2a7e1b8d3f6a0c5e9b2d7a4f1c8e',
+    privateKey: 'sk_live_9e3b7c1a5d8f2e6b0a4c9d3f7e1b5a8c',
+    otpSecret: undefined,
+    resellerPassword: 'a long one of its own',
+    sslStoreId: 'shop1',
+    sslStorePassword: 'x@1',
+  };
 
   it.each<[string, Partial<ShopConfig>, RegExp]>([
     ['the outbox on all addresses', { devOutbox: true, host: '0.0.0.0' }, /HOST is 0\.0\.0\.0/],
@@ -122,18 +131,32 @@ describe('start-up refusals', () => {
     [
       'production with every development value',
       { production: true },
-      /SHOP_PUBLIC_KEY, SHOP_PRIVATE_KEY, RESELLER_PASSWORD, SSLCZ_STORE_ID, SSLCZ_STORE_PASSWORD/,
+      /SHOP_PUBLIC_KEY still holds .*SHOP_PRIVATE_KEY still holds .*RESELLER_PASSWORD still holds .*SSLCZ_STORE_ID is the sandbox’s own store id; SSLCZ_STORE_PASSWORD is the sandbox’s own/,
     ],
     [
       'production with only the reseller password left',
-      {
-        production: true,
-        publicKey: 'pk-live',
-        privateKey: 'sk-live',
-        sslStoreId: 'live-store',
-        sslStorePassword: 'live-pass',
-      },
-      /but RESELLER_PASSWORD still holds?/,
+      { ...live, resellerPassword: 'Reseller@123' },
+      /but RESELLER_PASSWORD still holds the published development value\. /,
+    ],
+    [
+      'production with the outbox, even on loopback',
+      { ...live, devOutbox: true },
+      /but DEV_OUTBOX serves/,
+    ],
+    [
+      'production with one-character keys and password',
+      { ...live, publicKey: 'k', privateKey: 'd', resellerPassword: '1' },
+      /SHOP_PUBLIC_KEY is shorter than 32 characters; SHOP_PRIVATE_KEY is shorter than 32 characters; RESELLER_PASSWORD is shorter than 12 characters/,
+    ],
+    [
+      'production with a key of one character repeated',
+      { ...live, privateKey: 'a'.repeat(40), otpSecret: 'z'.repeat(32) },
+      /SHOP_PRIVATE_KEY is one character repeated; OTP_SECRET is one character repeated/,
+    ],
+    [
+      'production with a short OTP_SECRET',
+      { ...live, otpSecret: 'secret' },
+      /OTP_SECRET is shorter/,
     ],
   ])('refuses %s', async (_name, change, message) => {
     await expect(buildServer({ config: { ...base, ...change } })).rejects.toThrow(message);
@@ -141,20 +164,32 @@ describe('start-up refusals', () => {
 
   it.each<[string, Partial<ShopConfig>]>([
     ['the outbox on loopback', { devOutbox: true, host: '127.0.0.1' }],
-    [
-      'production with its own values',
-      {
-        production: true,
-        publicKey: 'pk-live',
-        privateKey: 'sk-live',
-        resellerPassword: 'a long one of its own',
-        sslStoreId: 'live-store',
-        sslStorePassword: 'live-pass',
-      },
-    ],
+    ['production with its own values', live],
   ])('starts with %s', async (_name, change) => {
     const { app } = await buildServer({ config: { ...base, ...change, productCount: 5 } });
     await app.close();
+  });
+
+  it('mounts no gateway sandbox in production, but keeps the return and IPN addresses', async () => {
+    const { app } = await buildServer({ config: { ...base, ...live, productCount: 5 } });
+    try {
+      const sandbox = await app.inject({
+        method: 'POST',
+        url: '/gateway/gwprocess/v4/api.php',
+        payload: { store_id: 'shop1', store_passwd: 'x@1' },
+      });
+      expect(sandbox.statusCode).toBe(404);
+      expect((await app.inject({ url: '/gateway/pay/some-session' })).statusCode).toBe(404);
+      expect((await app.inject({ url: '/payment/success' })).statusCode).toBe(200);
+      const ipn = await app.inject({
+        method: 'POST',
+        url: '/payment/ipn',
+        payload: { val_id: 'x' },
+      });
+      expect(ipn.statusCode).toBe(200);
+    } finally {
+      await app.close();
+    }
   });
 });
 
