@@ -61,3 +61,8 @@ export function apiOrigin(): string {
     throw new Error('E2E_API_ORIGIN is not set: run the end-to-end tests through `npm test -w e2e`');
   return origin;
 }
+
+/** The back end's own paths on the app's origin; everything else there is the web export. */
+export function isBackEndPath(pathname: string): boolean {
+  return /^\/(api|uploads|dev|gateway|payment)\//.test(pathname);
+}

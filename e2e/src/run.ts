@@ -1,5 +1,5 @@
-// Builds the web export against a fresh reference back end, serves both on free ports,
-// then runs the browser tests with their addresses.
+// Builds the web export against a fresh reference back end, which serves it beside its API on a
+// free port, then runs the browser tests with their addresses.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,6 +29,7 @@ async function main(): Promise<number> {
         ...control.env,
         E2E_APP_URL: stack.appUrl,
         E2E_API_ORIGIN: stack.apiOrigin,
+        E2E_WEB_DIST: stack.dist,
       },
     });
     return await new Promise<number>((done) => run.once('exit', (code) => done(code ?? 1)));

@@ -1,4 +1,4 @@
-// The reference back end and, when asked, the web export built against it and served.
+// The reference back end and, when asked, the web export built against it and served by it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,14 +6,13 @@ import { join, resolve } from 'node:path';
 
 import { buildWeb } from './build_web';
 import { freePort } from './ports';
-import { serveStatic } from './static_server';
 
 const ROOT = resolve(__dirname, '..', '..');
 
 export type Stack = {
   apiOrigin: string;
   appUrl: string | undefined;
-  /** The served web export, while the stack runs. */
+  /** The web export the back end serves at `appUrl`, while the stack runs. */
   dist: string | undefined;
   /** Ends the back end's process (SIGTERM) and waits until it has gone; its data stays. */
   stopApi: () => Promise<void>;
@@ -51,22 +50,23 @@ type StackOptions = {
   devTools?: boolean;
 };
 
-/** A back end on a fresh database; with `web`, the app built against it and served. */
+/** A back end on a fresh database; with `web`, the app built against it and served by it, one origin. */
 export async function startStack({ products, web, devTools = false }: StackOptions): Promise<Stack> {
   const apiPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const data = mkdtempSync(join(tmpdir(), 'morvane-bench-db-'));
   const dist = web ? mkdtempSync(join(tmpdir(), 'morvane-bench-web-')) : undefined;
-  const appPort = dist ? await freePort() : undefined;
-  const appUrl = appPort ? `http://127.0.0.1:${appPort}/` : undefined;
+  const appUrl = dist ? `${apiOrigin}/` : undefined;
   // The site's own address, so a shared product link opens in the served app.
-  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/`, MORVANE_SITE_URL: appUrl ?? '' });
+  if (dist) buildWeb(dist, { MORVANE_BASE_URL: `${apiOrigin}/api/v1/`, MORVANE_SITE_URL: `${apiOrigin}/` });
 
   const env = {
     ...process.env,
     HOST: '127.0.0.1',
     PORT: String(apiPort),
     DB_PATH: join(data, 'shop.db'),
+    // Without `web` none, even when the app's own export was built.
+    WEB_DIST: dist ?? '',
     ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
     ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
     LOG: '0',
@@ -78,7 +78,6 @@ export async function startStack({ products, web, devTools = false }: StackOptio
       env,
     });
   let backend: ChildProcess | undefined = spawnBackend();
-  const site = dist && appPort ? await serveStatic(dist, appPort) : undefined;
   const upUrl = `${apiOrigin}/api/v1/info/basic`;
   await waitUntilUp(upUrl);
   return {
@@ -99,7 +98,6 @@ export async function startStack({ products, web, devTools = false }: StackOptio
       await waitUntilUp(upUrl);
     },
     stop: () => {
-      site?.close();
       backend?.kill('SIGTERM');
       rmSync(data, { recursive: true, force: true });
       if (dist) rmSync(dist, { recursive: true, force: true });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
-import { apiOrigin, launchBrowser, PHONE_VIEWPORT, appUrl } from '../src/browser';
+import { apiOrigin, appUrl, isBackEndPath, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
 import { screenshot } from '../src/screenshots';
 
 let browser: Browser;
@@ -30,7 +30,7 @@ async function openHomeUnreachable(): Promise<{
     hasTouch: true,
   });
   const page = await context.newPage();
-  const api = `${apiOrigin()}/**`;
+  const api = (url: URL) => url.origin === apiOrigin() && isBackEndPath(url.pathname);
   await page.route(api, (route) => route.abort('internetdisconnected'));
   await page.goto(appUrl());
   await page.getByRole('tab', { name: 'Home' }).waitFor(WAIT);

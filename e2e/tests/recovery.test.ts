@@ -14,6 +14,7 @@ import {
 import { startApi, stopApi } from '../src/api_control';
 import { apiOrigin, appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
 import { screenshot } from '../src/screenshots';
+import { serveShellFromExport } from '../src/shell_from_export';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -131,6 +132,8 @@ async function openSignedIn(path: string): Promise<Page> {
     hasTouch: true,
     storageState: session,
   });
+  // The back end serves the app too: while it is down, the app's files come as from a host in front.
+  await serveShellFromExport(context);
   const page = await context.newPage();
   await page.goto(new URL(path, appUrl()).href);
   return page;

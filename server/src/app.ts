@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
@@ -33,6 +34,8 @@ import { profileRoutes } from './routes/profile';
 import { searchHistoryRoutes } from './routes/search-histories';
 import { wishlistRoutes } from './routes/wishlist';
 import { startupRefusal } from './startup-checks';
+import { loadWebSite, precompressWebSite } from './web/site';
+import { siteRoutes } from './web/site-routes';
 
 export const API_PREFIX = '/api/v1';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -106,6 +109,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   installRequestLog(app);
   installErrorHandling(app);
   installFormParser(app);
+  await app.register(compress, { threshold: 1024 });
   await app.register(cors, {
     origin: (origin, cb) => {
       if (!origin) return cb(null, true);
@@ -157,6 +161,12 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     await app.register(async (gateway) => gatewayRoutes(gateway, ctx), { prefix: '/gateway' });
   }
   paymentReturnRoutes(app, ctx);
+  if (config.webDist) {
+    const site = loadWebSite(config.webDist, config);
+    siteRoutes(app, site);
+    // A single process makes its copies now; workers find those their primary makes.
+    if (!options.databaseReady) void precompressWebSite(site);
+  }
   app.addHook('onClose', async () => {
     await db.destroy();
   });

@@ -1,6 +1,7 @@
 import cluster from 'node:cluster';
 import { buildServer, openShopDatabase, prepareDatabase } from './app';
 import { databaseName, type ShopConfig } from './config';
+import { loadWebSite, precompressWebSite } from './web/site';
 
 const STOP_GRACE_MS = 10_000;
 /** Pause before replacing a worker that died before it listened, so a fault cannot spin. */
@@ -37,6 +38,8 @@ async function runPrimary(config: ShopConfig): Promise<void> {
   const db = openShopDatabase(config);
   await prepareDatabase(db, config, Date.now());
   await db.destroy();
+  // While the workers start: they find the copies kept, or make one a request needs first.
+  if (config.webDist) void precompressWebSite(loadWebSite(config.webDist, config));
 
   const listening = new Set<number>();
   let up = false;

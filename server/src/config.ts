@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +35,8 @@ export interface ShopConfig {
   /** NODE_ENV=production: the published development secrets are refused at start. */
   production: boolean;
   limits: Limits;
+  /** The web export served at "/" beside the API; undefined serves none. */
+  webDist: string | undefined;
 }
 
 /** Request budgets per hour (or per sign-in window); counted in the database for all processes. */
@@ -76,6 +79,16 @@ function workerCount(env: NodeJS.ProcessEnv): number {
   const workers = count(env, 'WORKERS', Math.min(os.availableParallelism(), 8));
   if (workers < 1) throw new Error('WORKERS must be at least 1');
   return workers;
+}
+
+/** WEB_DIST, else the app's own export when it was built; an empty WEB_DIST serves none. */
+function webDist(env: NodeJS.ProcessEnv): string | undefined {
+  const given = env.WEB_DIST;
+  if (given === '') return undefined;
+  const dist = path.resolve(given ?? path.join(serverRoot, '..', 'app', 'dist'));
+  const built = fs.existsSync(path.join(dist, 'index.html'));
+  if (given !== undefined && !built) throw new Error(`WEB_DIST has no index.html: ${dist}`);
+  return built ? dist : undefined;
 }
 
 export function limitsFromEnv(env: NodeJS.ProcessEnv): Limits {
@@ -122,6 +135,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     logger: flag(env.LOG, true),
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),
+    webDist: webDist(env),
   };
 }
 

@@ -23,6 +23,8 @@ export interface TestServerOptions {
   database?: 'sqlite' | 'postgres';
   /** A second instance on the database of a running PostgreSQL test server. */
   sharing?: TestServer;
+  /** A web export to serve at "/" (none by default, even when the app's own was built). */
+  webDist?: string;
 }
 
 /** A running shop as its clients see it. */
@@ -59,6 +61,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     devOutbox: options.devOutbox ?? true,
     productCount: options.productCount ?? 240,
     logger: options.logStream !== undefined,
+    webDist: options.webDist,
   };
   config.limits = { ...config.limits, ...options.limits };
   const shop = await buildServer({ config, now: options.now, logStream: options.logStream });

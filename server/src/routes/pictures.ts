@@ -1,11 +1,13 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { notFound } from '../http/errors';
+import type { Query } from '../http/query';
 import { PictureCache } from '../pictures/cache';
 import { PicturePool } from '../pictures/pool';
 import type { GarmentPicture } from '../pictures/render';
+import { formatFor, sizedPicture, toWebp } from '../pictures/sizing';
 import { categoryTree, type Silhouette } from '../seed/catalogue-data';
 
 const silhouetteByCategory = new Map<string, Silhouette>(
@@ -34,20 +36,37 @@ const MIME: Record<string, string> = {
 /** The shop's own pictures by folder; other names are not drawn. */
 const namedPictures = { payment: ['cash_on_delivery', 'ssl'], shop: ['logo'] } as const;
 
-async function sendPng(reply: FastifyReply, picture: Promise<Buffer>) {
-  return reply
-    .header('content-type', 'image/png')
-    .header('cache-control', 'public, max-age=86400')
-    .send(await picture);
-}
+/** The widest each kind of picture is drawn (shared previews ask for 1200 px products). */
+const MAX_WIDTH = { product: 1200, slider: 1920, thumbnail: 400 } as const;
+
+type Request = FastifyRequest<{ Querystring: Query }>;
 
 export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
   const cache = new PictureCache();
   const pool = new PicturePool();
   app.addHook('onClose', () => pool.close());
-  const draw = (key: string, picture: GarmentPicture) => cache.get(key, () => pool.draw(picture));
 
-  app.get<{ Params: { id: string; n: string } }>(
+  /** Draws (or finds kept) the picture at the asked width, as WebP where the browser takes it. */
+  async function send(
+    request: Request,
+    reply: FastifyReply,
+    key: string,
+    native: GarmentPicture,
+    maxWidth: number,
+  ) {
+    const picture = sizedPicture(request.query, native, maxWidth);
+    const format = formatFor(request, reply);
+    const sized = `${key}@${picture.width}`;
+    const png = () => cache.get(sized, () => pool.draw(picture));
+    const body =
+      format === 'webp' ? cache.get(`${sized}.webp`, async () => toWebp(await png())) : png();
+    return reply
+      .header('content-type', `image/${format}`)
+      .header('cache-control', 'public, max-age=86400')
+      .send(await body);
+  }
+
+  app.get<{ Params: { id: string; n: string }; Querystring: Query }>(
     '/uploads/products/:id(^\\d+)-:n(^\\d+).png',
     async (request, reply) => {
       const id = Number(request.params.id);
@@ -61,78 +80,79 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
       const leaf = product.cat3_id === null ? undefined : ctx.refs.categories.get(product.cat3_id);
       const silhouette = silhouetteByCategory.get(leaf?.category_name ?? '') ?? 'tshirt';
       const patterns = ['plain', 'stripes', 'checks'] as const;
-      return sendPng(
+      return send(
+        request,
         reply,
-        draw(`p${id}-${n}`, {
+        `p${id}-${n}`,
+        {
           width: 480,
           height: 480,
           hue: product.hue,
           variant: n - 1,
           garments: [silhouette],
           pattern: patterns[(id + n - 1) % 3] ?? 'plain',
-        }),
+        },
+        MAX_WIDTH.product,
       );
     },
   );
 
-  app.get<{ Params: { id: string } }>('/uploads/sliders/:id(^\\d+).png', async (request, reply) => {
-    const id = Number(request.params.id);
-    if (id < 1 || id > 20) throw notFound('Picture not found');
-    const garments = [0, 1, 2].map(
-      (i) => allSilhouettes[(id + i * 3) % allSilhouettes.length] as Silhouette,
-    );
-    return sendPng(
-      reply,
-      draw(`s${id}`, {
-        width: 960,
-        height: 400,
-        hue: id * 67,
-        variant: 0,
-        garments,
-        pattern: 'plain',
-      }),
-    );
-  });
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/uploads/sliders/:id(^\\d+).png',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      if (id < 1 || id > 20) throw notFound('Picture not found');
+      const garments = [0, 1, 2].map(
+        (i) => allSilhouettes[(id + i * 3) % allSilhouettes.length] as Silhouette,
+      );
+      return send(
+        request,
+        reply,
+        `s${id}`,
+        { width: 960, height: 400, hue: id * 67, variant: 0, garments, pattern: 'plain' },
+        MAX_WIDTH.slider,
+      );
+    },
+  );
 
   for (const kind of ['brands', 'categories'] as const) {
-    app.get<{ Params: { id: string } }>(
+    app.get<{ Params: { id: string }; Querystring: Query }>(
       `/uploads/${kind}/:id(^\\d+).png`,
       async (request, reply) => {
         const id = Number(request.params.id);
         const known = kind === 'brands' ? ctx.refs.brands.has(id) : ctx.refs.categories.has(id);
         if (!known) throw notFound('Picture not found');
-        return sendPng(
+        return send(
+          request,
           reply,
-          draw(`${kind}${id}`, {
+          `${kind}${id}`,
+          {
             width: 200,
             height: 200,
             hue: kind === 'brands' ? id * 97 : id * 37,
             variant: 1,
             garments: [allSilhouettes[id % allSilhouettes.length] as Silhouette],
             pattern: kind === 'brands' ? 'checks' : 'plain',
-          }),
+          },
+          MAX_WIDTH.thumbnail,
         );
       },
     );
   }
 
   for (const [dir, names] of Object.entries(namedPictures)) {
-    app.get<{ Params: { name: string } }>(
+    app.get<{ Params: { name: string }; Querystring: Query }>(
       `/uploads/${dir}/:name(^[a-z_]+).png`,
       async (request, reply) => {
         if (!(names as readonly string[]).includes(request.params.name))
           throw notFound('Picture not found');
         const hue = [...request.params.name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
-        return sendPng(
+        return send(
+          request,
           reply,
-          draw(`${dir}-${request.params.name}`, {
-            width: 160,
-            height: 160,
-            hue,
-            variant: 2,
-            garments: ['bag'],
-            pattern: 'plain',
-          }),
+          `${dir}-${request.params.name}`,
+          { width: 160, height: 160, hue, variant: 2, garments: ['bag'], pattern: 'plain' },
+          MAX_WIDTH.thumbnail,
         );
       },
     );
