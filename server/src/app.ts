@@ -105,6 +105,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     // installRequestLog writes the one line a request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
   });
   installRequestLog(app);
   installErrorHandling(app);

@@ -32,6 +32,8 @@ export interface ShopConfig {
   /** Server processes sharing the port and the database (1: a single process). */
   workers: number;
   logger: boolean;
+  /** Proxies whose X-Forwarded-For names the client (addresses or CIDR ranges); none by default. */
+  trustProxy: string[];
   /** NODE_ENV=production: the published development secrets are refused at start. */
   production: boolean;
   limits: Limits;
@@ -49,6 +51,7 @@ export interface Limits {
   /** First pause after the free wrong passwords of a name; each further one doubles it. */
   signInDelayMs: number;
   guestOrdersPerClientPerHour: number;
+  contactMessagesPerClientPerHour: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -66,6 +69,13 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
 }
+
+/** A comma-separated setting; empty when unset. */
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const value = env[name];
@@ -100,14 +110,13 @@ export function limitsFromEnv(env: NodeJS.ProcessEnv): Limits {
     signInWindowMs: count(env, 'LIMIT_SIGNIN_WINDOW_MINUTES', 15) * 60_000,
     signInDelayMs: count(env, 'LIMIT_SIGNIN_DELAY_MS', 1000),
     guestOrdersPerClientPerHour: count(env, 'LIMIT_GUEST_ORDERS_PER_CLIENT', 10),
+    contactMessagesPerClientPerHour: count(env, 'LIMIT_CONTACT_MESSAGES_PER_CLIENT', 5),
   };
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig {
   const dbPath = path.resolve(env.DB_PATH ?? path.join(serverRoot, 'data', 'shop.db'));
-  const origins = env.CORS_ORIGINS?.split(',')
-    .map((o) => o.trim())
-    .filter((o) => o !== '');
+  const origins = list(env.CORS_ORIGINS);
   return {
     host: env.HOST ?? '127.0.0.1',
     port: Number(env.PORT ?? 8080),
@@ -119,7 +128,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     guestCheckout: flag(env.SHOP_GUEST_CHECKOUT, false),
     resellerUsername: env.RESELLER_USERNAME ?? 'demo_reseller',
     resellerPassword: env.RESELLER_PASSWORD ?? DEFAULT_RESELLER_PASSWORD,
-    corsOrigins: origins && origins.length > 0 ? origins : undefined,
+    corsOrigins: origins.length > 0 ? origins : undefined,
     sslStoreId: env.SSLCZ_STORE_ID ?? DEFAULT_SSL_STORE_ID,
     sslStorePassword: env.SSLCZ_STORE_PASSWORD ?? DEFAULT_SSL_STORE_PASSWORD,
     sslBaseUrl: env.SSLCZ_BASE_URL
@@ -133,6 +142,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     productCount: Number(env.SEED_PRODUCTS ?? 240),
     workers: workerCount(env),
     logger: flag(env.LOG, true),
+    trustProxy: list(env.TRUST_PROXY),
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),
     webDist: webDist(env),

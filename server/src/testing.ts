@@ -17,6 +17,8 @@ export interface TestServerOptions {
   now?: () => number;
   /** Budgets to replace the defaults' (which several suites sharing one shop could use up). */
   limits?: Partial<Limits>;
+  /** Proxies whose X-Forwarded-For counts (TRUST_PROXY). */
+  trustProxy?: string[];
   /** Turns the server log on, written to this stream. */
   logStream?: LogStream;
   /** Default: PostgreSQL when TEST_DATABASE_URL names a server to make databases on. */
@@ -62,6 +64,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     productCount: options.productCount ?? 240,
     logger: options.logStream !== undefined,
     webDist: options.webDist,
+    trustProxy: options.trustProxy ?? [],
   };
   config.limits = { ...config.limits, ...options.limits };
   const shop = await buildServer({ config, now: options.now, logStream: options.logStream });

@@ -35,13 +35,30 @@ describe('customer sign-in with a one-time code', () => {
     expect(again.status).toBe(422);
   });
 
-  it('treats +88 and local forms as the same phone', async () => {
-    await sendCode('+8801712345602');
-    const code = await latestCode(server, '01712345602');
-    expect((await verify('01712345602', code)).status).toBe(200);
-  });
+  it.each([['+8801712345602'], ['8801712345602'], ['008801712345602'], ['01712345602']])(
+    'treats %s as the phone 01712345602, one customer',
+    async (spelling) => {
+      clock += 2 * 60_000;
+      await sendCode(spelling);
+      const code = await latestCode(server, '01712345602');
+      const verified = await verify(spelling, code);
+      expect(verified.status).toBe(200);
+      const profile = await call<{ data: { phone: string } }>('user', {
+        token: verified.body.token,
+      });
+      expect(profile.body.data.phone).toBe('01712345602');
+    },
+  );
 
-  it.each([['123'], ['01712-abc'], ["0171'; --"]])('refuses the phone %s', async (phone) => {
+  it.each([
+    ['123'],
+    ['01712-abc'],
+    ["0171'; --"],
+    ['1788888888'],
+    ['001788888888'],
+    ['08801788888888'],
+    ['88001788888888'],
+  ])('refuses the phone %s', async (phone) => {
     const reply = await sendCode(phone);
     expect(reply.status).toBe(422);
     expect(reply.body.message).toBe('Invalid Phone Number!');

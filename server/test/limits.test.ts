@@ -149,12 +149,14 @@ describe('budget rows', () => {
   it('are dropped a day after their last hit, so guessed names do not pile up', async () => {
     const buckets = () => server.shop.ctx.db.selectFrom('rate_limits').select('bucket').execute();
     await signIn('a-name-nobody-has', 'x');
-    expect(await buckets()).toContainEqual({ bucket: 'sign-in:name:a-name-nobody-has' });
+    expect(await buckets()).toContainEqual({ bucket: 'sign-in:account:name:a-name-nobody-has' });
     clock += 25 * 60 * MINUTE;
     await askCode('01713100001');
+    // Addresses the reseller signed in from stay known for longer.
     expect((await buckets()).map((b) => b.bucket).sort()).toEqual([
       'code:all',
       'code:client:127.0.0.1',
+      'sign-in:known:reseller:1:127.0.0.1',
     ]);
   });
 });

@@ -1,8 +1,10 @@
-/** Canonical Bangladeshi form (01XXXXXXXXX) where the number is one; digits otherwise. */
+/**
+ * A Bangladeshi mobile number in its one spelling, 01XXXXXXXXX, from that form or with the
+ * country code (+880, 880, 00880); null for anything else, so one phone is one customer.
+ */
 export function normalisePhone(raw: string): string | null {
   const text = raw.trim().replace(/[\s-]/g, '');
-  if (!/^\+?\d{10,14}$/.test(text)) return null;
-  const digits = text.replace(/^\+/, '');
-  const local = /^88(01\d{9})$/.exec(digits);
-  return local?.[1] ?? digits;
+  const international = /^(?:\+|00)?880(1\d{9})$/.exec(text)?.[1];
+  if (international) return `0${international}`;
+  return /^01\d{9}$/.test(text) ? text : null;
 }

@@ -11,6 +11,8 @@ const tooMany = (message = TOO_MANY_ATTEMPTS) => new HttpError(429, message);
 
 // Buckets outlive their windows (every guessed user name has one); a day later they go.
 const KEEP_MS = 24 * HOUR_MS;
+/** Addresses an account signed in from stay known this long after the last sign-in. */
+const KNOWN_ADDRESS_MS = 90 * 24 * HOUR_MS;
 const PURGE_EVERY_MS = 60_000;
 let lastPurge = 0;
 
@@ -19,7 +21,12 @@ async function purgeOld(db: Db, now: number): Promise<void> {
   lastPurge = now;
   await db
     .deleteFrom('rate_limits')
-    .where('last_hit', '<', now - KEEP_MS)
+    .where((eb) =>
+      eb.or([
+        eb.and([eb('bucket', 'not like', 'sign-in:known:%'), eb('last_hit', '<', now - KEEP_MS)]),
+        eb('last_hit', '<', now - KNOWN_ADDRESS_MS),
+      ]),
+    )
     .execute();
 }
 
@@ -78,12 +85,28 @@ async function spend(ctx: AppContext, budgets: Budget[]): Promise<void> {
   if (over) throw tooMany();
 }
 
-export function spendCodeBudget(ctx: AppContext, client: string): Promise<void> {
+const ALL_CODES = 'code:all';
+
+/**
+ * Refuses a code request over the client's own budget, or while the shop-wide one is spent;
+ * a refusal spends nothing of the shop-wide budget, so one client cannot close sign-in.
+ */
+export async function checkCodeBudget(ctx: AppContext, client: string): Promise<void> {
   const { limits } = ctx.config;
-  return spend(ctx, [
-    { bucket: `code:client:${client}`, max: limits.codesPerClientPerHour, windowMs: HOUR_MS },
-    { bucket: 'code:all', max: limits.codesPerHour, windowMs: HOUR_MS },
-  ]);
+  const max = limits.codesPerClientPerHour;
+  await spend(ctx, [{ bucket: `code:client:${client}`, max, windowMs: HOUR_MS }]);
+  const all = await current(ctx.db, ALL_CODES, HOUR_MS, ctx.now());
+  if (all.hits >= limits.codesPerHour) throw tooMany();
+}
+
+/** The shop-wide budget counts only codes really sent. */
+export async function countSentCode(ctx: AppContext): Promise<void> {
+  await hit(ctx.db, ALL_CODES, HOUR_MS, ctx.now());
+}
+
+export function spendContactBudget(ctx: AppContext, client: string): Promise<void> {
+  const max = ctx.config.limits.contactMessagesPerClientPerHour;
+  return spend(ctx, [{ bucket: `contact:client:${client}`, max, windowMs: HOUR_MS }]);
 }
 
 export function spendGuestOrderBudget(ctx: AppContext, client: string): Promise<void> {
@@ -91,51 +114,73 @@ export function spendGuestOrderBudget(ctx: AppContext, client: string): Promise<
   return spend(ctx, [{ bucket: `guest-order:client:${client}`, max, windowMs: HOUR_MS }]);
 }
 
-const signInBuckets = (client: string, name: string) => ({
+/**
+ * Wrong reseller passwords count per client address, per (account, address) and per account.
+ * `account` is the reseller's id when the name or e-mail is one's (both spellings count
+ * together), else the name as typed.
+ */
+const signInBuckets = (client: string, account: string) => ({
   client: `sign-in:client:${client}`,
-  name: `sign-in:name:${name.toLowerCase()}`,
+  pair: `sign-in:pair:${account}:${client}`,
+  account: `sign-in:account:${account}`,
+  known: `sign-in:known:${account}:${client}`,
 });
 
-/** Refuses a sign-in while the client or the name has too many recent wrong passwords. */
+function pauseOf(ctx: AppContext, failures: number, free: number, lastHit: number): number {
+  const { signInDelayMs, signInWindowMs } = ctx.config.limits;
+  if (failures < free) return 0;
+  const pause = Math.min(signInDelayMs * 2 ** (failures - free), signInWindowMs);
+  return lastHit + pause - ctx.now();
+}
+
+const waitMessage = (wait: number) =>
+  `Too many attempts. Please wait ${Math.ceil(wait / 1000)} seconds and try again.`;
+
+/**
+ * Refuses a sign-in while the client has too many wrong passwords, or this address for this
+ * account; pauses after the third of those. Failures of the account from every address add a
+ * slower back-off of their own (from the limit of one address on), which addresses the
+ * account signed in from before skip, so strangers cannot lock the owner out.
+ */
 export async function checkSignInBudget(
   ctx: AppContext,
   client: string,
-  name: string,
+  account: string,
 ): Promise<void> {
   const { limits } = ctx.config;
   const now = ctx.now();
-  const buckets = signInBuckets(client, name);
+  const buckets = signInBuckets(client, account);
   const byClient = await current(ctx.db, buckets.client, limits.signInWindowMs, now);
-  const byName = await current(ctx.db, buckets.name, limits.signInWindowMs, now);
+  const byPair = await current(ctx.db, buckets.pair, limits.signInWindowMs, now);
   if (
     byClient.hits >= limits.signInFailuresPerClient ||
-    byName.hits >= limits.signInFailuresPerName
+    byPair.hits >= limits.signInFailuresPerName
   )
     throw tooMany();
-  if (byName.hits < FREE_SIGN_IN_FAILURES) return;
-  const pause = limits.signInDelayMs * 2 ** (byName.hits - FREE_SIGN_IN_FAILURES);
-  const wait = byName.lastHit + pause - now;
-  if (wait > 0)
-    throw tooMany(
-      `Too many attempts. Please wait ${Math.ceil(wait / 1000)} seconds and try again.`,
-    );
+  const pairWait = pauseOf(ctx, byPair.hits, FREE_SIGN_IN_FAILURES, byPair.lastHit);
+  if (pairWait > 0) throw tooMany(waitMessage(pairWait));
+  const known = await current(ctx.db, buckets.known, KNOWN_ADDRESS_MS, now);
+  if (known.hits > 0) return;
+  const byAccount = await current(ctx.db, buckets.account, limits.signInWindowMs, now);
+  const sharedWait = pauseOf(ctx, byAccount.hits, limits.signInFailuresPerName, byAccount.lastHit);
+  if (sharedWait > 0) throw tooMany(waitMessage(sharedWait));
 }
 
 export async function recordSignInFailure(
   ctx: AppContext,
   client: string,
-  name: string,
+  account: string,
 ): Promise<void> {
-  const buckets = signInBuckets(client, name);
+  const buckets = signInBuckets(client, account);
   const windowMs = ctx.config.limits.signInWindowMs;
-  await hit(ctx.db, buckets.client, windowMs, ctx.now());
-  await hit(ctx.db, buckets.name, windowMs, ctx.now());
+  for (const bucket of [buckets.client, buckets.pair, buckets.account]) {
+    await hit(ctx.db, bucket, windowMs, ctx.now());
+  }
 }
 
-/** A right password ends the pauses of its name (not of the client). */
-export async function clearSignInFailures(ctx: AppContext, client: string, name: string) {
-  await ctx.db
-    .deleteFrom('rate_limits')
-    .where('bucket', '=', signInBuckets(client, name).name)
-    .execute();
+/** A right password ends the pauses of its address and makes the address a known one. */
+export async function recordSignIn(ctx: AppContext, client: string, account: string) {
+  const buckets = signInBuckets(client, account);
+  await ctx.db.deleteFrom('rate_limits').where('bucket', '=', buckets.pair).execute();
+  await hit(ctx.db, buckets.known, KNOWN_ADDRESS_MS, ctx.now());
 }

@@ -9,10 +9,12 @@ import { requireAccount } from '../http/auth';
 import { invalid, parseInput } from '../http/errors';
 import {
   checkSignInBudget,
-  clearSignInFailures,
+  recordSignIn,
   recordSignInFailure,
-  spendCodeBudget,
+  checkCodeBudget,
+  countSentCode,
 } from '../http/rate-limits';
+import { clientKey } from '../http/client-address';
 
 const phoneSchema = z.object({
   phone_no: z.string({ error: 'phone_no is required' }),
@@ -38,8 +40,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/login-phone', async (request) => {
     const input = parseInput(phoneSchema, request.body);
     const phone = phoneOf(input.phone_no);
-    await spendCodeBudget(ctx, request.ip);
+    await checkCodeBudget(ctx, clientKey(request));
     const code = await issueCode(ctx.db, ctx.codeKey, phone, ctx.now());
+    await countSentCode(ctx);
     // No SMS provider in this build: codes reach only the development outbox and its log.
     if (ctx.config.devOutbox) {
       const body = `Your Morvane sign-in code is ${code}. It expires in 5 minutes.`;
@@ -90,20 +93,23 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/reseller-login', async (request) => {
     const input = parseInput(resellerSchema, request.body);
-    await checkSignInBudget(ctx, request.ip, input.email);
     const reseller = await ctx.db
       .selectFrom('resellers')
       .select(['id', 'password_hash', 'status'])
       .where((eb) => eb.or([eb('username', '=', input.email), eb('email', '=', input.email)]))
       .executeTakeFirst();
+    // Name and e-mail of one reseller count as one account.
+    const account = reseller ? `reseller:${reseller.id}` : `name:${input.email.toLowerCase()}`;
+    const client = clientKey(request);
+    await checkSignInBudget(ctx, client, account);
     const ok = reseller
       ? await verifyPassword(input.password, reseller.password_hash)
       : await verifyUnknownAccount(input.password);
     if (!reseller || !ok || reseller.status !== 1) {
-      await recordSignInFailure(ctx, request.ip, input.email);
+      await recordSignInFailure(ctx, client, account);
       throw invalid('Invalid username or password');
     }
-    await clearSignInFailures(ctx, request.ip, input.email);
+    await recordSignIn(ctx, client, account);
     const token = await openSession(ctx.db, 'reseller', reseller.id, ctx.now());
     return { status: true, message: 'Login successful', token, token_type: 'Bearer' };
   });

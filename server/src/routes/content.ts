@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context';
+import { clientKey } from '../http/client-address';
 import { parseInput } from '../http/errors';
+import { spendContactBudget } from '../http/rate-limits';
 import { couponUseCounts } from '../orders/coupon-uses';
 import { absoluteUrls } from '../http/urls';
 import { guestCheckoutOpen, loadShopDocument } from '../catalogue/shop-settings';
@@ -120,6 +122,7 @@ export function contentRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.post('/contact-message', async (request) => {
     const input = parseInput(contactSchema, request.body);
+    await spendContactBudget(ctx, clientKey(request));
     await ctx.db
       .insertInto('contact_messages')
       .values({

@@ -5,6 +5,7 @@ import { requireAccount } from '../http/auth';
 import { guestCheckoutOpen, loadShopDocument } from '../catalogue/shop-settings';
 import { forbidden, invalid, notFound, parseInput } from '../http/errors';
 import { idParam } from '../http/query';
+import { clientKey } from '../http/client-address';
 import { spendGuestOrderBudget } from '../http/rate-limits';
 import { absoluteUrls } from '../http/urls';
 import { oncePerKey } from '../orders/idempotency';
@@ -125,6 +126,8 @@ export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
       account?.kind === 'customer'
         ? { kind: 'customer', accountId: account.id }
         : { kind: 'guest', accountId: null };
-    return checkout(ctx, request, reply, orderer, () => spendGuestOrderBudget(ctx, request.ip));
+    return checkout(ctx, request, reply, orderer, () =>
+      spendGuestOrderBudget(ctx, clientKey(request)),
+    );
   });
 }
