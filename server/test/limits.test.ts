@@ -204,15 +204,13 @@ describe('guest orders', () => {
   });
 
   it.each([
-    ['one line above the ceiling', [21], 0],
-    ['the ceiling spread over two lines', [15, 6], 1],
-  ])('refuses %s', async (_name, quantities, index) => {
+    ['one line above the ceiling', [21]],
+    ['the ceiling spread over two lines', [15, 6]],
+  ])('refuses %s', async (_name, quantities) => {
     const lines = quantities.map((q) => lineOf(item, q));
     const reply = await call('guest-checkout', { json: orderBody(lines) });
     expect(reply.status).toBe(422);
-    expect(reply.body.message).toBe(
-      `order_items.${index}.quantity: at most 20 pieces of one item per order`,
-    );
+    expect(reply.body.message).toBe('At most 20 pieces of one item fit in one order');
   });
 
   it('follows the shop setting for the ceiling', async () => {

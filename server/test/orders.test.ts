@@ -280,6 +280,26 @@ describe('bad order input', () => {
     const reply = await checkout(make(valid()));
     expect(reply.status).toBe(status);
     expect(reply.body.message).toEqual(expect.any(String));
+    // The shopper reads it: a sentence, never "key: text".
+    expect(reply.body.message).not.toMatch(/^[\w.]+: /);
+  });
+
+  it.each<[string, (b: Body) => unknown, string]>([
+    ['no lines', (b) => ({ ...b, order_items: [] }), 'The order has no items'],
+    ['no phone', (b) => ({ ...b, phone: '' }), 'Phone number is required'],
+    ['a missing phone key', ({ phone: _, ...b }) => b, 'Phone number is required'],
+    ['a zero quantity', withLine({ quantity: 0 }), 'Quantity must be at least 1'],
+    ['a text product id', withLine({ product_id: '7' }), 'Product id must be a whole number'],
+    [
+      'a missing delivery charge',
+      ({ delivery_charge: _, ...b }) => b,
+      'Delivery charge must be a number',
+    ],
+    ['a note as a number', (b) => ({ ...b, note: 5 }), 'Note is not valid'],
+  ])('says %s in a sentence', async (_name, make, message) => {
+    const reply = await checkout(make(valid()));
+    expect(reply.status).toBe(422);
+    expect(reply.body.message).toBe(message);
   });
 
   it('refuses a variant of another product', async () => {

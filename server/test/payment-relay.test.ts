@@ -96,15 +96,15 @@ describe('payment relay', () => {
   });
 
   it.each([
-    ['tran_id', { tran_id: 'a'.repeat(31) }],
-    ['tran_id', { tran_id: 'abc-123' }],
-    ['total_amount', { total_amount: '0' }],
-    ['total_amount', { total_amount: 'ten' }],
-    ['currency', { currency: '' }],
-  ])('refuses a bad %s with a message naming it', async (key, change) => {
+    ['Transaction id', { tran_id: 'a'.repeat(31) }],
+    ['Transaction id', { tran_id: 'abc-123' }],
+    ['Total amount', { total_amount: '0' }],
+    ['Total amount', { total_amount: 'ten' }],
+    ['Currency', { currency: '' }],
+  ])('refuses a bad %s with a message naming it', async (label, change) => {
     const reply = await openSession(alice, sessionForm(newTranId(), 450, change));
     expect(reply.status).toBe(422);
-    expect(reply.body.message).toContain(key);
+    expect(reply.body.message).toMatch(new RegExp(`^${label} `));
   });
 
   it("answers the gateway's own refusal as it came", async () => {

@@ -21,21 +21,40 @@ export const forbidden = (message: string) => new HttpError(403, message);
 export const unauthorized = (message = 'Unauthenticated.') =>
   new HttpError(401, message, { errors: message });
 
-// "alt_phone_no" -> "Alt phone no": the shopper reads this under the field it names.
-function fieldLabel(path: PropertyKey[]): string | undefined {
-  const key = path.filter((part) => typeof part === 'string').at(-1);
-  if (key === undefined || key === '') return undefined;
-  const words = key.replaceAll('_', ' ');
+// Keys whose words alone would read oddly to a shopper.
+const LABELS: Record<string, string> = {
+  phone: 'Phone number',
+  phone_no: 'Phone number',
+  alt_phone: 'Alternate phone number',
+  alt_phone_no: 'Alternate phone number',
+  birth_date: 'Date of birth',
+  tran_id: 'Transaction id',
+};
+
+// "alt_name" -> "Alt name": the shopper reads this under the field it names.
+function fieldLabel(key: string): string {
+  const words = LABELS[key] ?? key.replaceAll('_', ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+// zod's own wording ("Invalid input: expected string, received undefined") is for developers.
+const ZOD_WORDING = /^(Invalid (input|option|string|type|format)|Too (small|big))\b/;
+
+/** A sentence for the shopper, never "key: text". */
 function describeIssue(issue: z.core.$ZodIssue): string {
-  const label = fieldLabel(issue.path);
-  if (label && issue.code === 'too_big' && issue.origin === 'string') {
+  const key = issue.path.filter((part) => typeof part === 'string').at(-1);
+  const { message } = issue;
+  if (key === undefined || key === '') return message;
+  const label = fieldLabel(key);
+  if (issue.code === 'too_big' && issue.origin === 'string') {
     return `${label} is too long (max ${String(issue.maximum)} characters)`;
   }
-  const field = issue.path.map(String).join('.');
-  return field ? `${field}: ${issue.message}` : issue.message;
+  if (message.startsWith(`${key} `)) return `${label}${message.slice(key.length)}`;
+  if (/^[a-z]/.test(message)) return `${label} ${message}`;
+  if (ZOD_WORDING.test(message)) {
+    return `${label} ${message.endsWith('received undefined') ? 'is required' : 'is not valid'}`;
+  }
+  return message;
 }
 
 /** Parses with a zod schema, turning the first problem into a 422 the app can show. */

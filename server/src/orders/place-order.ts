@@ -55,7 +55,9 @@ async function priceLines(
   return body.order_items.map((item, index) => {
     const product = byId.get(item.product_id);
     if (!product || product.status !== 1)
-      throw invalid(`order_items.${index}: product ${item.product_id} does not exist`);
+      throw invalid(
+        `Item ${index + 1} of the order is no longer sold; please remove it from the cart`,
+      );
     const variantId = item.product_variant_id ?? null;
     if (product.has_variants && variantId === null) {
       throw invalid(`Please choose a colour and size for ${product.product_name}`);

@@ -65,11 +65,10 @@ async function showOrder(
 async function checkLineCeiling(ctx: AppContext, body: OrderBody): Promise<void> {
   const { max_line_quantity: max } = await loadShopDocument(ctx.db);
   const pieces = new Map<string, number>();
-  body.order_items.forEach((item, index) => {
+  body.order_items.forEach((item) => {
     const key = `${item.product_id}:${item.product_variant_id ?? ''}`;
     const total = (pieces.get(key) ?? 0) + item.quantity;
-    if (total > max)
-      throw invalid(`order_items.${index}.quantity: at most ${max} pieces of one item per order`);
+    if (total > max) throw invalid(`At most ${max} pieces of one item fit in one order`);
     pieces.set(key, total);
   });
 }

@@ -1,7 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-/** False only when the platform reports no connection at all; says nothing of the back end. */
+/**
+ * False when the platform reports no connection at all; says nothing of the back end.
+ * A browser keeps its connection type while offline, so its online flag counts too.
+ */
+export function isOnline(state: Pick<NetInfoState, 'type' | 'isConnected'>): boolean {
+  return state.type !== 'none' && state.isConnected !== false;
+}
+
 export async function hasInternet(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.type !== 'none';
+  return isOnline(await NetInfo.fetch());
 }

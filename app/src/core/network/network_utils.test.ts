@@ -102,6 +102,15 @@ describe('handleResponse maps statuses and bodies', () => {
       { error: 'Taken' },
     ],
     [
+      '422 with the lists of other fields only',
+      {
+        status: 422,
+        body: '{"message":"phone: x","errors":{"phone":["The phone field is required."]}}',
+        contentType: json,
+      },
+      { error: 'The phone field is required.' },
+    ],
+    [
       '403 with "message"',
       { status: 403, body: '{"message":"Not allowed"}', contentType: json },
       { error: 'Not allowed' },
@@ -143,12 +152,22 @@ describe('handleResponse maps statuses and bodies', () => {
     });
   });
 
-  it('fails before sending when no connection is up', async () => {
-    jest
-      .mocked(NetInfo.fetch)
-      .mockResolvedValueOnce({ type: 'none' } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+  type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
+  it.each<[string, Partial<NetState>]>([
+    ['no connection type', { type: 'none' as NetState['type'] }],
+    // A browser keeps its connection type while offline; only its online flag drops.
+    ['an offline browser', { type: 'other' as NetState['type'], isConnected: false }],
+  ])('fails before sending with %s', async (_case, state) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as NetState);
     expect(await outcome({ status: 200 })).toEqual({ error: 'Please check your connection!' });
     expect(seen).toHaveLength(0);
+  });
+
+  it('names the lost connection when a request fails after it went', async () => {
+    const offline = { type: 'other', isConnected: false } as NetState;
+    const online = { type: 'other', isConnected: true } as NetState;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(online).mockResolvedValueOnce(offline);
+    await expect(Network.getRequest('http://127.0.0.1:1/x')).rejects.toBe('Please check your connection!');
   });
 
   it('passes a refused connection on as the transport failure', async () => {

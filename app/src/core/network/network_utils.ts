@@ -70,9 +70,10 @@ function errorText(json: JsonValue): string {
   if (errors === undefined || errors === null) return textOf(json.message, SOMETHING_WRONG);
   if (typeof errors === 'string') return errors;
   if (isJsonObject(errors)) {
-    const email = errors.email;
-    if (Array.isArray(email) && typeof email[0] === 'string') return email[0];
-    throw 'Unexpected reply: "errors" holds no "email" list';
+    // A validation reply: the e-mail's message first, else the first field's; each is a sentence.
+    const lists = [errors.email, ...Object.values(errors)];
+    for (const list of lists) if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
+    throw 'Unexpected reply: "errors" holds no list of messages';
   }
   return SOMETHING_WRONG;
 }
@@ -108,7 +109,14 @@ export class Network {
 
   private static async send(url: string, init: RequestInit): Promise<HttpReply> {
     if (!(await hasInternet())) throw NO_CONNECTION;
-    const reply = await fetch(url, init);
+    let reply: Response;
+    try {
+      reply = await fetch(url, init);
+    } catch (e) {
+      // The connection may have gone after the first check ("Failed to fetch" in a browser).
+      if (!(await hasInternet())) throw NO_CONNECTION;
+      throw e;
+    }
     return { status: reply.status, headers: reply.headers, body: new Uint8Array(await reply.arrayBuffer()) };
   }
 
