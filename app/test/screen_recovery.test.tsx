@@ -4,8 +4,11 @@ import { RefreshControl, Text } from 'react-native';
 
 import { Get } from '../src/core/di/get';
 import { UserType } from '../src/core/enums/app_enum';
+import { Num } from '../src/core/utils/json_number';
 import { NavigationService } from '../src/core/routes/navigation_service';
 import type { RouteArgs, RouteName } from '../src/core/routes/app_routes';
+import { CartController } from '../src/features/cart/controller/cart_controller';
+import { CartModel } from '../src/features/cart/model/cart_model';
 import { CartPage } from '../src/features/cart/view/pages/cart_page';
 import { FaqController } from '../src/features/faq/controller/faq_controller';
 import { fetchOrders } from '../src/features/my_order/api';
@@ -38,6 +41,16 @@ quietConsole();
 
 function open<N extends RouteName>(name: N, ...args: RouteArgs<N>): () => void {
   return () => renderRoute(name, ...args);
+}
+
+/** A checkout opens only over a cart with something in it. */
+function openCheckoutRoute(name: 'Checkout' | 'ResellerCheckout'): () => void {
+  return () => {
+    Get.find(CartController, null).addToCart(
+      new CartModel({ productId: 1, productName: 'Linen Shirt', quantity: 1, wholesalePrice: Num.int(1250) }),
+    );
+    renderRoute(name);
+  };
 }
 
 type Case = {
@@ -86,11 +99,16 @@ const cases: Case[] = [
     empty: 'Register / Login',
   },
   { screen: 'profile', account: UserType.customer, render: open('Profile'), loaded: () => CUSTOMER.name },
-  { screen: 'checkout', account: UserType.customer, render: open('Checkout'), loaded: () => 'Place Order' },
+  {
+    screen: 'checkout',
+    account: UserType.customer,
+    render: openCheckoutRoute('Checkout'),
+    loaded: () => 'Place Order',
+  },
   {
     screen: 'reseller checkout',
     account: UserType.reseller,
-    render: open('ResellerCheckout'),
+    render: openCheckoutRoute('ResellerCheckout'),
     loaded: () => 'Place Order',
     empty: 'Shop Information is Empty!',
   },

@@ -4,6 +4,7 @@ import { Get } from '../../../core/di/get';
 import { UserType } from '../../../core/enums/app_enum';
 import type { LoadState } from '../../../core/helpers/load_state';
 import { logFailure } from '../../../core/helpers/logger';
+import { Validators } from '../../../core/helpers/validators';
 import { newOrderKey, newTransactionId } from '../../../core/helpers/random_id';
 import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../core/routes/navigation_service';
@@ -183,6 +184,12 @@ export class CheckoutController {
           : undefined;
       return profile ? refuseFailedLoad(...profile) : refuse('Please enter your shipping information!');
     }
+    // A guest types the phone in the checkout; the back end would only answer with its own text.
+    const phoneError =
+      screen === UserType.customer && Session.isGuestCheckout
+        ? Validators.phoneNumberValidator(this.phoneNumber)
+        : undefined;
+    if (phoneError) return refuse(phoneError);
     const shopInfo = Get.find(ShopInfoController);
     // Without the shop information the delivery charge and the methods on offer are unknown.
     const shop = failedLoad(shopInfo.info, shopInfo.methods);

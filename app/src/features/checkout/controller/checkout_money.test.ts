@@ -157,6 +157,7 @@ describe('order body', () => {
     userName: 'Rahim',
     phoneNumber: '01711111111',
     addressLine: 'House 4, Road 2',
+    city: 'Dhaka',
     isShippingInsideDhaka,
     note: '',
     paymentMethodKey: 'cash_on_delivery',
@@ -173,7 +174,7 @@ describe('order body', () => {
   it('writes its keys in order and keeps every number kind', () => {
     expect(encodeJson(buildOrderBody(input(shop(60, 120, 3000), false)))).toBe(
       '{"name":"Rahim","alt_name":"Rahim","phone":"01711111111","alt_phone":null,' +
-        '"address":"House 4, Road 2","alt_address":null,"order_items":[' +
+        '"address":"House 4, Road 2, Dhaka","alt_address":null,"order_items":[' +
         '{"product_id":7,"product_variant_id":31,"quantity":2,"price":1250},' +
         '{"product_id":9,"product_variant_id":null,"quantity":1,"price":99.5}],' +
         '"payment_type":"cash_on_delivery","delivery_type":"outside dhaka","delivery_charge":120,' +

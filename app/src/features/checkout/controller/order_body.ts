@@ -8,6 +8,7 @@ export type OrderBodyInput = {
   userName: string;
   phoneNumber: string;
   addressLine: string;
+  city: string;
   isShippingInsideDhaka: boolean;
   note: string;
   paymentMethodKey: string;
@@ -18,6 +19,17 @@ export type OrderBodyInput = {
   paidTranId?: string;
 };
 
+/** A courier needs the city: "Road 5, Uttara, Dhaka", unless the line already ends with it. */
+export function addressWithCity(addressLine: string, city: string): string {
+  const line = addressLine.trim();
+  const town = city.trim();
+  if (town === '') return line;
+  if (line === '') return town;
+  const tail = line.slice(-town.length - 1).toLowerCase();
+  const endsWithTown = tail.slice(1) === town.toLowerCase() && /[\s,]/.test(tail.charAt(0));
+  return endsWithTown || line.toLowerCase() === town.toLowerCase() ? line : `${line}, ${town}`;
+}
+
 /** The order request of every checkout; its keys stay in this order. */
 export function buildOrderBody(input: OrderBodyInput): JsonObject {
   const { amounts } = input;
@@ -26,8 +38,8 @@ export function buildOrderBody(input: OrderBodyInput): JsonObject {
     alt_name: input.userName,
     phone: input.phoneNumber,
     alt_phone: null,
-    // The city is not part of the order.
-    address: input.addressLine,
+    // The order has no city of its own.
+    address: addressWithCity(input.addressLine, input.city),
     alt_address: null,
     order_items: input.lines.map((line) => ({
       product_id: orNull(line.productId),

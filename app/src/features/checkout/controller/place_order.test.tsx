@@ -108,6 +108,12 @@ describe('Place Order checks', () => {
     expect(await orders()).toBe(before);
   });
 
+  it("says the back end's refusal in a sentence, not as a field's key", async () => {
+    const { checkout } = await visit();
+    await act(() => checkout.checkout('customer', { ...checkout.orderBody(), order_items: [] }));
+    expect(await takeSnackBar()).toBe('The order has no items');
+  });
+
   it('lets a reseller screen pay online whatever the guest flag says', async () => {
     const { placement, presenter } = await visit();
     placement.checkout.updatePaymentMethodKey('ssl');

@@ -4,6 +4,12 @@ import { pressLabel, pressRow, pressText, renderWithApp } from '../../../../test
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
 import { Get } from '../../../core/di/get';
+import { Api } from '../../../core/network/api';
+import { Network } from '../../../core/network/network_utils';
+import { DashboardTab } from '../../../core/routes/dashboard_tabs';
+import { JsonReader } from '../../../core/utils/json_reader';
+import { replyDataList } from '../../../core/utils/reply_data';
+import { DashboardController } from '../../dashboard/controller/dashboard_controller';
 import { navigationRef } from '../../../core/routes/navigation_service';
 import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
 import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
@@ -26,6 +32,13 @@ async function takeSnackBar(): Promise<string | undefined> {
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** The shipping address of the signed-in customer's newest order, as the shop stored it. */
+async function latestOrderAddress(): Promise<string | undefined> {
+  const [latest] = replyDataList(await Network.handleResponse(await Network.getRequest(Api.orderList)));
+  const shipping = JsonReader.of(latest ?? {}).any('shipping');
+  return shipping === undefined ? undefined : JsonReader.of(shipping).text('address');
+}
 
 /** Fills the cart and opens a checkout screen once its documents have loaded. */
 async function open(page: React.ReactElement, quantities = [1]) {
@@ -82,6 +95,15 @@ describe('CheckoutPage', () => {
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(routes()).toEqual(['/dashboard']);
     expect(Get.find(CartController).cartItems).toEqual([]);
+    // The courier reads the city in the order's address.
+    expect(await latestOrderAddress()).toBe('House 4, Road 2, Dhaka');
+  });
+
+  it('sends a shopper who opens it with an empty cart back to the cart tab', async () => {
+    await storeCustomerSession(backend, freshPhone());
+    renderWithApp(<CheckoutPage />);
+    await waitFor(() => expect(routes()).toEqual(['/dashboard']));
+    expect(Get.find(DashboardController, null).currentIndex).toBe(DashboardTab.cart);
   });
 
   it('offers free shipping only until the sub total passes the limit', async () => {
@@ -162,6 +184,21 @@ describe('CheckoutPage', () => {
 describe('CheckoutPage with guest checkout', () => {
   sharedBackend({ guestCheckout: true });
 
+  it("checks the guest's phone before posting", async () => {
+    await open(<CheckoutPage />);
+    await fillShipping({ Name: 'Guest', 'Address Line': 'House 4', City: 'Dhaka' });
+    await pressText('Cash on Delivery');
+    await pressText('Place Order');
+    expect(await takeSnackBar()).toBe('Phone Number is empty!');
+
+    await pressRow('Shipping Phone Number');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '1234');
+    await pressText('Update');
+    await pressText('Place Order');
+    expect(await takeSnackBar()).toBe('Invalid Phone Number!');
+    expect(screen.getByText('Confirm Order')).toBeTruthy();
+  });
+
   it('lets a guest set the phone, holds it to cash on delivery and posts to the guest checkout', async () => {
     await open(<CheckoutPage />);
     expect(screen.getByText('Enter phone number')).toBeTruthy();
@@ -215,6 +252,7 @@ describe('ResellerCheckoutPage', () => {
   });
 
   it('shows the failure view without a reseller record', async () => {
+    for (const line of await catalogueLines([1])) Get.find(CartController, null).addToCart(line);
     renderWithApp(<ResellerCheckoutPage />);
     expect(await screen.findByText('User Information is Empty!')).toBeTruthy();
   });

@@ -16,6 +16,7 @@ import { CheckoutShippingInfoWidget } from '../widgets/checkout_shipping_info_wi
 import { GuestPhoneSheet } from '../widgets/guest_phone_sheet';
 import { ShippingInfoSheet } from '../widgets/shipping_info_sheet';
 import { CheckoutLayout } from './checkout_layout';
+import { useCartOrBack } from './use_cart_or_back';
 
 type Sheet = 'shipping' | 'phone' | null;
 
@@ -26,6 +27,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const cart = useController(CartController);
   const checkout = useController(CheckoutController);
   const [sheet, setSheet] = useState<Sheet>(null);
+  useCartOrBack(cart);
   const loading = shopInfo.isShopInfoLoading || profile.isUserInfoLoading;
   const user = profile.currentUser;
   // Without the shop information the charges and methods are unknown; a missing profile only leaves the shipping card to fill.

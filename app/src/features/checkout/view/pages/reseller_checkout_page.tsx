@@ -17,6 +17,7 @@ import { ResellerCheckoutProductsWidget } from '../widgets/reseller_checkout_pro
 import { ResellerCheckoutShippingInfoWidget } from '../widgets/reseller_checkout_shipping_info_widget';
 import { ShippingInfoSheet } from '../widgets/shipping_info_sheet';
 import { CheckoutLayout } from './checkout_layout';
+import { useCartOrBack } from './use_cart_or_back';
 
 type Sheet = { kind: 'shipping' } | { kind: 'price'; line: CartModel } | null;
 
@@ -27,6 +28,7 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
   const cart = useController(CartController);
   const checkout = useController(CheckoutController);
   const [sheet, setSheet] = useState<Sheet>(null);
+  useCartOrBack(cart);
 
   const body = () => {
     if (shopInfo.isShopInfoLoading || profile.isResellerInfoLoading) return <CheckoutLoadingWidget />;
