@@ -112,3 +112,23 @@ export async function newArrivalWithVariant(quantity: number): Promise<VariantPr
   }
   throw new Error(`no new arrival has a variant with ${quantity} pieces`);
 }
+
+export type SoldOutSize = { name: string; slug: string; color: string; size: string };
+
+/** A product with one colour whose size is sold out (stock 0), the way a shopper meets "Navy, M". */
+export async function productWithSoldOutSize(): Promise<SoldOutSize> {
+  for (let page = 1; page <= 10; page++) {
+    const products = list((await apiGet(`products?page=${page}`)).data, 'products');
+    for (const item of products) {
+      const slug = text(record(item, 'product').slug, 'slug');
+      const details = record((await apiGet(`products/${slug}`)).data, 'details');
+      for (const variant of list(details.productVariants, 'variants')) {
+        const v = record(variant, 'variant');
+        if (typeof v.color !== 'string' || typeof v.size !== 'string') continue;
+        if (num(v.stock_quantity, 'stock_quantity') !== 0) continue;
+        return { name: text(details.product_name, 'product_name'), slug, color: v.color, size: v.size };
+      }
+    }
+  }
+  throw new Error('no product has a sold-out size');
+}

@@ -27,6 +27,8 @@ class SnackBarState {
   current: SnackBar | null = null;
   /** Heights of the bars at the bottom of the screen in front, which a snack bar must not cover. */
   bottomBars: { id: number; height: number }[] = [];
+  /** The places a bar can be drawn, the app first, then each open sheet or dialog over it. */
+  layers: number[] = [];
   private nextId = 0;
 
   constructor() {
@@ -52,6 +54,24 @@ class SnackBarState {
 
   releaseBottomBar(id: number): void {
     this.bottomBars = this.bottomBars.filter((bar) => bar.id !== id);
+  }
+
+  newLayerId(): number {
+    return this.nextId++;
+  }
+
+  /** Puts a layer on top (the app's own below all others) until the returned release is called. */
+  addLayer(id: number, isApp: boolean): () => void {
+    this.layers = isApp ? [id, ...this.layers] : [...this.layers, id];
+    return () => this.removeLayer(id);
+  }
+
+  removeLayer(id: number): void {
+    this.layers = this.layers.filter((layer) => layer !== id);
+  }
+
+  get topLayer(): number | undefined {
+    return this.layers.at(-1);
   }
 
   get bottomClearance(): number {
@@ -123,11 +143,24 @@ const SnackBarView = ({ snackBar, bottom }: { snackBar: SnackBar; bottom: number
   );
 };
 
-export const SnackBarHost = observer(function SnackBarHost() {
+/** True while the caller's layer is the topmost one. */
+function useTopLayer(isApp: boolean): boolean {
+  const [layer] = useState(() => state.newLayerId());
+  useEffect(() => state.addLayer(layer, isApp), [layer, isApp]);
+  return layer === state.topLayer;
+}
+
+/**
+ * Draws the snack bar when it is the topmost host: the app's own, or the one in an open sheet or
+ * dialog, which a message raised under it would otherwise hide behind.
+ */
+export const SnackBarHost = observer(function SnackBarHost({ overModal = false }: { overModal?: boolean }) {
   const insets = useSafeAreaInsets();
+  const isTop = useTopLayer(!overModal);
   const snackBar = state.current;
-  if (!snackBar) return null;
-  const bottom = insets.bottom + state.bottomClearance + MARGIN;
+  if (!snackBar || !isTop) return null;
+  // A sheet covers the screen's bottom bars.
+  const bottom = insets.bottom + (overModal ? 0 : state.bottomClearance) + MARGIN;
   return <SnackBarView key={snackBar.id} snackBar={snackBar} bottom={bottom} />;
 });
 

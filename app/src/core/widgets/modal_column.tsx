@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SnackBarHost } from '../services/snack_bar_services';
+
 /** In a browser the app keeps to a phone-wide column in the middle of the window. */
 export const PHONE_WIDTH = 480;
 
@@ -12,9 +14,14 @@ export function useColumnWidth(): number {
   return isWeb ? Math.min(width, PHONE_WIDTH) : width;
 }
 
-/** A modal is drawn over the whole window; its content goes back into the app's column. */
+/** A modal is drawn over the whole window; its content goes back into the app's column, with messages over it. */
 export function ModalColumn({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+  return (
+    <View style={styles.column}>
+      {children}
+      <SnackBarHost overModal />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { stockLimitText } from '../../../core/helpers/stock_limit';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import type { VariantSelectorBottomSheetController } from './variant_selector_bottom_sheet_controller';
@@ -60,7 +61,7 @@ export class VariantSelectorSheetState {
     if (!variant) return refuse('Please select sizes!');
     if (this.controller.quantity < variant.stock)
       this.controller.updateQuantity(this.controller.quantity + 1);
-    else refuse('No more products!');
+    else refuse(stockLimitText(variant.stock));
   }
 
   decrement(): void {

@@ -52,7 +52,7 @@ describe('CartPage', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('৳ 2500.0')).toBeTruthy();
     await pressLabel('Increase quantity');
-    expect(SnackBarService.current?.message).toBe('No more products!');
+    expect(SnackBarService.current?.message).toBe('Only 2 in stock');
     expect(screen.getByText('2')).toBeTruthy();
   }, 30_000);
 
@@ -61,7 +61,7 @@ describe('CartPage', () => {
     renderWithApp(<CartPage />);
     await screen.findByText('Cap');
     await pressLabel('Increase quantity');
-    expect(SnackBarService.current?.message).toBe('No more products!');
+    expect(SnackBarService.current?.message).toBe('Only 0 in stock');
   }, 30_000);
 
   // The swipe's screen-reader action and the visible button remove a line the same way.

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
 import { useController } from '../../../../core/di/use_controller';
+import { stockLimitText } from '../../../../core/helpers/stock_limit';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
 import { Session } from '../../../../core/services/session';
@@ -77,7 +78,8 @@ type BodyProps = {
 
 const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckout }: BodyProps) {
   const increment = (line: CartModel) => {
-    if (line.stockCount <= line.quantity) SnackBarService.showSnackBar(failedColor, 'No more products!');
+    if (line.stockCount <= line.quantity)
+      SnackBarService.showSnackBar(failedColor, stockLimitText(line.stockCount));
     else cart.addToCart(line.copyWith({ quantity: line.quantity + 1 }));
   };
   const decrement = (line: CartModel) => {

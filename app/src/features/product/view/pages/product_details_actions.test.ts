@@ -62,7 +62,7 @@ describe('details screen buying actions', () => {
   it.each([{ stock_qty: 0 }, {}])('refuses a product without variants and stock %j', (stock) => {
     actionsFor(aRecord(stock)).onTapAddToCart();
     expect(cart.cartItems).toEqual([]);
-    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'No more products!');
+    expect(snackBar()).toHaveBeenCalledWith(failedColor, 'Only 0 in stock');
   });
 
   it('adds to an existing line: 3 in the cart and one more make one line of 4', () => {

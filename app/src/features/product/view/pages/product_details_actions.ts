@@ -1,3 +1,4 @@
+import { stockLimitText } from '../../../../core/helpers/stock_limit';
 import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openCheckout, openDashboardTab } from '../../../../core/routes/open_routes';
@@ -75,7 +76,7 @@ export class ProductDetailsActions {
     } else if (this.record.stockCount >= 1) {
       then(1);
     } else {
-      SnackBarService.showSnackBar(failedColor, 'No more products!');
+      SnackBarService.showSnackBar(failedColor, stockLimitText(this.record.stockCount));
     }
   }
 }

@@ -72,6 +72,7 @@ export function VariantSelectorBottomSheetView(props: Props) {
                   key={variant.id ?? `size-${index}`}
                   label={variant.size ?? ''}
                   selected={variant === selectedVariant}
+                  unavailable={variant.stock <= 0}
                   onPress={() => props.onSize(variant)}
                 />
               ))}
@@ -93,7 +94,8 @@ export function VariantSelectorBottomSheetView(props: Props) {
             </View>
             <ProductShippingWidget inSheet />
             <View style={styles.buttonGap} />
-            <KButton onPress={props.onConfirm}>
+            {/* A sold-out size cannot be added; without a size the button says to choose one. */}
+            <KButton onPress={selectedVariant && selectedVariant.stock <= 0 ? undefined : props.onConfirm}>
               <Text style={styles.buttonLabel}>{title}</Text>
             </KButton>
           </ScrollView>

@@ -1,0 +1,59 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator } from 'playwright-core';
+
+import { WAIT } from '../src/app_steps';
+import { appUrl, launchBrowser, openApp } from '../src/browser';
+import { settledBox } from '../src/boxes';
+import { screenshot } from '../src/screenshots';
+import { productWithSoldOutSize } from '../src/shop_api';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** True when nothing covers the middle of `element` once it has slid in: what the shopper sees there is it. */
+async function isOnTop(element: Locator): Promise<boolean> {
+  const { x, y, width, height } = await settledBox(element);
+  return element.evaluate((node, at) => node.contains(document.elementFromPoint(at.x, at.y)), {
+    x: x + width / 2,
+    y: y + height / 2,
+  });
+}
+
+describe('the variant sheet', () => {
+  it('greys a sold-out size, will not add it, and shows its message over the sheet', async () => {
+    const product = await productWithSoldOutSize();
+    const page = await openApp(browser);
+    await page.goto(new URL(`products/${product.slug}`, appUrl()).href);
+    await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    await page.getByRole('radio', { name: product.color, exact: true }).click();
+    const size = page.getByRole('radio', { name: product.size, exact: true });
+    await size.click();
+    await page.getByText('Stock Qty: 0', { exact: true }).waitFor(WAIT);
+    assert.equal(
+      await size
+        .locator('div[dir="auto"]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).textDecorationLine),
+      'line-through',
+    );
+    const add = page.getByRole('button', { name: 'Add to Cart', exact: true }).last();
+    assert.equal(await add.getAttribute('aria-disabled'), 'true');
+
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor(WAIT);
+    assert.equal(await alert.innerText(), 'Only 0 in stock');
+    assert.ok(await isOnTop(alert), 'the message is drawn over the sheet');
+    await screenshot(page, 'variant-sheet-sold-out');
+    await page.context().close();
+  });
+});
