@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
 import { kRed, kWhite } from '../utils/color';
 import { KButton } from './k_button';
+import { useColumnWidth } from './modal_column';
 
 type Props = {
   picture: ReactNode;
@@ -20,7 +21,7 @@ type Props = {
 
 /** The picture, "… Empty!", a hint and one way out, for an empty cart or wishlist. */
 export function EmptyStateWidget({ picture, title, message, buttonIcon, buttonLabel, onPress }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.column}>
       {picture}

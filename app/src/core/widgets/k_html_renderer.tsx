@@ -1,4 +1,3 @@
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { textStyles } from '../theme/app_theme';
@@ -6,6 +5,7 @@ import { poppins } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
 import { kPrimaryColor } from '../utils/color';
 import { htmlLinkProps } from './html_links';
+import { useColumnWidth } from './modal_column';
 
 const baseStyle: MixedStyleDeclaration = { ...textStyles.bodyMedium, lineHeight: 22 };
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
@@ -18,7 +18,7 @@ const systemFonts = [poppins(400), poppins(600)];
 
 /** Back-end HTML (descriptions, answers, policies) in the app's text style. */
 export default function KHtmlRenderer({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <RenderHtml
       contentWidth={width}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoutIcon } from '../../../../../assets/icons/logout_icon';
 import { PeopleImage } from '../../../../../assets/images/people_image';
@@ -11,6 +11,7 @@ import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_netwo
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { ResellerModel } from '../../../profile/model/reseller_model';
 import type { UserModel } from '../../../profile/model/user_model';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 export const HEADER_PICTURE_SIZE = 60;
 
@@ -39,7 +40,7 @@ export function AccountAppBar({
   onLogin,
   onLogout,
 }: Props) {
-  const logoutIconSize = useWindowDimensions().width * 0.07;
+  const logoutIconSize = useColumnWidth() * 0.07;
   if (isLoggedIn && profileError !== undefined) {
     return (
       <View style={styles.bar}>

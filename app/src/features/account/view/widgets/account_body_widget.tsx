@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { spacing } from '../../../../core/theme/spacing';
@@ -6,11 +6,12 @@ import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import type { AccountGridItemModel } from '../../model/account_grid_item_model';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 /** The menu grid on the page's rounded panel. */
 export function AccountBodyWidget({ items }: { items: readonly AccountGridItemModel[] }) {
   const cellSize = useGridCellSize();
-  const iconSize = useWindowDimensions().width * 0.1;
+  const iconSize = useColumnWidth() * 0.1;
   return (
     <AccountPanel>
       <ScrollView testID="account-menu" contentContainerStyle={accountGridStyle}>

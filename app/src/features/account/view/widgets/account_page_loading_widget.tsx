@@ -1,15 +1,16 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { HEADER_PICTURE_SIZE } from './account_app_bar';
 import { AccountPanel, accountGridStyle, useGridCellSize } from './account_panel';
 import { spacing } from '../../../../core/theme/spacing';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 const CELLS = Array.from({ length: 6 }, (_, i) => i);
 
 /** The header and the menu panel as shimmering placeholders while the profile loads. */
 export function AccountPageLoadingWidget() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const cellSize = useGridCellSize();
   return (
     <View testID="account-loading" style={styles.page}>

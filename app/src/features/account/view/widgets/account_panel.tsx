@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kScaffoldBackgroundColor } from '../../../../core/utils/color';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 const COLUMNS = 3;
 const SPACING = 15;
 
 /** The side of one square grid cell: three across, 15 between them and around them. */
 export function useGridCellSize(): number {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return Math.floor((width - SPACING * (COLUMNS + 1)) / COLUMNS);
 }
 

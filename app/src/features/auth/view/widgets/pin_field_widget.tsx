@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 export const PIN_LENGTH = 6;
 
@@ -13,7 +14,7 @@ type CellState = 'empty' | 'filled' | 'current';
 
 /** Six visible code cells over one hidden input, so typing, pasting and SMS autofill all work. */
 export function PinFieldWidget({ value, onChangeText }: Props) {
-  const side = useWindowDimensions().width * 0.11;
+  const side = useColumnWidth() * 0.11;
   const [focused, setFocused] = useState(false);
   const cells = Array.from({ length: PIN_LENGTH }, (_, i) => value.charAt(i));
   const stateOf = (i: number): CellState => {

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../../core/theme/spacing';
 import { kBlack } from '../../../../core/utils/color';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { YoutubeVideoView } from './youtube_video_view';
 import type { YoutubeVideoViewProps } from './youtube_video_frame';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 /** The player built for a video, as the area draws it. */
 export type VideoPlayerState = Omit<YoutubeVideoViewProps, 'width' | 'onToggleMute'>;
@@ -18,7 +19,7 @@ type AreaProps = {
 };
 
 function VideoArea({ videoId, player, onBuild, onToggleMute }: AreaProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   useEffect(() => onBuild(videoId), [onBuild, videoId]);
   return (
     <View style={styles.area}>

@@ -8,10 +8,12 @@ import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kRed, kWhite } from '../../../../core/utils/color';
 import { KButton } from '../../../../core/widgets/k_button';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 /** What a signed-in account without orders sees, with a way to the shop. */
 export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.column}>
       <NoDataFoundIcon width="100%" height={height * 0.15} />

@@ -4,7 +4,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -14,6 +13,7 @@ import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { privacyPolicyHtml, termsAndConditionsHtml } from '../../model/policy_documents';
 import { PoliciesTabBar } from '../widgets/policies_tab_bar';
 import { spacing } from '../../../../core/theme/spacing';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 // The second label is spelt as the shop has always shown it.
 const TABS = [
@@ -24,7 +24,7 @@ const LABELS = TABS.map((tab) => tab.label);
 
 /** The shop's privacy policy and terms and conditions on two tabs, swiped or tapped between. */
 export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(Math.max(POLICY_TABS.indexOf(route.params.tab), 0));
   const placed = useRef(false);

@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { spacing } from '../../../../core/theme/spacing';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 const LINES = Array.from({ length: 8 }, (_, index) => index);
 
 /** The skeleton of the details screen while the product loads. */
 export function ProductDetailsLoadingWidget() {
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <ScrollView testID="product-details-loading">
       <KShimmerContainer height={height / 2} width="100%" />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outlinedButtonTextStyle } from '../../../../core/extensions/build_context_extension';
 import { logFailure } from '../../../../core/helpers/logger';
@@ -14,6 +14,7 @@ import { KOutlinedButton } from '../../../../core/widgets/k_outlined_button';
 import { KProfileImage } from '../../../../core/widgets/k_profile_image';
 import { rawText } from '../../model/raw_text';
 import type { UserModel } from '../../model/user_model';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 type Props = {
   user: UserModel;
@@ -23,7 +24,7 @@ type Props = {
 
 /** The round profile picture with a camera band; a new picture is sent with the profile at once. */
 export const ProfileImageWidget = observer(function ProfileImageWidget({ user, onUpload }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const side = width * 0.29;
 
   // A cancelled picker leaves the dialog open, so the other source can still be tried.
