@@ -118,7 +118,10 @@ const SnackBarView = ({ snackBar, bottom }: { snackBar: SnackBar; bottom: number
       Animated.delay(VISIBLE_MS),
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS / 2, easing: curve, useNativeDriver: false }),
     ]);
-    animation.start(() => state.dismiss(snackBar.id));
+    // A bar moved to another host (a sheet closed) is stopped here, not finished: the message stays.
+    animation.start(({ finished }) => {
+      if (finished) state.dismiss(snackBar.id);
+    });
     return () => animation.stop();
   }, [slide, snackBar.id]);
 
