@@ -107,6 +107,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     bodyLimit: 1024 * 1024,
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
   });
+  app.decorate('shopOrigin', ctx.ownOrigin);
   installRequestLog(app);
   installErrorHandling(app);
   installFormParser(app);

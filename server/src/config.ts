@@ -32,6 +32,8 @@ export interface ShopConfig {
   /** Server processes sharing the port and the database (1: a single process). */
   workers: number;
   logger: boolean;
+  /** A sign-in token expires this long after its last use. */
+  tokenLifetimeMs: number;
   /** Proxies whose X-Forwarded-For names the client (addresses or CIDR ranges); none by default. */
   trustProxy: string[];
   /** NODE_ENV=production: the published development secrets are refused at start. */
@@ -143,6 +145,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     workers: workerCount(env),
     logger: flag(env.LOG, true),
     trustProxy: list(env.TRUST_PROXY),
+    tokenLifetimeMs: count(env, 'TOKEN_LIFETIME_DAYS', 90) * 24 * 60 * 60_000,
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),
     webDist: webDist(env),

@@ -151,14 +151,31 @@ describe('tokens', () => {
     expect((await call('reseller-order', { token: customer })).status).toBe(403);
   });
 
-  it('revokes the token on logout', async () => {
+  const tokenRows = () => server.shop.ctx.db.selectFrom('auth_tokens').select('id').execute();
+
+  it('removes the token on logout', async () => {
     const customer = await signInCustomer(server, '01712345608');
     expect((await call('user', { token: customer })).status).toBe(200);
+    const before = (await tokenRows()).length;
     expect((await call('logout', { token: customer })).status).toBe(200);
     expect((await call('user', { token: customer })).status).toBe(401);
+    expect(await tokenRows()).toHaveLength(before - 1);
     const reseller = await signInReseller(server);
     expect((await call('reseller-logout', { token: reseller })).status).toBe(200);
     expect((await call('reseller-user', { token: reseller })).status).toBe(401);
+  });
+
+  it('expires a token 90 days after its last use', async () => {
+    const DAY = 24 * 60 * 60_000;
+    const token = await signInCustomer(server, '01712345609');
+    for (let i = 0; i < 3; i++) {
+      clock += 80 * DAY;
+      expect((await call('user', { token })).status).toBe(200);
+    }
+    clock += 90 * DAY + 1;
+    const expired = await call<{ errors: string }>('user', { token });
+    expect(expired.status).toBe(401);
+    expect(expired.body.errors).toEqual(expect.any(String));
   });
 
   it('stores tokens and passwords only as hashes', async () => {

@@ -334,7 +334,7 @@ describe('shop information', () => {
     });
   });
 
-  it('builds picture addresses from the host the client used', async () => {
+  it('builds picture addresses on its own origin, whatever host the client named', async () => {
     const reply = await server.shop.app.inject({
       url: '/api/v1/sliders',
       headers: {
@@ -344,7 +344,7 @@ describe('shop information', () => {
       },
     });
     const body = reply.json<{ data: { image: string }[] }>();
-    expect(body.data[0]?.image).toBe('http://192.168.0.42:8080/uploads/sliders/1.png');
+    expect(body.data[0]?.image).toBe(`${server.origin}/uploads/sliders/1.png`);
   });
 });
 

@@ -213,3 +213,26 @@ describe('security headers', () => {
     });
   });
 });
+
+describe('absolute addresses in replies', () => {
+  const base: ShopConfig = { ...configFromEnv({}), dbPath: ':memory:', logger: false };
+  const forged = { ...keyHeaders, host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+
+  it.each([
+    ['PUBLIC_ORIGIN when set', 'https://shop.example', 'https://shop.example/'],
+    ['the listening address otherwise', undefined, 'http://127.0.0.1:'],
+  ])('come from %s, never from a forged Host', async (_name, publicOrigin, expected) => {
+    const { app } = await buildServer({ config: { ...base, publicOrigin, productCount: 5 } });
+    try {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      for (const url of ['/api/v1/info/basic', '/api/v1/products']) {
+        const reply = await app.inject({ url, headers: forged });
+        expect(reply.statusCode).toBe(200);
+        expect(reply.body).not.toContain('evil.example');
+        expect(reply.body).toContain(`"${expected}`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -76,7 +76,7 @@ const statements = [
     phone TEXT NOT NULL, password_hash TEXT NOT NULL, status INTEGER NOT NULL, created_at TEXT NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS auth_tokens (
     id INTEGER PRIMARY KEY, token_hash TEXT NOT NULL UNIQUE, account_kind TEXT NOT NULL,
-    account_id INTEGER NOT NULL, created_at TEXT NOT NULL, revoked_at TEXT)`,
+    account_id INTEGER NOT NULL, created_at TEXT NOT NULL, revoked_at TEXT, last_used_at TEXT)`,
   `CREATE TABLE IF NOT EXISTS otp_codes (
     id INTEGER PRIMARY KEY, phone TEXT NOT NULL, code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL,
     attempts INTEGER NOT NULL, consumed INTEGER NOT NULL, created_at INTEGER NOT NULL)`,
@@ -156,6 +156,7 @@ const paymentStatements = [
 /** Columns added since a table was first made, for databases made before them. */
 const addedColumns: { table: keyof Database; column: string; type: string }[] = [
   { table: 'idempotency_keys', column: 'fingerprint', type: 'TEXT' },
+  { table: 'auth_tokens', column: 'last_used_at', type: 'TEXT' },
 ];
 
 async function addMissingColumns(db: Kysely<Database>): Promise<void> {

@@ -193,6 +193,8 @@ export interface AuthTokenTable {
   account_id: number;
   created_at: string;
   revoked_at: string | null;
+  /** When the token was last seen, to the hour; null until then (created_at counts). */
+  last_used_at: string | null;
 }
 
 export interface OtpCodeTable {

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { AccountKind } from '../db/schema';
+import { sessionAccount } from '../auth/sessions';
 import { hashToken } from '../auth/tokens';
 import { forbidden, HttpError, unauthorized } from './errors';
 
@@ -49,13 +50,9 @@ export function installApiAuth(app: FastifyInstance, ctx: AppContext): void {
     const token = bearerToken(request);
     if (!token) return;
     const tokenHash = hashToken(token);
-    const row = await ctx.db
-      .selectFrom('auth_tokens')
-      .select(['account_kind', 'account_id'])
-      .where('token_hash', '=', tokenHash)
-      .where('revoked_at', 'is', null)
-      .executeTakeFirst();
-    if (row) request.account = { kind: row.account_kind, id: row.account_id, tokenHash };
+    const { tokenLifetimeMs } = ctx.config;
+    const found = await sessionAccount(ctx.db, tokenHash, ctx.now(), tokenLifetimeMs);
+    if (found) request.account = { ...found, tokenHash };
   });
 }
 

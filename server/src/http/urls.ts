@@ -1,8 +1,18 @@
 import type { FastifyRequest } from 'fastify';
 
-/** Origin the client used, so pictures load from a phone on the LAN as well. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** This server's own origin: PUBLIC_ORIGIN, else where it listens. */
+    shopOrigin: () => string;
+  }
+}
+
+/**
+ * The origin absolute addresses in replies are built on: the configured one, never the
+ * request's Host or X-Forwarded-Host, which a client (or a shared cache's caller) may forge.
+ */
 export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.shopOrigin();
 }
 
 export type Absolute = (path: string | null | undefined) => string | null;

@@ -116,13 +116,13 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/logout', async (request) => {
     const account = requireAccount(request, 'customer');
-    await closeSession(ctx.db, account.tokenHash, ctx.now());
+    await closeSession(ctx.db, account.tokenHash);
     return { status: true, message: 'Logged out' };
   });
 
   app.get('/reseller-logout', async (request) => {
     const account = requireAccount(request, 'reseller');
-    await closeSession(ctx.db, account.tokenHash, ctx.now());
+    await closeSession(ctx.db, account.tokenHash);
     return { status: true, message: 'Logged out' };
   });
 }
