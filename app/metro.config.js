@@ -8,4 +8,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web's cut fonts (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

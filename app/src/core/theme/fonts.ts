@@ -1,16 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform } from 'react-native';
-
-import { takaFonts } from './taka_font';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 
@@ -48,23 +36,10 @@ export function takaFamilyFor(fontFamily: string | undefined): string {
   return takaFamily(WEIGHT_OF.get(first) ?? 400);
 }
 
-// Browsers take a glyph a family lacks from the next family in the list; phones know one family.
+// Browsers take a glyph a family lacks from the next family in the list, and draw a text in the
+// last one until its own face has arrived; phones know one family.
 const withTaka = (family: string, weight: FontWeight): string =>
-  Platform.OS === 'web' ? `${family}, ${takaFamily(weight)}` : family;
+  Platform.OS === 'web' ? `${family}, ${takaFamily(weight)}, sans-serif` : family;
 
 export const poppins = (weight: FontWeight = 400): string => withTaka(POPPINS[weight], weight);
 export const inter = (weight: FontWeight = 400): string => withTaka(INTER[weight], weight);
-
-export const appFonts = {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  ...takaFonts,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-};

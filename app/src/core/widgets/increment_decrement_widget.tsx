@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';

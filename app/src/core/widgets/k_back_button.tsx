@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icon_sets';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../routes/navigation_service';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icon_sets';
 import { StyleSheet, View } from 'react-native';
 
 import { kGrey, kPrimaryColor, kWhite } from '../utils/color';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../../core/routes/navigation_service';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../../../../core/helpers/helper_methods';

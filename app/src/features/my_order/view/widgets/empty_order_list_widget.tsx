@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFoundIcon } from '../../../../../assets/icons/no_data_found_icon';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';

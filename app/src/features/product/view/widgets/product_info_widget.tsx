@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';

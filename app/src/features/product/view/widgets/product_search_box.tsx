@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';

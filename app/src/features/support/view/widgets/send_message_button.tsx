@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
