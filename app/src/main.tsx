@@ -17,6 +17,7 @@ import { HOSTED_ROUTE, RootNavigator } from './core/routes/route_generator';
 import { DialogHost } from './core/services/dialog_service';
 import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
+import { registerServiceWorker } from './core/services/service_worker';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
 import { GestureRoot } from './core/widgets/gesture_root';
@@ -88,6 +89,7 @@ export async function main(): Promise<void> {
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   AppTheme.setDarkStatusBar();
   void loadAppFonts();
+  registerServiceWorker();
   await LocalStorage.open();
   registerRootComponent(MyApp);
 }

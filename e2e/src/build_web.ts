@@ -26,7 +26,7 @@ const encodings = (text: string) => [
 
 /**
  * Exports the web build into `dist` with a cleared bundler cache (settings are baked in, and a
- * cached build could carry another run's addresses), then checks that the export carries the
+ * cached build could carry another run's addresses), adds its service worker, then checks that the export carries the
  * settings asked for, no key in plain text, and the gateway's store password in no form at all.
  */
 export function buildWeb(dist: string, env: Record<string, string> = {}): void {
@@ -37,6 +37,10 @@ export function buildWeb(dist: string, env: Record<string, string> = {}): void {
     env: buildEnv,
   });
   if (build.status !== 0) throw new Error('the web export failed');
+  const worker = spawnSync('node', [resolve(APP, 'config', 'service_worker.js'), dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (worker.status !== 0) throw new Error("the web export's service worker could not be written");
   const shipped = checkWebExport(dist, buildEnv);
   const password = process.env.SSLCZ_STORE_PASSWORD ?? SANDBOX_STORE_PASSWORD;
   if (Object.values(shipped).some((value) => value.includes(password))) {

@@ -1,0 +1,44 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+
+import { WAIT } from '../src/app_steps';
+import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { screenshot } from '../src/screenshots';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+describe('the web shop without a connection', () => {
+  it('opens from its service worker after one visit and shows that there is no connection', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      await page.getByTestId('homepage-all').waitFor(WAIT);
+      // Installed a while after the first screen; active once its precache is complete.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+      await context.setOffline(true);
+      const reply = await page.reload();
+      assert.equal(reply?.fromServiceWorker(), true);
+      await page.getByRole('tab', { name: 'Home' }).waitFor(WAIT);
+      await page.getByText('Please check your connection!').waitFor(WAIT);
+      await page.getByRole('button', { name: 'Try again' }).waitFor(WAIT);
+      await screenshot(page, 'offline-shell');
+    } finally {
+      await context.close();
+    }
+  });
+});
