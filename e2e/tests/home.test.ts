@@ -201,7 +201,8 @@ describe('home', () => {
       const drawn = await page
         .waitForFunction(
           (wanted) => {
-            const found = [...document.images].find((img) => img.src === wanted);
+            // Cards ask for the width they draw (`?w=`); the address is the product's own.
+            const found = [...document.images].find((img) => img.currentSrc.split('?')[0] === wanted);
             return found?.complete && found.naturalWidth > 0;
           },
           src,

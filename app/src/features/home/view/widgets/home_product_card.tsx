@@ -28,7 +28,7 @@ export const HomeProductCard = memo(function HomeProductCard({
       style={{ width }}
     >
       <View style={{ width, height: pictureHeight }}>
-        <ProductPicture product={product} borderRadius={8} />
+        <ProductPicture product={product} width={width} borderRadius={8} />
       </View>
       {showName ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

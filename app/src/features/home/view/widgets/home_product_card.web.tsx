@@ -41,7 +41,7 @@ export const HomeProductCard = memo(function HomeProductCard({
   return (
     <button type="button" className={cardClass} style={{ width }} onClick={() => onPress(product)}>
       <div className={pictureClass} style={{ width, height: pictureHeight }}>
-        <ProductPicture product={product} borderRadius={8} />
+        <ProductPicture product={product} width={width} borderRadius={8} />
       </div>
       {/* Unseen, the name still names the card for a screen reader. */}
       <div className={showName ? nameClass : unseen}>{name}</div>

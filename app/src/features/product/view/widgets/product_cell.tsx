@@ -38,6 +38,7 @@ export function productCell({ product, index, isGrid, cellWidth, onPress, rowHei
       onPress={onPress}
       layout="grid"
       height={cellWidth * 2}
+      width={cellWidth}
       gapRight={index % 2 === 0 ? GAP : 0}
       gapBottom={GAP}
     />

@@ -15,6 +15,8 @@ export type ProductItemProps = {
   layout: 'grid' | 'list';
   /** A grid cell's height; a list row is as tall as its picture. */
   height?: number;
+  /** A grid cell's width, which its picture fills. */
+  width?: number;
   /** Space kept right of the card and under it, outside its white area. */
   gapRight?: number;
   gapBottom?: number;

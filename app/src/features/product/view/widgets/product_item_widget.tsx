@@ -18,6 +18,7 @@ export const ProductItemWidget = memo(function ProductItemWidget({
   onPress,
   layout,
   height,
+  width,
   gapRight = 0,
   gapBottom = 0,
 }: ProductItemProps) {
@@ -31,7 +32,7 @@ export const ProductItemWidget = memo(function ProductItemWidget({
       style={[shape.frame, { height, marginRight: gapRight, marginBottom: gapBottom }]}
     >
       {isGrid ? (
-        <ProductPicture product={product} />
+        <ProductPicture product={product} width={width} />
       ) : (
         <ProductPicture product={product} size={LIST_PICTURE} borderRadius={8} />
       )}

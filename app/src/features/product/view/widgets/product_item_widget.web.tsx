@@ -43,7 +43,7 @@ const priceClass = `${plainText} product-card-text product-card-price`;
 
 /** The web card of a listing, drawn and pressed as the phones' one is; memoised the same way. */
 export const ProductItemWidget = memo(function ProductItemWidget(props: ProductItemProps) {
-  const { product, onPress, layout, height, gapRight = 0, gapBottom = 0 } = props;
+  const { product, onPress, layout, height, width, gapRight = 0, gapBottom = 0 } = props;
   const isGrid = layout === 'grid';
   const shape = classes[layout];
   return (
@@ -54,7 +54,7 @@ export const ProductItemWidget = memo(function ProductItemWidget(props: ProductI
       onClick={() => onPress?.(product)}
     >
       {isGrid ? (
-        <ProductPicture product={product} />
+        <ProductPicture product={product} width={width} />
       ) : (
         <ProductPicture product={product} size={LIST_PICTURE} borderRadius={8} />
       )}

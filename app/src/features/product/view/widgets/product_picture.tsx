@@ -1,14 +1,18 @@
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 
+import { pictureAtWidth } from '../../../../core/helpers/picture_width';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
-import { pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
+import { drawnWidth, pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
 
 /** A product's picture, cropped to cover, with the stock-out band over its bottom edge. */
-export function ProductPicture({ product, size, borderRadius = 0 }: PictureProps) {
+export function ProductPicture(props: PictureProps) {
+  const { product, size, borderRadius = 0 } = props;
+  const url = product.image ?? '';
+  const width = drawnWidth(props);
   return (
     <View style={pictureFrame(size, borderRadius)}>
       <CachedNetworkImageBuilder
-        imageUrl={product.image ?? ''}
+        imageUrl={width === undefined ? url : pictureAtWidth(url, width, PixelRatio.get())}
         // Its card carries the product's name, so a reader hears it once.
         alt=""
         width="100%"

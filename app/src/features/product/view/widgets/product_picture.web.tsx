@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { placeholderShirtSvg } from '../../../../../assets/images/placeholder_image';
 import { kShimmerHighlightColor } from '../../../../core/utils/color';
-import { StockOutBand, type PictureProps } from './product_picture_frame';
+import { pictureAtWidth, pictureSrcSet } from '../../../../core/helpers/picture_width';
+import { drawnWidth, StockOutBand, type PictureProps } from './product_picture_frame';
 
 const shirtSvg = `data:image/svg+xml,${encodeURIComponent(placeholderShirtSvg)}`;
 /** Set on the page once the shirt is drawn as a bitmap. */
@@ -63,14 +64,25 @@ const cover: CSSProperties = {
 };
 
 /** A product's picture, cropped to cover, with the stock-out band over its bottom edge. */
-export function ProductPicture({ product, size, borderRadius = 0 }: PictureProps) {
+export function ProductPicture(props: PictureProps) {
+  const { product, size, borderRadius = 0 } = props;
   const url = product.image ?? '';
+  const width = drawnWidth(props);
   return (
     <div style={frameStyle(size, borderRadius)}>
       {url === '' ? null : (
         // A fresh element per address: a reused one would show the previous product until it loads.
         // Its card carries the product's name, so a reader hears it once.
-        <img key={url} src={url} alt="" decoding="async" draggable={false} style={cover} />
+        // The browser picks the width for its screen's density; `src` is for one that cannot.
+        <img
+          key={url}
+          src={width === undefined ? url : pictureAtWidth(url, width, 2)}
+          srcSet={width === undefined ? undefined : pictureSrcSet(url, width)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          style={cover}
+        />
       )}
       <StockOutBand product={product} borderRadius={borderRadius} />
     </div>

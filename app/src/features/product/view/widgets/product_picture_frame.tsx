@@ -7,8 +7,13 @@ export type PictureProps = {
   product: ProductModel;
   /** A square of this side; without it the picture fills what its card leaves it. */
   size?: number;
+  /** Without a size, the width the card draws it at: the picture is asked for at that width. */
+  width?: number;
   borderRadius?: number;
 };
+
+/** The width a picture is drawn at, when known. */
+export const drawnWidth = ({ size, width }: PictureProps): number | undefined => size ?? width;
 
 /** The picture's clipping box: a fixed square or the card's free space, never measured. */
 export const pictureFrame = (size: number | undefined, borderRadius: number): ViewStyle[] => [
