@@ -1,11 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { useWebKeyDown } from '../../../../core/widgets/web_keys';
+import { SliderPan } from './slider_pan';
 
 const THUMB = 20;
 
@@ -80,12 +80,6 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
     if (thumbAt(value) === 'start') onChange(Math.min(value, end), end);
     else onChange(start, Math.max(value, start));
   };
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .onBegin((event) => setDragging(thumbAt(valueAt(event.x))))
-    .onUpdate((event) => move(event.x))
-    .onFinalize(() => setDragging(null));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - THUMB);
 
@@ -116,7 +110,11 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
   );
 
   return (
-    <GestureDetector gesture={pan}>
+    <SliderPan
+      onBegin={(x) => setDragging(thumbAt(valueAt(x)))}
+      onMove={move}
+      onEnd={() => setDragging(null)}
+    >
       <View style={styles.frame} onLayout={onLayout}>
         <View style={styles.track} />
         <View
@@ -125,7 +123,7 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
         {thumb('start', start)}
         {thumb('end', end)}
       </View>
-    </GestureDetector>
+    </SliderPan>
   );
 }
 
