@@ -2,13 +2,17 @@
 // The app's figures come from its served web export in Chromium with the CPU slowed, the
 // decoding also from Node and Hermes, the back end's from its own benchmark at a short duration.
 import { execFileSync } from 'node:child_process';
+import { request } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 
 import { FLING_RUNS, flingFigures, measureFling, type Fling } from './bench_fling';
 import { drawnTime, lastHomeRowTitle, measureHome, slowestRequest } from './bench_home';
+import { runLighthouse, type LighthouseRun } from './bench_lighthouse';
+import { measureVisits, type Return } from './bench_mobile_data';
 import { launchBrowser } from './browser';
 import { bundleSizes } from './bundle';
 import {
@@ -19,7 +23,8 @@ import {
   productReply,
 } from './decode_engines';
 import type { DecodeSamples } from './decode_probe';
-import { type Json, list, num, record, text } from './shop_api';
+import { phoneBundleBytes } from './phone_bundle';
+import { type Json, list, num, record, SHOP_KEY_HEADERS, text } from './shop_api';
 import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
 import { runScript } from './run_script';
@@ -29,9 +34,26 @@ const HOME_RUNS = 5;
 const DECODE_RUNS = 30;
 const HERMES_RUNS = 10;
 const SERVER_SECONDS = '2';
+const MOBILE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
+// Held back before each home request in the "six sections" runs: on loopback the replies come
+// within a few milliseconds, and a goal drawn from them could not fail.
+const HOME_ADDED_LATENCY_MS = 150;
+// The home tab's six loads, as the app addresses them.
+const HOME_REQUESTS = [
+  'categories?no_child=1&per_page=50',
+  'sliders',
+  'product-latest',
+  'product-flash-sale',
+  'product-bestsale',
+  'homepage-category',
+];
+const COMPRESS_ABOVE = 1024;
 const SERVER = resolve(__dirname, '..', '..', 'server');
 // `npm run bench -- --start`: only the start-up figures (script size, cold load, LCP), in a minute.
 const START_ONLY = process.argv.includes('--start');
+// `npm run bench -- --mobile-data`: the start-up figures and those of a phone on mobile data.
+const MOBILE_DATA_ONLY = process.argv.includes('--mobile-data');
 
 type Row = { figure: string; goal: string; measured: string; met: boolean };
 
@@ -41,6 +63,7 @@ const median = (samples: number[]) => {
 };
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 /** Median with the spread of the samples. */
 const spread = (samples: number[], unit = ms) =>
   `median ${unit(median(samples))} (${unit(Math.min(...samples))}–${unit(Math.max(...samples))})`;
@@ -59,6 +82,33 @@ function decodeRatio(engine: string, samples: DecodeSamples, goal: number): Row 
     measured: `${ratio.toFixed(2)} × (decoder ${spread(samples.decode)}, JSON.parse ${spread(samples.parse)}; into records ${ms(median(samples.records))})`,
     met: ratio <= goal,
   };
+}
+
+type RawReply = { sent: number; decoded: number; encoding: string | undefined };
+
+/** One GET as sent on the wire (fetch would hide the encoding by undoing it). */
+function rawReply(path: string): Promise<RawReply> {
+  return new Promise((resolvePromise, reject) => {
+    const url = new URL(`/api/v1/${path}`, process.env.E2E_API_ORIGIN);
+    const ask = request(
+      url,
+      { headers: { 'Accept-Encoding': 'br, gzip', Accept: 'application/json', ...SHOP_KEY_HEADERS } },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const encoding = reply.headers['content-encoding'];
+          const decoded =
+            encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+          resolvePromise({ sent: body.length, decoded: decoded.length, encoding });
+        });
+        reply.on('error', reject);
+      },
+    );
+    ask.on('error', reject);
+    ask.end();
+  });
 }
 
 type ServerFigures = { scenario: string; p50: number; p99: number; rps: number; ratio: number };
@@ -131,15 +181,30 @@ async function main(): Promise<void> {
       printTable(rows, started);
       return;
     }
-    const drawn = home.map(drawnTime);
-    const slowest = home.map(slowestRequest);
+    rows.push(...(await mobileDataRows(browser, stack.appUrl!)));
+    rows.push(await lighthouseRow(stack.appUrl!));
+    rows.push(await compressionRow());
+    const slowed = await measureHome(
+      browser,
+      stack.appUrl!,
+      await lastHomeRowTitle(),
+      HOME_RUNS,
+      HOME_ADDED_LATENCY_MS,
+    );
+    const drawn = slowed.map(drawnTime);
+    const slowest = slowed.map(slowestRequest);
     const homeGoal = 1.3 * median(slowest) + 150;
     rows.push({
-      figure: "home tab: dashboard's first frame → six sections drawn",
+      figure: `home tab, each request ${HOME_ADDED_LATENCY_MS} ms later: dashboard's first frame → six sections drawn`,
       goal: `≤ 1.3 × slowest request + 150 ms = ${ms(homeGoal)}`,
       measured: `${spread(drawn)}; slowest request ${spread(slowest)}`,
       met: median(drawn) <= homeGoal,
     });
+    if (MOBILE_DATA_ONLY) {
+      rows.push(phoneBundleRow());
+      printTable(rows, started);
+      return;
+    }
     const flings: Fling[] = [];
     for (let run = 0; run < FLING_RUNS; run++) flings.push(await measureFling(browser, stack.appUrl!));
     const reached = flings.every((f) => f.reached);
@@ -149,13 +214,21 @@ async function main(): Promise<void> {
       measured: `${flingFigures(flings)}${reached ? '' : ' (end not always reached)'}`,
       met: reached && flings.every((f) => f.tasks.length === 0),
     });
-    rows.push(decodeRatio('Chromium', await decodeInChromium(browser, reply, DECODE_RUNS, 1), 2));
+    rows.push(
+      decodeRatio(
+        `Chromium at ${CPU_SLOWDOWN}× CPU`,
+        await decodeInChromium(browser, reply, DECODE_RUNS, CPU_SLOWDOWN),
+        2,
+      ),
+    );
   } finally {
     await browser.close();
     stack.stop();
   }
   rows.push(decodeRatio('Node', decodeOnNode(reply, DECODE_RUNS), 2));
   rows.push(decodeRatio(`Hermes ${hermesVersion()}`, decodeOnHermes(reply, HERMES_RUNS), 3));
+
+  rows.push(phoneBundleRow());
 
   const server = serverFigures();
   const worstP99 = Math.max(...server.map((s) => s.p99));
@@ -172,6 +245,92 @@ async function main(): Promise<void> {
   });
 
   printTable(rows, started);
+}
+
+function phoneBundleRow(): Row {
+  const phone = phoneBundleBytes();
+  return {
+    figure: 'phone bundle (Android export, Hermes bytecode)',
+    goal: '≤ 3.00 MiB',
+    measured: mib(phone),
+    met: phone <= 3 * 1024 * 1024,
+  };
+}
+
+/** Cold visit, repeat visit and offline reload on Slow 4G at 4× CPU, a fresh browser profile each run. */
+async function mobileDataRows(browser: Browser, appUrl: string): Promise<Row[]> {
+  const runs: Return[] = [];
+  for (let run = 0; run < MOBILE_RUNS; run++) runs.push(await measureVisits(browser, appUrl));
+  const cold = runs.map((run) => run.first.firstCard - SPLASH_MS);
+  const fonts = runs.map((run) => run.first.fontBytes);
+  const seconds = runs.flatMap((run) => (run.second ? [run.second.firstCard] : []));
+  const offline = runs.filter((run) => run.opensOffline).length;
+  const allShown = (samples: number[]) => samples.every((sample) => !Number.isNaN(sample));
+  return [
+    {
+      figure: `Slow 4G, ${CPU_SLOWDOWN}× CPU: navigation → first home product card − 3 s splash`,
+      goal: '≤ 1000 ms',
+      measured: allShown(cold)
+        ? spread(cold)
+        : `no card within the time allowed in some runs: ${cold.join(', ')}`,
+      met: allShown(cold) && median(cold) <= 1000,
+    },
+    {
+      figure: 'font bytes fetched before the first screen (Slow 4G visit)',
+      goal: '≤ 150 KiB',
+      measured: `${spread(fonts, kib)} in ${runs[0]!.first.fontFiles} file(s)`,
+      met: median(fonts) <= 150 * 1024,
+    },
+    {
+      figure: 'second visit, same browser, Slow 4G: navigation → first home product card',
+      goal: '≤ 3300 ms (ready when the splash ends)',
+      measured:
+        seconds.length === runs.length && allShown(seconds)
+          ? spread(seconds)
+          : `no service worker took the page in ${runs.length - seconds.length} of ${runs.length} runs${seconds.length > 0 ? `; others ${spread(seconds)}` : ''}`,
+      met: seconds.length === runs.length && allShown(seconds) && median(seconds) <= 3300,
+    },
+    {
+      figure: 'after one visit, offline: a reload shows the shell with its "no connection" state',
+      goal: 'every run',
+      measured: `${offline} of ${runs.length} runs`,
+      met: offline === runs.length,
+    },
+  ];
+}
+
+async function lighthouseRow(appUrl: string): Promise<Row> {
+  const runs: LighthouseRun[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await runLighthouse(appUrl));
+  const scores = runs.map((run) => run.performance);
+  const paints = runs.map((run) => run.largestPaint);
+  const blocking = runs.map((run) => run.blockingTime);
+  const noPaint = paints.filter((paint) => Number.isNaN(paint)).length;
+  return {
+    figure: `Lighthouse 12.2.3, mobile preset, home page, ${LIGHTHOUSE_RUNS} runs`,
+    goal: 'performance ≥ 90 in each run',
+    measured:
+      `performance ${scores.map((score) => score.toFixed(0)).join(', ')}; ` +
+      `LCP ${noPaint > 0 ? `none in ${noPaint} run(s); ` : ''}${spread(paints.filter((p) => !Number.isNaN(p)))}; ` +
+      `TBT ${spread(blocking)}`,
+    met: scores.every((score) => score >= 90),
+  };
+}
+
+/** The home's six replies as a browser asks for them; which come compressed, and how much is sent. */
+async function compressionRow(): Promise<Row> {
+  const replies = await Promise.all(HOME_REQUESTS.map((path) => rawReply(path)));
+  const large = replies.filter((reply) => reply.decoded > COMPRESS_ABOVE);
+  const compressed = large.filter((reply) => reply.encoding !== undefined);
+  const sent = replies.reduce((sum, reply) => sum + reply.sent, 0);
+  const decoded = replies.reduce((sum, reply) => sum + reply.decoded, 0);
+  const encodings = [...new Set(compressed.map((reply) => reply.encoding))].join(', ');
+  return {
+    figure: "API replies: the home's six, asked with Accept-Encoding: br, gzip",
+    goal: `compressed above ${kib(COMPRESS_ABOVE)}`,
+    measured: `${compressed.length} of ${large.length} above ${kib(COMPRESS_ABOVE)} compressed${encodings ? ` (${encodings})` : ''}; ${kib(sent)} sent for ${kib(decoded)}`,
+    met: compressed.length === large.length,
+  };
 }
 
 function printTable(rows: Row[], started: number): void {

@@ -147,10 +147,18 @@ export async function measureHome(
   appUrl: string,
   lastRowTitle: string,
   runs = RUNS,
+  /** Held back before each request to the back end leaves, as a slower network would. */
+  addedLatencyMs = 0,
 ): Promise<HomeRun[]> {
   const done: HomeRun[] = [];
   for (let i = 0; i < runs; i++) {
     const { context, page } = await openSlowPhone(browser);
+    if (addedLatencyMs > 0) {
+      await page.route('**/api/v1/**', async (route) => {
+        await new Promise((r) => setTimeout(r, addedLatencyMs));
+        await route.continue();
+      });
+    }
     await page.addInitScript(watchFrames, lastRowTitle);
     await page.goto(appUrl);
     await page

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { apiOrigin } from './browser';
 
 // The reference back end's default keys (server/src/config.ts); the runner does not change them.
-const KEY_HEADERS = {
+export const SHOP_KEY_HEADERS = {
   AmsPublickey: process.env.SHOP_PUBLIC_KEY ?? 'mvpk_-dbG5HWzJ7j96lVic2Qr97xU-h9bNEAlxj',
   AmsPrivateKey: process.env.SHOP_PRIVATE_KEY ?? 'mvsk__zwbIUQBtJUGh7DPQtsAClLgToRqz5GW1-',
 };
@@ -20,7 +20,7 @@ async function send(path: string, init: RequestInit, token?: string): Promise<Js
     headers: {
       Accept: 'application/json',
       Authorization: `Bearer ${token ?? 'null'}`,
-      ...KEY_HEADERS,
+      ...SHOP_KEY_HEADERS,
       ...init.headers,
     },
   });
@@ -56,7 +56,7 @@ export function num(value: Json | undefined, what: string): number {
 
 async function latestMessage(phone: string): Promise<JsonRecord | undefined> {
   const reply = await fetch(`${apiOrigin()}/dev/outbox?phone=${encodeURIComponent(phone)}`, {
-    headers: KEY_HEADERS,
+    headers: SHOP_KEY_HEADERS,
   });
   return reply.ok ? record((await reply.json()) as Json, 'outbox') : undefined;
 }
@@ -80,7 +80,7 @@ export async function codeSentAfter(phone: string, since: string | undefined): P
 export async function setGuestCheckout(enabled: boolean): Promise<void> {
   const reply = await fetch(`${apiOrigin()}/dev/guest-checkout`, {
     method: 'POST',
-    headers: { ...KEY_HEADERS, 'Content-Type': 'application/json' },
+    headers: { ...SHOP_KEY_HEADERS, 'Content-Type': 'application/json' },
     body: JSON.stringify({ enabled }),
   });
   assert.ok(reply.ok, `the guest-checkout switch answered ${reply.status}`);

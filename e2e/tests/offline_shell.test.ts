@@ -6,6 +6,8 @@ import { WAIT } from '../src/app_steps';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
 import { screenshot } from '../src/screenshots';
 
+const WORKER_TIMEOUT_MS = 30_000;
+
 let browser: Browser;
 
 before(async () => {
@@ -28,7 +30,15 @@ describe('the web shop without a connection', () => {
       await page.goto(appUrl());
       await page.getByTestId('homepage-all').waitFor(WAIT);
       // Installed a while after the first screen; active once its precache is complete.
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const active = await page.evaluate(
+        (timeout) =>
+          Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise<boolean>((r) => setTimeout(() => r(false), timeout)),
+          ]),
+        WORKER_TIMEOUT_MS,
+      );
+      assert.ok(active, 'no service worker became active');
 
       await context.setOffline(true);
       const reply = await page.reload();
