@@ -109,7 +109,8 @@ export type Return = {
   opensOffline: boolean;
 };
 
-const NO_CONNECTION = 'Please check your connection!';
+// The home's failure state offers this; its text is the browser's own while offline.
+const FAILURE_ACTION = 'Try again';
 
 /** A cold visit, then (once the service worker is ready) a repeat visit and an offline reload. */
 export async function measureVisits(browser: Browser, appUrl: string): Promise<Return> {
@@ -140,7 +141,7 @@ export async function measureVisits(browser: Browser, appUrl: string): Promise<R
     await context.setOffline(true);
     const opensOffline = await secondPage
       .reload()
-      .then(() => secondPage.getByText(NO_CONNECTION).waitFor({ timeout: 20_000 }))
+      .then(() => secondPage.getByRole('button', { name: FAILURE_ACTION }).waitFor({ timeout: 20_000 }))
       .then(
         () => true,
         () => false,
