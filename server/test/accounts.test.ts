@@ -132,6 +132,21 @@ describe('profile', () => {
     expect(reply.body.message).toEqual(expect.any(String));
   });
 
+  it('refuses a picture above 24 megapixels before decoding it', async () => {
+    // A PNG of one colour: a few kilobytes of file, 75 MB once decoded.
+    const huge = await sharp({
+      create: { width: 5000, height: 5000, channels: 3, background: '#808080' },
+    })
+      .png({ compressionLevel: 9 })
+      .toBuffer();
+    const reply = await call('update-profile', {
+      token: bob,
+      body: profileForm(fullProfile, { bytes: huge, name: 'big.png' }),
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.body.message).toBe('The picture is larger than 24 megapixels');
+  });
+
   it('keeps only the pixels of an uploaded photo and serves it as what it is', async () => {
     const photo = await sharp({
       create: { width: 40, height: 30, channels: 3, background: '#c04030' },
@@ -165,6 +180,12 @@ describe('profile', () => {
       'multipart/form-data; boundary=XyZ',
       '--XyZ\r\nContent-Disposition: form-data; name="name"\r\n\r\nAli',
     ],
+    [
+      "with no blank line after a part's headers",
+      'multipart/form-data; boundary=XyZ',
+      '--XyZ\r\nContent-Disposition: form-data; name="name"\r\nAli\r\n--XyZ--\r\n',
+    ],
+    ['that is empty', 'multipart/form-data; boundary=XyZ', ''],
   ])('answers 400 to a multipart body %s', async (_name, type, body) => {
     const reply = await call('update-profile', {
       token: alice,

@@ -8,6 +8,7 @@ import type { AppContext } from '../context';
 import { requireAccount } from '../http/auth';
 import { HttpError, invalid, notFound, parseInput } from '../http/errors';
 import { absoluteUrls } from '../http/urls';
+import { takingTurns } from '../pictures/turns';
 import { PROFILE_DIR } from './pictures';
 
 const optionalText = (max: number) =>
@@ -48,6 +49,11 @@ function isPastDate(text: string): boolean {
   );
 }
 
+const MAX_PICTURE_PIXELS = 24_000_000;
+/** Decoding takes memory by the pixel; two at a time bound it whatever arrives at once. */
+const MAX_DECODES = 2;
+const decodeTurns = takingTurns(MAX_DECODES);
+
 type PictureFormat = 'png' | 'jpeg' | 'webp';
 const extensions: Record<PictureFormat, string> = { png: '.png', jpeg: '.jpg', webp: '.webp' };
 
@@ -69,16 +75,31 @@ function pictureFormat(head: Buffer): PictureFormat | null {
  * position, no trailing bytes. The EXIF turn is applied first, as sharp writes no metadata.
  */
 async function redrawn(picture: Buffer, format: PictureFormat): Promise<Buffer> {
+  const unreadable = () => invalid('The picture could not be read; please choose another one');
+  // The header alone gives the size, so a huge picture is refused before it is decoded.
+  const { width, height } = await sharp(picture)
+    .metadata()
+    .catch(() => {
+      throw unreadable();
+    });
+  if (!width || !height) throw unreadable();
+  if (width * height > MAX_PICTURE_PIXELS) {
+    throw new HttpError(413, 'The picture is larger than 24 megapixels');
+  }
   try {
-    return await sharp(picture, { limitInputPixels: 40_000_000 })
-      .rotate()
-      .resize({ width: 1024, height: 1024, fit: 'inside', withoutEnlargement: true })
-      .toFormat(format)
-      .toBuffer();
+    return await decodeTurns(() =>
+      sharp(picture, { limitInputPixels: MAX_PICTURE_PIXELS })
+        .rotate()
+        .resize({ width: 1024, height: 1024, fit: 'inside', withoutEnlargement: true })
+        .toFormat(format)
+        .toBuffer(),
+    );
   } catch {
-    throw invalid('The picture could not be read; please choose another one');
+    throw unreadable();
   }
 }
+
+const brokenForm = () => new HttpError(400, 'The profile update is not a complete multipart form');
 
 interface ProfileUpload {
   fields: Record<string, string>;
@@ -90,8 +111,10 @@ async function readUpload(request: FastifyRequest): Promise<ProfileUpload> {
     throw new HttpError(415, 'The profile update must be sent as multipart form data');
   const fields: Record<string, string> = {};
   let picture: Buffer | null = null;
+  let parts = 0;
   try {
     for await (const part of request.parts()) {
+      parts += 1;
       if (part.type === 'file') {
         if (part.fieldname !== 'image') throw invalid('Only the "image" file is accepted');
         const body = await part.toBuffer();
@@ -104,13 +127,18 @@ async function readUpload(request: FastifyRequest): Promise<ProfileUpload> {
   } catch (error) {
     // The parser's own limits come with a status; a broken body (no boundary, cut off) does not.
     if (error instanceof HttpError || hasStatus(error)) throw error;
-    throw new HttpError(400, 'The profile update is not a complete multipart form');
+    throw brokenForm();
   }
+  // A part whose headers run into its value is no part at all to the parser.
+  if (parts === 0) throw brokenForm();
   return { fields, picture };
 }
 
+/** A refusal of the parser's own limits (413 and the like); anything else is a broken body. */
 function hasStatus(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'statusCode' in error;
+  if (typeof error !== 'object' || error === null || !('statusCode' in error)) return false;
+  const status = Number(error.statusCode);
+  return status >= 400 && status < 500;
 }
 
 export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -209,11 +237,10 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     const gender = input.gender
       ? input.gender[0]?.toUpperCase() + input.gender.slice(1).toLowerCase()
       : input.gender;
-    await ctx.db
-      .updateTable('customers')
-      .set({ ...input, gender, ...(image ? { image } : {}) })
-      .where('id', '=', account.id)
-      .execute();
+    const changes = { ...input, gender, ...(image ? { image } : {}) };
+    const changed = Object.values(changes).some((value) => value !== undefined);
+    if (changed)
+      await ctx.db.updateTable('customers').set(changes).where('id', '=', account.id).execute();
     return { status: true, message: 'Profile updated' };
   });
 }
