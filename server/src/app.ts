@@ -50,7 +50,14 @@ export interface BuildOptions {
 }
 
 export function openShopDatabase(config: ShopConfig): Db {
-  return config.databaseUrl ? openPostgres(config.databaseUrl) : openDatabase(config.dbPath);
+  const { pgConnect, pgStatement, pgIdleInTransaction } = config.timeouts;
+  return config.databaseUrl
+    ? openPostgres(config.databaseUrl, undefined, {
+        connect: pgConnect,
+        statement: pgStatement,
+        idleInTransaction: pgIdleInTransaction,
+      })
+    : openDatabase(config.dbPath);
 }
 
 /**
@@ -105,6 +112,14 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     // installRequestLog writes the one line a request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 1024 * 1024,
+    requestTimeout: config.timeouts.request,
+    connectionTimeout: config.timeouts.connection,
+    http: {
+      // Node looks for requests over their time this often (30 s unless told), and cuts none
+      // while the headers' own time is the longer one.
+      connectionsCheckingInterval: Math.min(2_000, config.timeouts.request),
+      headersTimeout: Math.min(60_000, config.timeouts.request),
+    },
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
   });
   app.decorate('shopOrigin', ctx.ownOrigin);

@@ -32,6 +32,7 @@ export interface ShopConfig {
   /** Server processes sharing the port and the database (1: a single process). */
   workers: number;
   logger: boolean;
+  timeouts: Timeouts;
   /** A sign-in token expires this long after its last use. */
   tokenLifetimeMs: number;
   /** Proxies whose X-Forwarded-For names the client (addresses or CIDR ranges); none by default. */
@@ -41,6 +42,28 @@ export interface ShopConfig {
   limits: Limits;
   /** The web export served at "/" beside the API; undefined serves none. */
   webDist: string | undefined;
+}
+
+/** How long the server waits on clients and on PostgreSQL, in ms. */
+export interface Timeouts {
+  /** Receiving a whole request; a body sent a byte at a time is cut after this. */
+  request: number;
+  /** A connection with nothing sent either way. */
+  connection: number;
+  pgConnect: number;
+  /** One statement, on the server and on the client (a stalled server answers nothing). */
+  pgStatement: number;
+  pgIdleInTransaction: number;
+}
+
+export function timeoutsFromEnv(env: NodeJS.ProcessEnv): Timeouts {
+  return {
+    request: count(env, 'REQUEST_TIMEOUT_MS', 25_000),
+    connection: count(env, 'CONNECTION_TIMEOUT_MS', 60_000),
+    pgConnect: count(env, 'PG_CONNECT_TIMEOUT_MS', 5_000),
+    pgStatement: count(env, 'PG_STATEMENT_TIMEOUT_MS', 10_000),
+    pgIdleInTransaction: count(env, 'PG_IDLE_IN_TRANSACTION_TIMEOUT_MS', 30_000),
+  };
 }
 
 /** Request budgets per hour (or per sign-in window); counted in the database for all processes. */
@@ -145,6 +168,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     workers: workerCount(env),
     logger: flag(env.LOG, true),
     trustProxy: list(env.TRUST_PROXY),
+    timeouts: timeoutsFromEnv(env),
     tokenLifetimeMs: count(env, 'TOKEN_LIFETIME_DAYS', 90) * 24 * 60 * 60_000,
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),

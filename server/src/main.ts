@@ -8,4 +8,12 @@ if (refusal) {
   console.error(`The shop server did not start: ${refusal}`);
   process.exit(1);
 }
-await startShop(config);
+try {
+  await startShop(config);
+} catch (error) {
+  // One line that says what to mend, not a stack.
+  console.error(
+    `The shop server did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+}

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { buildServer, type ShopServer } from './app';
-import { configFromEnv, type Limits, type ShopConfig } from './config';
+import { configFromEnv, type Limits, type ShopConfig, type Timeouts } from './config';
 import { createTestDatabase, dropTestDatabase, testDatabaseUrl } from './db/test-databases';
 import type { LogStream } from './http/request-log';
 
@@ -17,6 +17,9 @@ export interface TestServerOptions {
   now?: () => number;
   /** Budgets to replace the defaults' (which several suites sharing one shop could use up). */
   limits?: Partial<Limits>;
+  timeouts?: Partial<Timeouts>;
+  /** A PostgreSQL database to use as it is (none is made or dropped). */
+  databaseUrl?: string;
   /** Proxies whose X-Forwarded-For counts (TRUST_PROXY). */
   trustProxy?: string[];
   /** Turns the server log on, written to this stream. */
@@ -51,13 +54,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   }
   const shared = options.sharing?.config.databaseUrl;
   if (options.sharing && !shared) throw new Error('Only PostgreSQL test servers can be shared');
-  const ownDatabase = !shared && pgServer ? await createTestDatabase(pgServer) : undefined;
+  const given = shared ?? options.databaseUrl;
+  const ownDatabase = !given && pgServer ? await createTestDatabase(pgServer) : undefined;
   const config: ShopConfig = {
     ...configFromEnv({}),
     host: '127.0.0.1',
     port: 0,
     dbPath: path.join(dir, 'shop.db'),
-    databaseUrl: shared ?? ownDatabase,
+    databaseUrl: given ?? ownDatabase,
     uploadDir: path.join(dir, 'uploads'),
     guestCheckout: options.guestCheckout ?? false,
     devOutbox: options.devOutbox ?? true,
@@ -67,6 +71,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     trustProxy: options.trustProxy ?? [],
   };
   config.limits = { ...config.limits, ...options.limits };
+  config.timeouts = { ...config.timeouts, ...options.timeouts };
   const shop = await buildServer({ config, now: options.now, logStream: options.logStream });
   await shop.app.listen({ host: config.host, port: 0 });
   const address = shop.app.server.address();

@@ -31,15 +31,39 @@ function typeParser(oid: number, format?: 'text' | 'binary') {
   return format === undefined ? pg.types.getTypeParser(oid) : pg.types.getTypeParser(oid, format);
 }
 
-export function openPostgres(url: string, poolSize = 10): Db {
+export interface PostgresTimeouts {
+  connect: number;
+  statement: number;
+  idleInTransaction: number;
+}
+
+const DEFAULT_PG_TIMEOUTS: PostgresTimeouts = {
+  connect: 5_000,
+  statement: 10_000,
+  idleInTransaction: 30_000,
+};
+
+export function openPostgres(
+  url: string,
+  poolSize = 10,
+  timeouts: PostgresTimeouts = DEFAULT_PG_TIMEOUTS,
+): Db {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
+    connectionTimeoutMillis: timeouts.connect,
+    // The server cancels a long statement; the client gives up on a server that stalls.
+    statement_timeout: timeouts.statement,
+    query_timeout: timeouts.statement + 1_000,
+    idle_in_transaction_session_timeout: timeouts.idleInTransaction,
     types: { getTypeParser: typeParser as typeof pg.types.getTypeParser },
   });
   // An idle connection that drops (a database restart) is replaced on the next query; unheard,
   // its error would end the process.
   pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
+  // A connection in use that drops fails its query, which answers 503; the client's own error
+  // event would otherwise end the process.
+  pool.on('connect', (connection) => connection.on('error', () => {}));
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }
 

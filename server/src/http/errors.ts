@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 import { isUnstorableText } from '../db/dialect';
+import { databaseTrouble, RETRY_AFTER_SECONDS, troubleLog } from './database-trouble';
 
 /** An error whose message is meant for the shopper; `extra` is merged into the reply. */
 export class HttpError extends Error {
@@ -70,6 +71,7 @@ export function parseInput<T extends z.ZodType>(schema: T, input: unknown): z.ou
 }
 
 export function installErrorHandling(app: FastifyInstance): void {
+  const logTrouble = troubleLog();
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
       return reply
@@ -80,6 +82,14 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply
         .status(400)
         .send({ status: false, message: 'Text may not contain NUL characters' });
+    }
+    const trouble = databaseTrouble(error);
+    if (trouble) {
+      logTrouble(request.log, trouble, error);
+      return reply.status(503).header('retry-after', String(RETRY_AFTER_SECONDS)).send({
+        status: false,
+        message: 'The shop is busy right now. Please try again in a moment.',
+      });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
