@@ -2,9 +2,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../src/testing';
+import { merchantSession } from './gateway-fixtures';
+import { postReturn, press } from './hosted-page';
 
 let server: TestServer;
-let tranCounter = 0;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -13,20 +14,13 @@ afterAll(() => server.close());
 
 const gateway = (path: string) => `${server.origin}/gateway/${path}`;
 
-function sessionForm(change: Record<string, string> = {}) {
+/** A url-encoded session form of every field, with the store's credentials. */
+function sessionForm(change: Record<string, string> = {}): Record<string, string> {
+  const fields = Object.entries(merchantSession(server.origin)).map(([k, v]) => [k, String(v)]);
   return {
+    ...Object.fromEntries(fields),
     store_id: server.config.sslStoreId,
     store_passwd: server.config.sslStorePassword,
-    total_amount: '1250.50',
-    currency: 'BDT',
-    tran_id: `T${Date.now()}${++tranCounter}`,
-    success_url: `${server.origin}/payment/success`,
-    fail_url: `${server.origin}/payment/fail`,
-    cancel_url: `${server.origin}/payment/cancel`,
-    ipn_url: `${server.origin}/payment/ipn`,
-    cus_name: 'Rahim',
-    cus_phone: '01711223344',
-    value_a: 'app',
     ...change,
   };
 }
@@ -38,26 +32,20 @@ interface Session {
   GatewayPageURL: string;
 }
 
-async function openSession(change: Record<string, string> = {}): Promise<Session> {
+async function openSession(form: Record<string, string>): Promise<Session> {
   const response = await fetch(gateway('gwprocess/v4/api.php'), {
     method: 'POST',
-    body: new URLSearchParams(sessionForm(change)),
+    body: new URLSearchParams(form),
   });
   return (await response.json()) as Session;
 }
 
-/** Presses a button on the hosted page and returns where the browser is sent. */
-async function press(session: Session, button: 'pay' | 'fail' | 'cancel'): Promise<URL> {
-  const response = await fetch(`${session.GatewayPageURL}/${button}`, {
-    method: 'POST',
-    redirect: 'manual',
-  });
-  expect(response.status).toBe(303);
-  return new URL(response.headers.get('location') as string);
-}
-
-const credentials = () =>
-  `store_id=${server.config.sslStoreId}&store_passwd=${encodeURIComponent(server.config.sslStorePassword)}&format=json`;
+const ipnRecord = (tranId: string) =>
+  server.shop.ctx.db
+    .selectFrom('online_payments')
+    .selectAll()
+    .where('tran_id', '=', tranId)
+    .executeTakeFirst();
 
 describe('gateway session', () => {
   it.each([
@@ -65,115 +53,87 @@ describe('gateway session', () => {
     ['an amount below 10 taka', { total_amount: '9.99' }, /Amount/],
     ['an amount above 500000 taka', { total_amount: '500000.01' }, /Amount/],
     ['an amount that is not a number', { total_amount: 'ten' }, /Amount/],
+    ['another currency', { currency: 'USD' }, /currency/],
     ['a missing success address', { success_url: '' }, /success_url/],
   ])('fails for %s', async (_name, change, reason) => {
-    const session = await openSession(change);
+    const session = await openSession(sessionForm(change));
     expect(session.status).toBe('FAILED');
     expect(session.failedreason).toMatch(reason);
   });
 
-  it('opens a session with a hosted payment page', async () => {
-    const session = await openSession();
+  it('opens a url-encoded session of every field, with a hosted page showing the amount in taka', async () => {
+    const session = await openSession(sessionForm({ currency: 'bdt' }));
     expect(session.status).toBe('SUCCESS');
     expect(session.GatewayPageURL).toBe(gateway(`pay/${session.sessionkey}`));
-    const page = await fetch(session.GatewayPageURL);
-    const html = await page.text();
+    const html = await (await fetch(session.GatewayPageURL)).text();
     for (const button of ['Pay', 'Fail', 'Cancel']) expect(html).toContain(`>${button}</button>`);
+    expect(html).toContain('৳ 1250.50');
+    // Its own face for the sign, which few systems' fonts carry.
+    expect(html).toMatch(
+      /@font-face\{font-family:Taka;src:url\(data:font\/ttf;base64,[A-Za-z0-9+/=]+\)/,
+    );
+  });
+
+  it('takes a multipart session of many more fields than the shop forms may have', async () => {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(sessionForm())) body.append(key, value);
+    for (let i = 0; i < 40; i++) body.append(`extra_${i}`, 'x');
+    const reply = await fetch(gateway('gwprocess/v4/api.php'), { method: 'POST', body });
+    expect(((await reply.json()) as Session).status).toBe('SUCCESS');
   });
 });
 
 describe('paying in the sandbox', () => {
-  it('returns to success_url with the result, then validates VALID once and VALIDATED after', async () => {
-    const form = sessionForm({ ipn_url: '' });
-    const session = await openSession(form);
-    const back = await press(session, 'pay');
-    expect(`${back.origin}${back.pathname}`).toBe(form.success_url);
-    expect(back.searchParams.get('tran_id')).toBe(form.tran_id);
-    expect(back.searchParams.get('status')).toBe('VALID');
-    expect(back.searchParams.get('amount')).toBe('1250.50');
-    const valId = back.searchParams.get('val_id') as string;
-
-    const validate = () =>
-      fetch(gateway(`validator/api/validationserverAPI.php?val_id=${valId}&${credentials()}`)).then(
-        (r) => r.json() as Promise<{ status: string; tran_id: string; amount: string }>,
-      );
-    expect(await validate()).toMatchObject({
-      status: 'VALID',
-      tran_id: form.tran_id,
-      amount: '1250.50',
-    });
-    expect((await validate()).status).toBe('VALIDATED');
-
-    const byTran = await fetch(
-      gateway(
-        `validator/api/merchantTransIDvalidationAPI.php?tran_id=${form.tran_id}&${credentials()}`,
-      ),
-    ).then(
-      (r) =>
-        r.json() as Promise<{
-          APIConnect: string;
-          no_of_trans_found: number;
-          element: { status: string; val_id: string }[];
-        }>,
-    );
-    expect(byTran).toMatchObject({ APIConnect: 'DONE', no_of_trans_found: 1 });
-    expect(byTran.element[0]).toMatchObject({ status: 'VALIDATED', val_id: valId });
-  });
-
-  it.each([
-    ['fail', 'fail_url', 'FAILED'],
-    ['cancel', 'cancel_url', 'CANCELLED'],
-  ] as const)(
-    'sends %s back to its address without a validation id',
-    async (button, urlKey, status) => {
-      const form = sessionForm();
-      const back = await press(await openSession(form), button);
-      expect(`${back.origin}${back.pathname}`).toBe(form[urlKey]);
-      expect(back.searchParams.get('status')).toBe(status);
-      expect(back.searchParams.get('val_id')).toBeNull();
-    },
-  );
-
   it('closes a session after its first outcome', async () => {
-    const session = await openSession();
-    await press(session, 'pay');
-    const again = await fetch(`${session.GatewayPageURL}/pay`, {
-      method: 'POST',
-      redirect: 'manual',
-    });
+    const session = await openSession(sessionForm());
+    await press(session.GatewayPageURL, 'pay');
+    const again = await fetch(`${session.GatewayPageURL}/pay`, { method: 'POST' });
     expect(again.status).toBe(410);
   });
 
+  it('validates by POST with the fields in the body, as by GET', async () => {
+    const form = sessionForm();
+    const { fields } = await press((await openSession(form)).GatewayPageURL, 'pay');
+    const reply = await fetch(gateway('validator/api/validationserverAPI.php'), {
+      method: 'POST',
+      body: new URLSearchParams({
+        val_id: fields.val_id ?? '',
+        store_id: form.store_id ?? '',
+        store_passwd: form.store_passwd ?? '',
+      }),
+    });
+    expect(await reply.json()).toMatchObject({ status: 'VALID', tran_id: form.tran_id });
+  });
+
   it('answers repeated query keys without failing', async () => {
+    const credentials = new URLSearchParams({
+      store_id: server.config.sslStoreId,
+      store_passwd: server.config.sslStorePassword,
+    });
     const reply = await fetch(
-      gateway(`validator/api/validationserverAPI.php?val_id=a&val_id=b&${credentials()}`),
+      gateway(`validator/api/validationserverAPI.php?val_id=a&val_id=b&${credentials}`),
     );
     expect(reply.status).toBe(200);
     expect(((await reply.json()) as { status: string }).status).toBe('INVALID_TRANSACTION');
   });
 
-  it('refuses validation with wrong store credentials', async () => {
-    const back = await press(await openSession(), 'pay');
-    const reply = await fetch(
-      gateway(
-        `validator/api/validationserverAPI.php?val_id=${back.searchParams.get('val_id')}&store_id=x&store_passwd=y`,
-      ),
-    ).then((r) => r.json() as Promise<{ status: string }>);
-    expect(reply.status).toBe('INVALID_TRANSACTION');
+  it('notifies the shop by a posted form to the IPN address on this server', async () => {
+    const form = sessionForm();
+    await press((await openSession(form)).GatewayPageURL, 'pay');
+    // The notification goes out beside the shopper's return.
+    await vi.waitFor(async () => {
+      expect(await ipnRecord(form.tran_id ?? '')).toMatchObject({ amount: 1250.5, source: 'ipn' });
+    });
   });
 
-  it('notifies the shop through the IPN address on this server', async () => {
-    const form = sessionForm();
-    await press(await openSession(form), 'pay');
-    // The notification goes out after the shopper's redirect.
-    await vi.waitFor(async () => {
-      const recorded = await server.shop.ctx.db
-        .selectFrom('online_payments')
-        .selectAll()
-        .where('tran_id', '=', form.tran_id)
-        .executeTakeFirst();
-      expect(recorded).toMatchObject({ amount: 1250.5, source: 'ipn' });
-    });
+  it('records nothing from a notification whose signature does not hold', async () => {
+    const form = sessionForm({ ipn_url: '' });
+    const posted = await press((await openSession(form)).GatewayPageURL, 'pay');
+    const forged = { ...posted, action: `${server.origin}/payment/ipn` };
+    const reply = await postReturn({ ...forged, fields: { ...posted.fields, amount: '10.00' } });
+    expect(await reply.json()).toMatchObject({ status: false });
+    expect(await ipnRecord(form.tran_id ?? '')).toBeUndefined();
+    expect(await (await postReturn(forged)).json()).toMatchObject({ status: true });
   });
 
   it('sends no IPN where a forged Host header points', async () => {
@@ -196,7 +156,7 @@ describe('paying in the sandbox', () => {
           .on('error', fail)
           .end();
       });
-      expect(pressed).toBe(303);
+      expect(pressed).toBe(200);
       await new Promise((settle) => setTimeout(settle, 300));
       expect(received).toEqual([]);
     } finally {

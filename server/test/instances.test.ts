@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testDatabaseUrl } from '../src/db/test-databases';
 import { startTestServer, type TestServer } from '../src/testing';
+import { merchantSession } from './gateway-fixtures';
 import { client, latestCode, signInCustomer, type Call } from './helpers';
+import { press } from './hosted-page';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 
 // Two instances behind one address share one PostgreSQL database: whatever one of them
@@ -143,23 +145,19 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
     const opened = await fetch(`${a.origin}/gateway/gwprocess/v4/api.php`, {
       method: 'POST',
       body: new URLSearchParams({
+        ...Object.fromEntries(
+          Object.entries(
+            merchantSession(a.origin, { tran_id: tranId, total_amount: '500', ipn_url: '' }),
+          ).map(([k, v]) => [k, String(v)]),
+        ),
         store_id: a.config.sslStoreId,
         store_passwd: a.config.sslStorePassword,
-        total_amount: '500',
-        currency: 'BDT',
-        tran_id: tranId,
-        success_url: `${a.origin}/payment/success`,
-        fail_url: `${a.origin}/payment/fail`,
-        cancel_url: `${a.origin}/payment/cancel`,
       }),
     });
     const session = (await opened.json()) as { GatewayPageURL: string };
     const page = new URL(session.GatewayPageURL);
-    const paid = await fetch(`${b.origin}${page.pathname}/pay`, {
-      method: 'POST',
-      redirect: 'manual',
-    });
-    expect(paid.status).toBe(303);
+    const paid = await press(`${b.origin}${page.pathname}`, 'pay');
+    expect(paid.fields.status).toBe('VALID');
     const query = new URLSearchParams({
       tran_id: tranId,
       store_id: a.config.sslStoreId,

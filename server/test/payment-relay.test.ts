@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../src/testing';
+import { libraryBody, merchantSession } from './gateway-fixtures';
 import { client, signInCustomer, type Call } from './helpers';
+import { postReturn, press, type PostedReturn } from './hosted-page';
 import { lineOf, orderBody, stockedProducts, type Stocked } from './order-fixtures';
 
 let server: TestServer;
@@ -32,7 +34,7 @@ interface SessionReply {
   message?: string;
 }
 
-/** The session form the app sends: no store credentials. */
+/** The session form the app sends: the v4 fields the gateway needs, no store credentials. */
 function sessionForm(tranId: string, amount: number, change: Record<string, string> = {}) {
   return {
     total_amount: amount.toFixed(2),
@@ -42,6 +44,17 @@ function sessionForm(tranId: string, amount: number, change: Record<string, stri
     fail_url: `${server.origin}/payment/fail`,
     cancel_url: `${server.origin}/payment/cancel`,
     cus_name: 'Rahim',
+    cus_email: 'rahim@example.com',
+    cus_add1: 'House 4, Road 2',
+    cus_city: 'Dhaka',
+    cus_postcode: '1100',
+    cus_country: 'Bangladesh',
+    cus_phone: '01711223344',
+    shipping_method: 'NO',
+    num_of_item: '1',
+    product_name: 'Cotton Panjabi',
+    product_category: 'Clothing',
+    product_profile: 'general',
     value_a: 'app',
     ...change,
   };
@@ -51,14 +64,15 @@ const openSession = (token: string, form: Record<string, string>) =>
   call<SessionReply>('payment/session', { token, form });
 
 /** Opens a session through the relay and presses a button on the gateway's page. */
-async function pay(token: string, tranId: string, amount: number, button = 'pay'): Promise<URL> {
+async function pay(
+  token: string,
+  tranId: string,
+  amount: number,
+  button: 'pay' | 'fail' | 'cancel' = 'pay',
+): Promise<PostedReturn> {
   const session = await openSession(token, sessionForm(tranId, amount));
   expect(session.body.status).toBe('SUCCESS');
-  const pressed = await fetch(`${session.body.GatewayPageURL}/${button}`, {
-    method: 'POST',
-    redirect: 'manual',
-  });
-  return new URL(pressed.headers.get('location') ?? '');
+  return press(session.body.GatewayPageURL, button);
 }
 
 const checkout = (token: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -96,6 +110,69 @@ describe('payment relay', () => {
   });
 
   it.each([
+    [
+      "the client library's multipart body",
+      (tranId: string) =>
+        libraryBody(merchantSession(server.origin, { tran_id: tranId, currency: 'bdt' })),
+    ],
+    [
+      'a url-encoded one',
+      (tranId: string) => ({
+        body: new URLSearchParams(
+          Object.entries(merchantSession(server.origin, { tran_id: tranId, currency: 'Bdt' })).map(
+            ([k, v]) => [k, String(v)],
+          ),
+        ),
+        headers: {},
+      }),
+    ],
+  ])('opens a session from %s, the currency in any case', async (_name, encode) => {
+    const tranId = newTranId();
+    const { body, headers } = encode(tranId);
+    const reply = await call<SessionReply>('payment/session', { token: alice, body, headers });
+    expect(reply.body).toMatchObject({ status: 'SUCCESS', failedreason: '' });
+    const recorded = await server.shop.ctx.db
+      .selectFrom('payment_sessions')
+      .select(['currency', 'amount'])
+      .where('tran_id', '=', tranId)
+      .execute();
+    expect(recorded).toEqual([{ currency: 'BDT', amount: 1250.5 }]);
+  });
+
+  it.each([
+    ['pay', 'success'],
+    ['fail', 'fail'],
+    ['cancel', 'cancel'],
+  ] as const)(
+    'sends the shopper who presses %s back to the shop, whatever addresses the client named',
+    async (button, page) => {
+      const evil = 'https://evil.example/phish';
+      const tranId = newTranId();
+      const session = await openSession(
+        alice,
+        sessionForm(tranId, 450, {
+          success_url: evil,
+          fail_url: evil,
+          cancel_url: evil,
+          ipn_url: evil,
+        }),
+      );
+      const posted = await press(session.body.GatewayPageURL, button);
+      expect(posted.action).toBe(`${server.origin}/payment/${page}`);
+      // The shop's page takes the posted return and tells a framing app which way it came back.
+      const landed = await postReturn(posted);
+      expect(landed.status).toBe(200);
+      expect(await landed.text()).toContain(`"outcome":"${page}"`);
+      const opened = await server.shop.ctx.db
+        .selectFrom('gateway_sessions')
+        .select('ipn_url')
+        .where('tran_id', '=', tranId)
+        .executeTakeFirst();
+      expect(opened?.ipn_url).toBe(`${server.origin}/payment/ipn`);
+    },
+  );
+
+  it.each([
     ['Transaction id', { tran_id: 'a'.repeat(31) }],
     ['Transaction id', { tran_id: 'abc-123' }],
     ['Total amount', { total_amount: '0' }],
@@ -125,7 +202,7 @@ describe('payment relay', () => {
   it("validates and queries only the caller's own transactions", async () => {
     const tranId = newTranId();
     const back = await pay(alice, tranId, 450);
-    const valId = back.searchParams.get('val_id') ?? '';
+    const valId = back.fields.val_id ?? '';
     const validation = (token: string) =>
       call<{ status: string; tran_id?: string }>(`payment/validation?val_id=${valId}`, { token });
     const query = (token: string) =>
@@ -134,7 +211,10 @@ describe('payment relay', () => {
         { token },
       );
 
-    expect((await validation(alice)).body).toMatchObject({ status: 'VALID', tran_id: tranId });
+    // The shop's own IPN listener may have validated it first.
+    const answer = (await validation(alice)).body;
+    expect(answer).toMatchObject({ tran_id: tranId });
+    expect(['VALID', 'VALIDATED']).toContain(answer.status);
     expect((await validation(bob)).body).toEqual({ status: 'INVALID_TRANSACTION' });
     expect((await query(bob)).body).toMatchObject({ APIConnect: 'DONE', element: [] });
     const own = await query(alice);
@@ -194,7 +274,7 @@ describe('online-payment orders', () => {
     expect(reply.body).toEqual({ status: false, message: 'Payment not confirmed' });
   });
 
-  async function payAs(amount: number, button = 'pay') {
+  async function payAs(amount: number, button: 'pay' | 'fail' = 'pay') {
     const tranId = newTranId();
     await pay(alice, tranId, amount, button);
     return tranId;

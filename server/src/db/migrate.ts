@@ -120,6 +120,11 @@ const statements = [
     value_c TEXT, value_d TEXT, status TEXT NOT NULL, val_id TEXT UNIQUE, bank_tran_id TEXT,
     created_at TEXT NOT NULL, completed_at TEXT)`,
   'CREATE INDEX IF NOT EXISTS gateway_sessions_tran ON gateway_sessions (tran_id)',
+  `CREATE TABLE IF NOT EXISTS gateway_refunds (
+    refund_ref_id TEXT PRIMARY KEY, store_id TEXT NOT NULL, bank_tran_id TEXT NOT NULL,
+    tran_id TEXT NOT NULL, amount REAL NOT NULL, remarks TEXT NOT NULL, refe_id TEXT,
+    status TEXT NOT NULL, initiated_at TEXT NOT NULL, refunded_at TEXT)`,
+  'CREATE INDEX IF NOT EXISTS gateway_refunds_bank ON gateway_refunds (bank_tran_id)',
   `CREATE TABLE IF NOT EXISTS online_payments (
     id INTEGER PRIMARY KEY, tran_id TEXT NOT NULL UNIQUE, val_id TEXT NOT NULL, amount REAL NOT NULL,
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,

@@ -331,6 +331,21 @@ export interface GatewaySessionTable {
   completed_at: string | null;
 }
 
+export type GatewayRefundStatus = 'processing' | 'refunded';
+
+export interface GatewayRefundTable {
+  refund_ref_id: string;
+  store_id: string;
+  bank_tran_id: string;
+  tran_id: string;
+  amount: number;
+  remarks: string;
+  refe_id: string | null;
+  status: GatewayRefundStatus;
+  initiated_at: string;
+  refunded_at: string | null;
+}
+
 export interface OnlinePaymentTable {
   id: Generated<number>;
   tran_id: string;
@@ -413,6 +428,7 @@ export interface Database {
   order_items: OrderItemTable;
   order_status_logs: OrderStatusLogTable;
   gateway_sessions: GatewaySessionTable;
+  gateway_refunds: GatewayRefundTable;
   online_payments: OnlinePaymentTable;
   payment_transactions: PaymentTransactionTable;
   payment_sessions: PaymentSessionTable;

@@ -12,6 +12,7 @@ import {
   validateAtGateway,
 } from '../payments/gateway-client';
 import { bindTransaction, ownsTransaction, recordSession } from '../payments/transactions';
+import { returnAddresses } from './payment-return';
 
 export const tranIdSchema = z
   .string({ error: 'tran_id is required' })
@@ -24,13 +25,26 @@ const sessionSchema = z.object({
     .regex(/^\d+(\.\d+)?$/, 'total_amount must be a positive number')
     .transform(Number)
     .refine((amount) => amount > 0, 'total_amount must be a positive number'),
+  // Merchant clients write the code in either case; the gateway books it in capitals.
   currency: z
     .string({ error: 'currency is required' })
-    .regex(/^[A-Z]{3}$/, 'currency must be a three-letter code'),
+    .regex(/^[A-Za-z]{3}$/, 'currency must be a three-letter code')
+    .transform((code) => code.toUpperCase()),
 });
 
 // Only the relay holds the store's credentials; whatever a client sends under these is dropped.
 const STORE_FIELDS = new Set(['store_id', 'store_passwd']);
+
+/**
+ * What the relay sends on: the client's fields without credentials, and the shop's own return
+ * and IPN addresses in place of any a client names, so no session sends a shopper elsewhere.
+ */
+function forwardedFields(ctx: AppContext, fields: Record<string, string>, currency: string) {
+  const own = Object.fromEntries(
+    Object.entries(fields).filter(([name]) => !STORE_FIELDS.has(name)),
+  );
+  return { ...own, currency, ...returnAddresses(ctx.ownOrigin()) };
+}
 
 const noTransactions = { APIConnect: 'DONE', no_of_trans_found: 0, element: [] };
 
@@ -53,10 +67,7 @@ export function paymentRelayRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (!(await bindTransaction(ctx, checked.tran_id, account))) {
       throw forbidden('This transaction id cannot be used. Please start the payment again.');
     }
-    const forwarded = Object.fromEntries(
-      Object.entries(fields).filter(([name]) => !STORE_FIELDS.has(name)),
-    );
-    const reply = await openGatewaySession(ctx, forwarded);
+    const reply = await openGatewaySession(ctx, forwardedFields(ctx, fields, checked.currency));
     const opened = reply.status === 'SUCCESS' && reply.sessionkey && reply.GatewayPageURL;
     if (opened) {
       await recordSession(ctx, {
