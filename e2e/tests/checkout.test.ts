@@ -9,9 +9,11 @@ import {
   addToCartFromHome,
   applyCoupon,
   fillShipping,
+  noMessageShowing,
   openDashboard,
   openSignInFromAccount,
   placeOrder,
+  seeMessage,
   shownAmounts,
   signInAsReseller,
   signInWithPhone,
@@ -191,6 +193,40 @@ describe('checkout', () => {
       paymentCalls.filter((call) => /gwprocess|validator/.test(call)),
       [],
     );
+    // The gateway posts the shopper back to the shop's own page, as the live one does.
+    assert.ok(paymentCalls.includes('POST /payment/success'), paymentCalls.join(', '));
+  });
+
+  it('a customer who fails or cancels on the gateway page is told which, and nothing is ordered', async () => {
+    const product = await newArrivalWithVariant(1);
+    const page = await openDashboard(browser);
+    const returns: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/^\/payment\/(success|fail|cancel)$/.test(pathname))
+        returns.push(`${request.method()} ${pathname}`);
+    });
+    await addToCartFromHome(page, product);
+    await openCheckoutFromCart(page);
+    await signInWithPhone(page, '01719000205');
+    await waitForCheckout(page);
+    await fillShipping(page, SHIPPING);
+    const token = await storedToken(page);
+    const ordersBefore = list((await apiGet('order/index', token)).data, 'orders').length;
+    await page.getByText('Online Payment', { exact: true }).click();
+    for (const [button, message, address] of [
+      ['Fail', 'Payment Failed!', 'POST /payment/fail'],
+      ['Cancel', 'Payment cancelled', 'POST /payment/cancel'],
+    ] as const) {
+      await noMessageShowing(page);
+      await page.getByRole('button', { name: 'Place Order' }).click();
+      await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: button }).click();
+      await seeMessage(page, message);
+      await page.locator('iframe[title="Payment"]').waitFor({ ...WAIT, state: 'detached' });
+      assert.ok(returns.includes(address), returns.join(', '));
+      await page.getByText('Confirm Order', { exact: true }).waitFor(WAIT);
+    }
+    assert.equal(list((await apiGet('order/index', token)).data, 'orders').length, ordersBefore);
   });
 
   it('a reseller sets its own sale price and orders at it', async () => {

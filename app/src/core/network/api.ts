@@ -123,9 +123,6 @@ export class Api {
   static get paymentSession(): string {
     return Api.path('payment/session');
   }
-  static get paymentValidation(): string {
-    return Api.path('payment/validation');
-  }
   static get paymentTransaction(): string {
     return Api.path('payment/transaction');
   }

@@ -49,14 +49,6 @@ export async function postPaymentSession(fields: Record<string, string>): Promis
   };
 }
 
-export async function fetchPaymentValidation(valId: string): Promise<GatewayTransaction> {
-  return transactionOf(
-    await Network.handleResponse(
-      await Network.getRequest(Api.paymentValidation, { params: { val_id: valId } }),
-    ),
-  );
-}
-
 export async function fetchTransactionQuery(tranId: string): Promise<TransactionQueryReply> {
   const r = JsonReader.of(
     await Network.handleResponse(

@@ -14,3 +14,8 @@ export function isGatewayPage(url: string): boolean {
     return false;
   }
 }
+
+/** The shop back end's origin, whose pages the relay makes every session return to. */
+export function shopOrigin(): string {
+  return new URL(Env.baseURL).origin;
+}

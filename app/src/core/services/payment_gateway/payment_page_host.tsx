@@ -13,7 +13,8 @@ import {
   type ReturnUrls,
   returnUrlsUnder,
 } from './payment_gateway';
-import { PaymentPageView, paymentReturnBase } from './payment_page_view';
+import { shopOrigin } from './gateway_origin';
+import { PaymentPageView } from './payment_page_view';
 
 type OpenPage = { url: string; returnUrls: ReturnUrls; resolve: (left: PageReturn) => void };
 
@@ -41,7 +42,8 @@ const page = new PageState();
 
 /** The app's way of showing the gateway's page: a full-screen sheet with a close button. */
 export const inAppPaymentPage: PaymentPagePresenter = {
-  returnUrls: () => returnUrlsUnder(paymentReturnBase()),
+  // The relay sets these on every session, whatever the app names.
+  returnUrls: () => returnUrlsUnder(`${shopOrigin()}/payment/`),
   present: (url, returnUrls) => new Promise((resolve) => page.show({ url, returnUrls, resolve })),
 };
 

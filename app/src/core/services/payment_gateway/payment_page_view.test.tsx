@@ -13,7 +13,12 @@ function show(url = PAGE) {
   const left: PageReturn[] = [];
   render(<PaymentPageView url={url} returnUrls={returnUrls} onReturn={(l) => left.push(l)} />);
   const view = screen.queryByTestId('web-view');
-  const mayLoad = (address: string): boolean => view?.props.onShouldStartLoadWithRequest({ url: address });
+  const mayLoad = (address: string, method = 'GET'): boolean =>
+    view?.props.onShouldStartLoadWithRequest({
+      url: address,
+      method,
+      navigationType: method === 'POST' ? 'formsubmit' : 'other',
+    });
   return { view, left, mayLoad };
 }
 
@@ -39,6 +44,24 @@ describe('PaymentPageView on a phone', () => {
     expect(mayLoad(success)).toBe(false);
     expect(mayLoad(success)).toBe(false);
     expect(left).toEqual([{ outcome: 'success', url: success }]);
+  });
+
+  it.each(['success', 'fail', 'cancel'] as const)(
+    "stops at the %s address the gateway's form posts to, as iOS asks before the POST",
+    (outcome) => {
+      const { mayLoad, left } = show();
+      expect(mayLoad(returnUrls[outcome], 'POST')).toBe(false);
+      expect(left).toEqual([{ outcome, url: returnUrls[outcome] }]);
+    },
+  );
+
+  it('sees the POST to a return address as its loading starts, where Android does not ask first', () => {
+    const { view, left } = show();
+    view?.props.onLoadStart({ nativeEvent: { url: PAGE, loading: true } });
+    expect(left).toEqual([]);
+    view?.props.onLoadStart({ nativeEvent: { url: returnUrls.cancel, loading: true } });
+    view?.props.onNavigationStateChange({ url: returnUrls.cancel, loading: false });
+    expect(left).toEqual([{ outcome: 'cancel', url: returnUrls.cancel }]);
   });
 
   it('does not load a page off the gateway and reports it closed', () => {

@@ -1,14 +1,8 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { Env } from '../../env/env';
 import { isGatewayPage } from './gateway_origin';
 import { matchReturn, type PageReturn, type ReturnUrls } from './payment_gateway';
 import { usePageExit } from './use_page_exit';
-
-/** On a phone the return addresses never load: the web view stops at them. */
-export function paymentReturnBase(): string {
-  return `${Env.siteURL}payment/`;
-}
 
 type Props = { url: string; returnUrls: ReturnUrls; onReturn: (left: PageReturn) => void };
 
@@ -17,7 +11,8 @@ const ALL_ADDRESSES = ['*'];
 
 /**
  * The gateway's hosted page in an in-app web view. It loads only a page on the gateway's
- * origin, stays there, and stops at the app's return addresses.
+ * origin, stays there, and stops at the return addresses, which the gateway reaches by a form
+ * POST: iOS asks before such a navigation, Android does not, so its start is watched too.
  */
 export function PaymentPageView({ url, returnUrls, onReturn }: Props) {
   const { allowed, finish } = usePageExit(url, onReturn);
@@ -38,6 +33,7 @@ export function PaymentPageView({ url, returnUrls, onReturn }: Props) {
       originWhitelist={ALL_ADDRESSES}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={mayLoad}
+      onLoadStart={(event) => leave(event.nativeEvent.url)}
       // Some redirects reach the page without asking first.
       onNavigationStateChange={(state) => leave(state.url)}
     />

@@ -1,25 +1,44 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
+import { shopOrigin } from './gateway_origin';
 import { matchReturn, type PageReturn, type ReturnUrls } from './payment_gateway';
 import { usePageExit } from './use_page_exit';
 
-/** In a browser only an address of the app's own origin can be read back from the frame. */
-export function paymentReturnBase(): string {
-  return `${window.location.origin}/payment/`;
-}
-
 type Props = { url: string; returnUrls: ReturnUrls; onReturn: (left: PageReturn) => void };
 
-/** The gateway's hosted page in a frame over the app; the return is seen when the frame lands on it. */
+const OUTCOMES = ['success', 'fail', 'cancel'] as const;
+
+/** The outcome a shop return page announces, or undefined for any other message. */
+function announcedOutcome(data: unknown): (typeof OUTCOMES)[number] | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, outcome } = data as Record<string, unknown>;
+  if (type !== 'morvane-payment-return') return undefined;
+  return OUTCOMES.find((known) => known === outcome);
+}
+
+/**
+ * The gateway's hosted page in a frame over the app. The gateway posts the shopper back to the
+ * shop's return page: on the app's own origin the frame's address is read when it loads, on
+ * another the page announces itself by a message, heard only from this frame and that origin.
+ */
 export function PaymentPageView({ url, returnUrls, onReturn }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { allowed, finish } = usePageExit(url, onReturn);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== shopOrigin()) return;
+      const outcome = announcedOutcome(event.data);
+      if (outcome) finish({ outcome, url: returnUrls[outcome] });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  });
   const onLoad = () => {
     let address: string;
     try {
       address = frame.current?.contentWindow?.location.href ?? '';
     } catch {
-      // Still on the gateway's origin: nothing to read yet.
+      // Another origin: the gateway's page, or a return page that sends its message.
       return;
     }
     const left = matchReturn(address, returnUrls);

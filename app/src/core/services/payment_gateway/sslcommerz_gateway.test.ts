@@ -38,7 +38,7 @@ function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayP
     shipment: {
       shipmentMethod: 'yes',
       numOfItems: 2,
-      shipName: 'Ship name 1',
+      shipName: 'Rahim',
       shipAddress1: 'House 4, Road 2',
       shipCity: 'Dhaka',
       shipPostCode: '1100',
@@ -46,7 +46,7 @@ function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayP
     },
     customer: {
       name: 'Rahim',
-      email: '',
+      email: 'rahim@example.com',
       address1: 'House 4, Road 2',
       city: 'Dhaka',
       state: '',
@@ -55,8 +55,8 @@ function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayP
       phone: '01711111111',
     },
     product: {
-      productName: 'Gadgets',
-      productCategory: 'Widgets',
+      productName: 'Cotton Panjabi, Silk Saree',
+      productCategory: 'Clothing',
       general: { general: 'General Purpose', productProfile: 'Product Profile' },
     },
     additional: { valueA: 'app', valueB: 'value b', valueC: 'value c', valueD: 'value d' },
@@ -64,18 +64,6 @@ function aRequest(order: Partial<GatewayPaymentRequest['order']> = {}): GatewayP
 }
 
 const gatewayWith = (presenter: PaymentPagePresenter) => new SslCommerzGateway(presenter);
-
-/** Pays on the sandbox page, then hands back a success address of the presenter's making. */
-function returningWith(rewrite: (successUrl: string) => string): PaymentPagePresenter {
-  const sandbox = new SandboxPagePresenter('pay');
-  return {
-    returnUrls: () => sandbox.returnUrls(),
-    present: async (url, returnUrls) => {
-      const left = await sandbox.present(url, returnUrls);
-      return left.outcome === 'success' ? { outcome: 'success', url: rewrite(left.url) } : left;
-    },
-  };
-}
 
 describe('SslCommerzGateway through the shop back end', () => {
   it('opens a session, pays on the hosted page and reports VALID from the validation service', async () => {
@@ -94,40 +82,17 @@ describe('SslCommerzGateway through the shop back end', () => {
     expect(isPaid(result)).toBe(true);
   });
 
-  it('confirms through the transaction query when the return carries no validation id', async () => {
-    const presenter = returningWith((url) => url.split('?')[0] ?? '');
-    expect(isPaid(await gatewayWith(presenter).pay(aRequest()))).toBe(true);
-  });
-
-  it('does not take a success address at its word', async () => {
+  it('does not take a success return at its word', async () => {
     const forged: PaymentPagePresenter = {
       returnUrls: () => new SandboxPagePresenter('pay').returnUrls(),
       present: async (_url, returnUrls) => ({
         outcome: 'success',
-        url: `${returnUrls.success}?val_id=made-up`,
+        url: `${returnUrls.success}?val_id=made-up&status=VALID`,
       }),
     };
     const result = await gatewayWith(forged).pay(aRequest());
-    expect(result).toMatchObject({ apiConnect: 'DONE', status: 'INVALID_TRANSACTION' });
-    expect(isPaid(result)).toBe(false);
-  });
-
-  it("never reports another transaction's paid status as this one's", async () => {
-    // Another payment of the shopper's, paid but not yet validated: its answer still says VALID.
-    let otherValId = '';
-    const sandbox = new SandboxPagePresenter('pay');
-    const payElsewhere: PaymentPagePresenter = {
-      returnUrls: () => sandbox.returnUrls(),
-      present: async (url, returnUrls) => {
-        const left = await sandbox.present(url, returnUrls);
-        if (left.outcome !== 'closed') otherValId = new URL(left.url).searchParams.get('val_id') ?? '';
-        return { outcome: 'closed' };
-      },
-    };
-    await gatewayWith(payElsewhere).pay(aRequest());
-    const presenter = returningWith((url) => `${url.split('?')[0]}?val_id=${otherValId}`);
-    const result = await gatewayWith(presenter).pay(aRequest());
-    expect(result.status).toBe('INVALID_TRANSACTION');
+    // The relay's query knows the session only as opened, not paid.
+    expect(result).toMatchObject({ apiConnect: 'DONE', status: 'PENDING' });
     expect(isPaid(result)).toBe(false);
   });
 
@@ -216,8 +181,12 @@ describe('sessionFields', () => {
       emi_max_inst_option: '3',
       emi_selected_inst: '2',
       num_of_item: '2',
+      ship_name: 'Rahim',
       ship_postcode: '1100',
+      cus_email: 'rahim@example.com',
       cus_phone: '01711111111',
+      product_name: 'Cotton Panjabi, Silk Saree',
+      product_category: 'Clothing',
       value_a: 'app',
     });
     for (const key of ['store_id', 'store_passwd', 'multi_card_name']) expect(fields).not.toHaveProperty(key);

@@ -1,10 +1,5 @@
 import { failureText, Log } from '../../helpers/logger';
-import {
-  fetchPaymentValidation,
-  fetchTransactionQuery,
-  type GatewayTransaction,
-  postPaymentSession,
-} from './api';
+import { fetchTransactionQuery, type GatewayTransaction, postPaymentSession } from './api';
 import {
   type GatewayPaymentRequest,
   type GatewayResult,
@@ -30,7 +25,6 @@ export function sessionFields(
     total_amount: String(order.totalAmount),
     currency: order.currency,
     tran_id: order.tranId,
-    product_category: order.productCategory,
     success_url: returnUrls.success,
     fail_url: returnUrls.fail,
     cancel_url: returnUrls.cancel,
@@ -55,7 +49,8 @@ export function sessionFields(
     cus_country: customer.country,
     cus_phone: customer.phone,
     product_name: product.productName,
-    // The order's category is the one the gateway books; the product group names its own.
+    // The gateway books one category: the products' own, not the order group's generic one.
+    product_category: product.productCategory,
     product_profile: product.general.productProfile,
     value_a: additional.valueA,
     value_b: additional.valueB,
@@ -86,7 +81,7 @@ export class SslCommerzGateway implements PaymentGateway {
           tranId: request.order.tranId,
         };
       }
-      return await this.confirm(request, new URL(left.url).searchParams.get('val_id'));
+      return await this.confirm(request);
     } catch (e) {
       return notPaid('FAILED', `Payment gateway: ${failureText(e)}`);
     }
@@ -104,11 +99,6 @@ export class SslCommerzGateway implements PaymentGateway {
     return { sessionkey, gatewayPageURL };
   }
 
-  /** The validation service's answer for the validation id of a return. */
-  async validate(valId: string): Promise<GatewayTransaction> {
-    return fetchPaymentValidation(valId);
-  }
-
   /** Every attempt the gateway knows under a transaction id. */
   async queryTransaction(tranId: string): Promise<GatewayTransaction[]> {
     const { apiConnect, transactions } = await fetchTransactionQuery(tranId);
@@ -117,13 +107,12 @@ export class SslCommerzGateway implements PaymentGateway {
   }
 
   /**
-   * A return address proves nothing by itself: only the gateway's answer about this very
-   * transaction counts, and an answer about another one is never reported as this one's.
+   * A return proves nothing by itself (what the gateway posts with it never reaches the app, and
+   * could be forged): only the relay's query of this very transaction counts.
    */
-  private async confirm(request: GatewayPaymentRequest, valId: string | null): Promise<GatewayResult> {
+  private async confirm(request: GatewayPaymentRequest): Promise<GatewayResult> {
     const { order } = request;
-    const answers = valId ? [await this.validate(valId)] : await this.queryTransaction(order.tranId);
-    const candidates = answers.filter((t) => t.tranId === order.tranId);
+    const candidates = (await this.queryTransaction(order.tranId)).filter((t) => t.tranId === order.tranId);
     const paid = candidates.find(
       (t) =>
         CONFIRMED.includes(t.status) &&

@@ -220,20 +220,31 @@ export class CheckoutController {
       await this.checkout(kind, this.orderBody(amounts, earlier));
       return;
     }
+    const cart = Get.find(CartController);
     const request = buildGatewayRequest({
       shipping: this.shipping,
       grandTotal: amounts.grandTotal.value,
       tranId: this.tranId,
-      numberOfItems: Get.find(CartController).totalCartItems,
+      numberOfItems: cart.totalCartItems,
+      email: this.gatewayEmail(),
+      productNames: cart.cartItems.map((line) => line.productName ?? ''),
     });
     this.isPaymentRunning = true;
     const result = await PaymentGatewayService.gateway
       .pay(request)
       .finally(() => runInAction(() => (this.isPaymentRunning = false)));
-    if (!isPaid(result) || !result.tranId) return refuse('Payment Failed!');
+    if (!isPaid(result) || !result.tranId) {
+      return refuse(result.status === 'CANCELLED' ? 'Payment cancelled' : 'Payment Failed!');
+    }
     runInAction(() => (this.paidPayment = result));
     SnackBarService.showSnackBar(successColor, 'Payment success!');
     await this.checkout(kind, this.orderBody(amounts, result.tranId));
+  }
+
+  /** The gateway needs an e-mail: the buyer's when the profile has one, else the shop's contact address. */
+  private gatewayEmail(): string {
+    const own = rawText(Get.find(ProfileController).currentUser?.email)?.trim();
+    return own || (Get.find(ShopInfoController).shopInfo?.email[0] ?? '');
   }
 
   /** Posts the order; true once the back end took it (the cart is then emptied and the dashboard shown). */

@@ -2,12 +2,28 @@ import { Env } from '../../../core/env/env';
 import type { GatewayPaymentRequest } from '../../../core/services/payment_gateway/payment_gateway';
 import type { Shipping } from '../model/shipping';
 
-/** The gateway payment of a checkout: the grand total under the visit's transaction id. */
+/** The longest `product_name` the gateway keeps. */
+export const GATEWAY_PRODUCT_NAME_LIMIT = 255;
+
+/** The cart's product names, each once, as the gateway's one line of them. */
+export function gatewayProductNames(names: readonly string[]): string {
+  const line = [...new Set(names.map((name) => name.trim()).filter((name) => name !== ''))].join(', ');
+  if (line.length <= GATEWAY_PRODUCT_NAME_LIMIT) return line;
+  return `${line.slice(0, GATEWAY_PRODUCT_NAME_LIMIT - 1).trimEnd()}…`;
+}
+
+/**
+ * The gateway payment of a checkout: the grand total under the visit's transaction id, with
+ * the buyer, the delivery address and the cart's products as the shop's records should show them.
+ */
 export function buildGatewayRequest(input: {
   shipping: Shipping;
   grandTotal: number;
   tranId: string;
   numberOfItems: number;
+  /** The buyer's e-mail, else the shop's own contact address. */
+  email: string;
+  productNames: readonly string[];
 }): GatewayPaymentRequest {
   const { shipping } = input;
   return {
@@ -24,7 +40,7 @@ export function buildGatewayRequest(input: {
     shipment: {
       shipmentMethod: 'yes',
       numOfItems: input.numberOfItems,
-      shipName: 'Ship name 1',
+      shipName: shipping.userName,
       shipAddress1: shipping.addressLine,
       shipCity: shipping.city,
       shipPostCode: '1100',
@@ -32,7 +48,7 @@ export function buildGatewayRequest(input: {
     },
     customer: {
       name: shipping.userName,
-      email: '',
+      email: input.email,
       address1: shipping.addressLine,
       city: shipping.city,
       state: '',
@@ -41,8 +57,8 @@ export function buildGatewayRequest(input: {
       phone: shipping.phoneNumber,
     },
     product: {
-      productName: 'Gadgets',
-      productCategory: 'Widgets',
+      productName: gatewayProductNames(input.productNames),
+      productCategory: 'Clothing',
       general: { general: 'General Purpose', productProfile: 'Product Profile' },
     },
     additional: { valueA: 'app', valueB: 'value b', valueC: 'value c', valueD: 'value d' },

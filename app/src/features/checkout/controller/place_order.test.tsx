@@ -193,17 +193,40 @@ describe('Place Order payments', () => {
     expect(await orders()).toBe(1);
   });
 
-  it.each<SandboxChoice>(['fail', 'cancel', 'close'])(
-    'posts nothing after %s on the payment page',
-    async (choice) => {
-      const { placement, checkout } = await visit(choice);
-      checkout.updatePaymentMethodKey('ssl');
-      await place(placement);
-      expect(await takeSnackBar()).toBe('Payment Failed!');
-      expect(checkout.isPaymentRunning).toBe(false);
-      expect(await orders()).toBe(0);
-    },
-  );
+  it("asks the gateway for the buyer's and the cart's own values, the shop's address standing in for a missing e-mail", async () => {
+    const { placement, checkout, cart } = await visit();
+    checkout.updatePaymentMethodKey('ssl');
+    const names = cart.cartItems.map((line) => line.productName).join(', ');
+    const sent = jest.spyOn(Network, 'postRequest');
+    await place(placement);
+    const fields = sent.mock.calls.find(([url]) => url === Api.paymentSession)?.[1] as Record<string, string>;
+    const shopEmail = placement.shopInfo.shopInfo?.email[0];
+    expect(shopEmail).toMatch(/@/);
+    expect(fields).toMatchObject({
+      cus_name: checkout.userName,
+      cus_email: shopEmail,
+      cus_phone: checkout.phoneNumber,
+      cus_add1: checkout.addressLine,
+      ship_name: checkout.userName,
+      ship_add1: checkout.addressLine,
+      ship_city: checkout.city,
+      product_name: names,
+      product_category: 'Clothing',
+    });
+  });
+
+  it.each<[SandboxChoice, string]>([
+    ['fail', 'Payment Failed!'],
+    ['cancel', 'Payment cancelled'],
+    ['close', 'Payment cancelled'],
+  ])('posts nothing after %s on the payment page, saying %s', async (choice, message) => {
+    const { placement, checkout } = await visit(choice);
+    checkout.updatePaymentMethodKey('ssl');
+    await place(placement);
+    expect(await takeSnackBar()).toBe(message);
+    expect(checkout.isPaymentRunning).toBe(false);
+    expect(await orders()).toBe(0);
+  });
 
   it('posts nothing when the shop offers no payment relay', async () => {
     const { placement, checkout, presenter } = await visit();

@@ -168,8 +168,8 @@ describe('CheckoutPage', () => {
     await waitFor(() => expect(routes()).toEqual(['/dashboard']));
   });
 
-  it('reports a refused payment and stays', async () => {
-    PaymentGatewayService.use(new SslCommerzGateway(new SandboxPagePresenter('cancel')));
+  it('reports a failed payment and stays', async () => {
+    PaymentGatewayService.use(new SslCommerzGateway(new SandboxPagePresenter('fail')));
     await storeCustomerSession(backend, freshPhone());
     const cart = await open(<CheckoutPage />);
     await fillShipping({ Name: 'Rahim', 'Address Line': 'House 4', City: 'Dhaka' });
