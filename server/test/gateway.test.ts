@@ -92,7 +92,8 @@ describe('paying in the sandbox', () => {
   });
 
   it('validates by POST with the fields in the body, as by GET', async () => {
-    const form = sessionForm();
+    // No IPN, whose listener would validate it first.
+    const form = sessionForm({ ipn_url: '' });
     const { fields } = await press((await openSession(form)).GatewayPageURL, 'pay');
     const reply = await fetch(gateway('validator/api/validationserverAPI.php'), {
       method: 'POST',
