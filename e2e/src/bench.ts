@@ -111,9 +111,18 @@ function rawReply(path: string): Promise<RawReply> {
   });
 }
 
-type ServerFigures = { scenario: string; p50: number; p99: number; rps: number; ratio: number };
+type ServerFigures = {
+  database: string;
+  scenario: string;
+  p50: number;
+  p99: number;
+  p99Min: number;
+  p99Max: number;
+  rps: number;
+  ratio: number;
+};
 
-/** Runs the back end's benchmark and reads the goal figures it writes for SQLite. */
+/** Runs the back end's benchmark and reads the goal figures it writes for each database. */
 function serverFigures(): ServerFigures[] {
   const file = join(mkdtempSync(join(tmpdir(), 'morvane-bench-')), 'server.json');
   try {
@@ -124,17 +133,41 @@ function serverFigures(): ServerFigures[] {
     });
     return list(JSON.parse(readFileSync(file, 'utf8')) as Json, 'server figures')
       .map((entry) => record(entry, 'server figure'))
-      .filter((figure) => text(figure.database, 'database').startsWith('SQLite'))
       .map((figure) => ({
+        database: text(figure.database, 'database'),
         scenario: text(figure.scenario, 'scenario'),
         p50: num(figure.p50, 'p50'),
         p99: num(figure.p99, 'p99'),
+        p99Min: num(figure.p99Min, 'p99Min'),
+        p99Max: num(figure.p99Max, 'p99Max'),
         rps: num(figure.rps, 'rps'),
         ratio: num(figure.ratio, 'ratio'),
       }));
   } finally {
     rmSync(dirname(file), { recursive: true, force: true });
   }
+}
+
+/** One row per database, so that either can fail; a database not measured fails its row. */
+function serverRows(figures: ServerFigures[]): Row[] {
+  return ['SQLite', 'PostgreSQL'].map((database) => {
+    const own = figures.filter((figure) => figure.database.startsWith(database));
+    const setting = own[0]?.database ?? database;
+    return {
+      figure: `back end at 100,000 products, 32 connections, 1k and 100k runs taking turns (${setting})`,
+      goal: 'p99 < 20 ms, p50 ratio 100k/1k < 2, in every scenario',
+      measured:
+        own.length === 0
+          ? `not measured: ${database} was not reachable`
+          : own
+              .map(
+                (s) =>
+                  `${s.scenario}: p50 ${s.p50}, p99 ${s.p99} (${s.p99Min}–${s.p99Max}) ms, ${(s.rps / 1000).toFixed(1)} k/s, ×${s.ratio}`,
+              )
+              .join('; '),
+      met: own.length > 0 && own.every((s) => s.p99 < 20 && s.ratio < 2),
+    };
+  });
 }
 
 async function main(): Promise<void> {
@@ -230,19 +263,7 @@ async function main(): Promise<void> {
 
   rows.push(phoneBundleRow());
 
-  const server = serverFigures();
-  const worstP99 = Math.max(...server.map((s) => s.p99));
-  const worstRatio = Math.max(...server.map((s) => s.ratio));
-  rows.push({
-    figure: 'back end at 100,000 products, 32 connections (4 scenarios, SQLite)',
-    goal: 'p99 < 20 ms, p50 ratio 100k/1k < 2',
-    measured: server
-      .map(
-        (s) => `${s.scenario}: p50 ${s.p50}, p99 ${s.p99} ms, ${(s.rps / 1000).toFixed(1)} k/s, ×${s.ratio}`,
-      )
-      .join('; '),
-    met: worstP99 < 20 && worstRatio < 2,
-  });
+  rows.push(...serverRows(serverFigures()));
 
   printTable(rows, started);
 }

@@ -6,6 +6,10 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;
+    requests?: { setupRequest?: (request: Request) => Request }[];
+  }
+  interface Request {
+    path: string;
   }
   interface Histogram {
     p50: number;

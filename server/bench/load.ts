@@ -8,6 +8,8 @@ export interface Load {
   headers: Record<string, string>;
   /** Load threads, so that the generator does not limit several server processes. */
   threads: number;
+  /** Paths (with their query) asked for at random, one per request, on the hosts of `url`. */
+  paths?: string[];
 }
 
 export interface LoadResult {
@@ -35,7 +37,13 @@ function isThreadResult(value: unknown): value is ThreadResult {
 function runThread(load: Load, connections: number): Promise<ThreadResult> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./load-thread.mjs', import.meta.url), {
-      workerData: { url: load.url, connections, duration: load.durationS, headers: load.headers },
+      workerData: {
+        url: load.url,
+        connections,
+        duration: load.durationS,
+        headers: load.headers,
+        paths: load.paths,
+      },
     });
     worker.once('message', (message: unknown) =>
       isThreadResult(message) ? resolve(message) : reject(new Error('odd load thread reply')),

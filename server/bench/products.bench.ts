@@ -11,8 +11,8 @@ import { generateLoad } from './load';
 // WORKERS server processes and with one; then on PostgreSQL with two instances sharing the
 // connections (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if
 // unreachable). The servers run in processes of their own so the load generator does not
-// share their event loops; the settings of one database take turns on it, so that a noisy
-// moment of the machine falls on all of them.
+// share their event loops; the sizes and settings of one database take turns on it, run by
+// run, so that a noisy moment of the machine falls on all of them.
 const SIZES = [1_000, 100_000] as const;
 const CONNECTIONS = 32;
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
@@ -23,14 +23,33 @@ const LOAD_THREADS = 4;
 const GOAL_P99_MS = 20;
 const GOAL_P50_RATIO = 2;
 
-const scenarios: [string, string][] = [
-  ['list page 1', 'products?per_page=20&page=1'],
-  ['list page 500', 'products?per_page=20&page=500'],
-  [
-    'category+brand+price+sort',
-    'products?category_ids=1&brand_ids=2&min_price=500.0&max_price=3000.0&sort_type=low_high&per_page=20&page=1',
-  ],
-  ['text search', 'products?text=silk%20panjabi&per_page=20&page=1'],
+const PER_PAGE = 20;
+
+interface Scenario {
+  name: string;
+  query: string;
+  /** Addresses asked for at random, one per request, among the catalogue of `size` products. */
+  spread?: (size: number) => string[];
+}
+
+const scenarios: Scenario[] = [
+  { name: 'list page 1', query: `products?per_page=${PER_PAGE}&page=1` },
+  { name: 'list page 500', query: `products?per_page=${PER_PAGE}&page=500` },
+  {
+    // Every page of the catalogue, so that neither the database nor the record cache holds one warm.
+    name: 'random list pages',
+    query: `products?per_page=${PER_PAGE}&page=1`,
+    spread: (size) =>
+      Array.from(
+        { length: Math.ceil(size / PER_PAGE) },
+        (_, i) => `products?per_page=${PER_PAGE}&page=${i + 1}`,
+      ),
+  },
+  {
+    name: 'category+brand+price+sort',
+    query: `products?category_ids=1&brand_ids=2&min_price=500.0&max_price=3000.0&sort_type=low_high&per_page=${PER_PAGE}&page=1`,
+  },
+  { name: 'text search', query: `products?text=silk%20panjabi&per_page=${PER_PAGE}&page=1` },
 ];
 
 /** At 100,000 products, with the p50 ratio to 1,000. */
@@ -39,6 +58,9 @@ interface GoalFigures {
   scenario: string;
   p50: number;
   p99: number;
+  /** The spread of p99 over the runs. */
+  p99Min: number;
+  p99Max: number;
   rps: number;
   ratio: number;
 }
@@ -58,12 +80,15 @@ const headers = {
 
 async function runScenarios(
   baseUrls: string[],
+  size: number,
   figures: Map<string, Figures>,
   warm: boolean,
 ): Promise<void> {
-  for (const [name, query] of scenarios) {
+  const apiPath = new URL(baseUrls[0] ?? '').pathname;
+  for (const { name, query, spread } of scenarios) {
     const url = baseUrls.map((base) => `${base}${query}`);
-    const load = { url, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
+    const paths = spread?.(size).map((address) => `${apiPath}${address}`);
+    const load = { url, paths, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
     // A short warm-up fills the database's page cache and V8's JIT before the measured run.
     if (warm) await generateLoad({ ...load, durationS: 1 });
     const result = await generateLoad({ ...load, durationS: DURATION_S });
@@ -136,47 +161,53 @@ function postgres(server: string): Backend {
   };
 }
 
-/** Figures per setting and scenario, REPEATS runs each. */
-async function measure(
-  size: number,
-  backend: Backend,
-): Promise<Map<Setting, Map<string, Figures>>> {
-  const storage = await backend.prepare(size);
-  const env = { ...storage.env, SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
-  const bySetting = new Map(backend.settings.map((s) => [s, new Map<string, Figures>()]));
+type SizeFigures = Map<Setting, Map<string, Figures>>;
+
+/** Figures per size, setting and scenario, REPEATS runs each, the sizes taking turns. */
+async function measure(backend: Backend): Promise<Map<number, SizeFigures>> {
+  const storages = new Map<number, Awaited<ReturnType<Backend['prepare']>>>();
+  const bySize = new Map<number, SizeFigures>();
   try {
+    for (const size of SIZES) {
+      storages.set(size, await backend.prepare(size));
+      bySize.set(size, new Map(backend.settings.map((s) => [s, new Map<string, Figures>()])));
+    }
     for (let run = 0; run < REPEATS; run++) {
-      for (const setting of backend.settings) {
-        const started = Date.now();
-        // The instances start together; the first to take the set-up lock seeds.
-        const servers = await Promise.all(
-          Array.from({ length: setting.instances }, () =>
-            startServerProcess({
-              env: { ...env, WORKERS: String(setting.workers) },
-              nodeArgs: ['--max-semi-space-size=64'],
-              startTimeoutMs: 600_000,
-            }),
-          ),
-        );
-        try {
-          const seconds = ((Date.now() - started) / 1000).toFixed(1);
-          console.log(
-            `${backend.label}, ${setting.label}, ${size} products, run ${run + 1}: up after ${seconds} s`,
+      for (const size of SIZES) {
+        const env = { ...storages.get(size)?.env, SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
+        for (const setting of backend.settings) {
+          const started = Date.now();
+          // The instances start together; the first to take the set-up lock seeds.
+          const servers = await Promise.all(
+            Array.from({ length: setting.instances }, () =>
+              startServerProcess({
+                env: { ...env, WORKERS: String(setting.workers) },
+                nodeArgs: ['--max-semi-space-size=64'],
+                startTimeoutMs: 600_000,
+              }),
+            ),
           );
-          await runScenarios(
-            servers.map((server) => server.baseUrl),
-            bySetting.get(setting) ?? new Map(),
-            run === 0,
-          );
-        } finally {
-          await Promise.all(servers.map((server) => server.close()));
+          try {
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            console.log(
+              `${backend.label}, ${setting.label}, ${size} products, run ${run + 1}: up after ${seconds} s`,
+            );
+            await runScenarios(
+              servers.map((server) => server.baseUrl),
+              size,
+              bySize.get(size)?.get(setting) ?? new Map(),
+              run === 0,
+            );
+          } finally {
+            await Promise.all(servers.map((server) => server.close()));
+          }
         }
       }
     }
   } finally {
-    await storage.cleanUp();
+    for (const storage of storages.values()) await storage.cleanUp();
   }
-  return bySetting;
+  return bySize;
 }
 
 const median = (values: number[]) => {
@@ -212,10 +243,11 @@ const verdicts: string[] = [];
 // The goal figures, for a caller that prints them in a table of its own (BENCH_RESULT_FILE).
 const goalFigures: GoalFigures[] = [];
 for (const backend of backends) {
-  const small = await measure(SIZES[0], backend);
-  const large = await measure(SIZES[1], backend);
+  const figures = await measure(backend);
+  const small = figures.get(SIZES[0]) as SizeFigures;
+  const large = figures.get(SIZES[1]) as SizeFigures;
   for (const setting of backend.settings) {
-    for (const [name] of scenarios) {
+    for (const { name } of scenarios) {
       const a = small.get(setting)?.get(name) as Figures;
       const b = large.get(setting)?.get(name) as Figures;
       const ratio = median(b.p50) / Math.max(median(a.p50), 0.001);
@@ -238,6 +270,8 @@ for (const backend of backends) {
           scenario: name,
           p50: ms(median(b.p50)),
           p99: ms(p99),
+          p99Min: ms(Math.min(...b.p99)),
+          p99Max: ms(Math.max(...b.p99)),
           rps: Math.round(median(b.rps)),
           ratio: Number(ratio.toFixed(2)),
         });
