@@ -148,25 +148,43 @@ function serverFigures(): ServerFigures[] {
   }
 }
 
-/** One row per database, so that either can fail; a database not measured fails its row. */
+const PAGE_SCENARIOS = ['product reply', 'product page'];
+
+/** Per database a row of the list scenarios and one of a product's page, so that each can fail. */
 function serverRows(figures: ServerFigures[]): Row[] {
-  return ['SQLite', 'PostgreSQL'].map((database) => {
+  return ['SQLite', 'PostgreSQL'].flatMap((database) => {
     const own = figures.filter((figure) => figure.database.startsWith(database));
+    const lists = own.filter((figure) => !PAGE_SCENARIOS.includes(figure.scenario));
+    const figureOf = (scenario: string) => own.find((figure) => figure.scenario === scenario);
+    const [reply, page] = PAGE_SCENARIOS.map(figureOf);
     const setting = own[0]?.database ?? database;
-    return {
-      figure: `back end at 100,000 products, 32 connections, 1k and 100k runs taking turns (${setting})`,
-      goal: 'p99 < 20 ms, p50 ratio 100k/1k < 2, in every scenario',
-      measured:
-        own.length === 0
-          ? `not measured: ${database} was not reachable`
-          : own
-              .map(
-                (s) =>
-                  `${s.scenario}: p50 ${s.p50}, p99 ${s.p99} (${s.p99Min}–${s.p99Max}) ms, ${(s.rps / 1000).toFixed(1)} k/s, ×${s.ratio}`,
-              )
-              .join('; '),
-      met: own.length > 0 && own.every((s) => s.p99 < 20 && s.ratio < 2),
-    };
+    const missing = `not measured: ${database} was not reachable`;
+    const p99 = (s: ServerFigures) => `p99 ${s.p99} (${s.p99Min}–${s.p99Max}) ms`;
+    return [
+      {
+        figure: `back end at 100,000 products, 32 connections, 1k and 100k runs taking turns (${setting})`,
+        goal: 'p99 < 20 ms, p50 ratio 100k/1k < 2, in every scenario',
+        measured:
+          lists.length === 0
+            ? missing
+            : lists
+                .map(
+                  (s) =>
+                    `${s.scenario}: p50 ${s.p50}, ${p99(s)}, ${(s.rps / 1000).toFixed(1)} k/s, ×${s.ratio}`,
+                )
+                .join('; '),
+        met: lists.length > 0 && lists.every((s) => s.p99 < 20 && s.ratio < 2),
+      },
+      {
+        figure: `a product's page of the web shop beside its reply, random products of 100,000, 32 connections (${setting})`,
+        goal: 'page p99 ≤ 1.5 × reply p99',
+        measured:
+          reply && page
+            ? `×${(page.p99 / reply.p99).toFixed(2)} (page ${p99(page)}, reply ${p99(reply)})`
+            : missing,
+        met: reply !== undefined && page !== undefined && page.p99 <= 1.5 * reply.p99,
+      },
+    ];
   });
 }
 

@@ -68,6 +68,7 @@ export async function startStack({ products, web, devTools = false }: StackOptio
     DB_PATH: join(data, 'shop.db'),
     // Without `web` none, even when the app's own export was built.
     WEB_DIST: dist ?? '',
+    ...(dist ? { MORVANE_SITE_URL: `${apiOrigin}/` } : {}),
     ...(products === undefined ? {} : { SEED_PRODUCTS: String(products) }),
     ...(devTools ? { DEV_OUTBOX: '1', SHOP_GUEST_CHECKOUT: '0', ...ROAD_LIMITS } : {}),
     LOG: '0',

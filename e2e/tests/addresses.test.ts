@@ -54,6 +54,25 @@ describe('addresses', () => {
     assert.match((await described()) ?? '', /^The Morvane clothing shop/);
   });
 
+  it("a product address answers with that product's preview head and opens the product; an unknown one answers 404 and the app's own failure", async () => {
+    const product = await newArrivalWithVariant(1);
+    const page = await openAt('/');
+    const shared = await page.goto(new URL(`/products/${product.slug}`, appUrl()).href);
+    assert.equal(shared?.status(), 200);
+    const tag = (property: string) => page.locator(`meta[property="${property}"]`).getAttribute('content');
+    assert.equal(await tag('og:title'), `${product.name} · Morvane`);
+    assert.equal(await tag('og:type'), 'product');
+    await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
+
+    const unknown = await page.goto(new URL('/products/no-such-product', appUrl()).href);
+    assert.equal(unknown?.status(), 404);
+    assert.equal(await page.locator('meta[name="robots"]').getAttribute('content'), 'noindex');
+    await page.getByRole('main').getByText('Page Not Found!', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Try again' }).waitFor(WAIT);
+    await screenshot(page, 'address-unknown-product');
+    await page.context().close();
+  });
+
   it('the text Share writes opens, as an address, the same product', async () => {
     const product = await newArrivalWithVariant(1);
     // The browser's share sheet, recorded instead of shown.

@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
+import { openShopDatabase } from '../src/app';
 import { configFromEnv } from '../src/config';
-import { startServerProcess } from '../src/testing';
+import { startServerProcess, type ServerProcess } from '../src/testing';
+import { makeWebExport } from '../test/web-fixture';
 import { generateLoad } from './load';
 
 // Catalogue speed at 1,000 and 100,000 products: p50/p99 latency and throughput of the
@@ -12,7 +14,8 @@ import { generateLoad } from './load';
 // connections (BENCH_DATABASE_URL, default the cluster of scripts/pg_local.sh; skipped if
 // unreachable). The servers run in processes of their own so the load generator does not
 // share their event loops; the sizes and settings of one database take turns on it, run by
-// run, so that a noisy moment of the machine falls on all of them.
+// run, so that a noisy moment of the machine falls on all of them. Beside them, a product's
+// page of the web shop (its head filled from the product) against the product's own reply.
 const SIZES = [1_000, 100_000] as const;
 const CONNECTIONS = 32;
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
@@ -22,14 +25,26 @@ const WORKERS = configFromEnv(process.env).workers;
 const LOAD_THREADS = 4;
 const GOAL_P99_MS = 20;
 const GOAL_P50_RATIO = 2;
+const GOAL_PAGE_RATIO = 1.5;
+const PRODUCT_REPLY = 'product reply';
+const PRODUCT_PAGE = 'product page';
 
 const PER_PAGE = 20;
+
+/** The catalogue a server holds: its size and the slugs of its products. */
+interface Catalogue {
+  size: number;
+  slugs: string[];
+}
 
 interface Scenario {
   name: string;
   query: string;
-  /** Addresses asked for at random, one per request, among the catalogue of `size` products. */
-  spread?: (size: number) => string[];
+  /**
+   * Addresses asked for at random, one per request, in place of `query`: relative to the API,
+   * or from the site's root when they start with "/".
+   */
+  spread?: (catalogue: Catalogue) => string[];
 }
 
 const scenarios: Scenario[] = [
@@ -39,7 +54,7 @@ const scenarios: Scenario[] = [
     // Every page of the catalogue, so that neither the database nor the record cache holds one warm.
     name: 'random list pages',
     query: `products?per_page=${PER_PAGE}&page=1`,
-    spread: (size) =>
+    spread: ({ size }) =>
       Array.from(
         { length: Math.ceil(size / PER_PAGE) },
         (_, i) => `products?per_page=${PER_PAGE}&page=${i + 1}`,
@@ -50,6 +65,16 @@ const scenarios: Scenario[] = [
     query: `products?category_ids=1&brand_ids=2&min_price=500.0&max_price=3000.0&sort_type=low_high&per_page=${PER_PAGE}&page=1`,
   },
   { name: 'text search', query: `products?text=silk%20panjabi&per_page=${PER_PAGE}&page=1` },
+  {
+    name: PRODUCT_REPLY,
+    query: 'products',
+    spread: ({ slugs }) => slugs.map((slug) => `products/${slug}`),
+  },
+  {
+    name: PRODUCT_PAGE,
+    query: 'products',
+    spread: ({ slugs }) => slugs.map((slug) => `/products/${slug}`),
+  },
 ];
 
 /** At 100,000 products, with the p50 ratio to 1,000. */
@@ -80,14 +105,16 @@ const headers = {
 
 async function runScenarios(
   baseUrls: string[],
-  size: number,
+  catalogue: Catalogue,
   figures: Map<string, Figures>,
   warm: boolean,
 ): Promise<void> {
   const apiPath = new URL(baseUrls[0] ?? '').pathname;
   for (const { name, query, spread } of scenarios) {
     const url = baseUrls.map((base) => `${base}${query}`);
-    const paths = spread?.(size).map((address) => `${apiPath}${address}`);
+    const paths = spread?.(catalogue).map((address) =>
+      address.startsWith('/') ? address : `${apiPath}${address}`,
+    );
     const load = { url, paths, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
     // A short warm-up fills the database's page cache and V8's JIT before the measured run.
     if (warm) await generateLoad({ ...load, durationS: 1 });
@@ -163,10 +190,45 @@ function postgres(server: string): Backend {
 
 type SizeFigures = Map<Setting, Map<string, Figures>>;
 
+// The product pages come from a web export: a small one shaped like the bundler's does.
+const web = makeWebExport(
+  fs.readFileSync(path.resolve(import.meta.dirname, '../../app/public/index.html'), 'utf8'),
+);
+
+async function slugsOf(server: ServerProcess): Promise<string[]> {
+  const db = openShopDatabase(server.config);
+  try {
+    const rows = await db.selectFrom('products').select('slug').where('status', '=', 1).execute();
+    return rows.map((row) => row.slug);
+  } finally {
+    await db.destroy();
+  }
+}
+
+/** The sitemap of the large catalogue: how many product files, and the most addresses in one. */
+const sitemapChecks: string[] = [];
+async function checkSitemap(label: string, server: ServerProcess, size: number): Promise<void> {
+  const locs = async (address: string) =>
+    [...(await (await fetch(address)).text()).matchAll(/<loc>([^<]*)<\/loc>/g)].map((m) => m[1]);
+  const files = (await locs(`${server.origin}/sitemap.xml`)).filter((loc) =>
+    loc?.includes('sitemap-products-'),
+  );
+  const counts = await Promise.all(
+    files.map((file) => locs(new URL(new URL(file ?? '').pathname, server.origin).href)),
+  );
+  const listed = counts.reduce((sum, list) => sum + list.length, 0);
+  const largest = Math.max(...counts.map((list) => list.length));
+  const met = listed === size && largest <= 50_000;
+  sitemapChecks.push(
+    `${label}: sitemap of ${size} products in ${files.length} files, ${listed} listed, at most ${largest} a file (goal: all, ≤ 50,000): ${met ? 'met' : 'NOT met'}`,
+  );
+}
+
 /** Figures per size, setting and scenario, REPEATS runs each, the sizes taking turns. */
 async function measure(backend: Backend): Promise<Map<number, SizeFigures>> {
   const storages = new Map<number, Awaited<ReturnType<Backend['prepare']>>>();
   const bySize = new Map<number, SizeFigures>();
+  const slugs = new Map<number, string[]>();
   try {
     for (const size of SIZES) {
       storages.set(size, await backend.prepare(size));
@@ -174,7 +236,12 @@ async function measure(backend: Backend): Promise<Map<number, SizeFigures>> {
     }
     for (let run = 0; run < REPEATS; run++) {
       for (const size of SIZES) {
-        const env = { ...storages.get(size)?.env, SEED_PRODUCTS: String(size), DEV_OUTBOX: '0' };
+        const env = {
+          ...storages.get(size)?.env,
+          SEED_PRODUCTS: String(size),
+          DEV_OUTBOX: '0',
+          WEB_DIST: web.dist,
+        };
         for (const setting of backend.settings) {
           const started = Date.now();
           // The instances start together; the first to take the set-up lock seeds.
@@ -192,9 +259,14 @@ async function measure(backend: Backend): Promise<Map<number, SizeFigures>> {
             console.log(
               `${backend.label}, ${setting.label}, ${size} products, run ${run + 1}: up after ${seconds} s`,
             );
+            const [first] = servers as [ServerProcess];
+            if (!slugs.has(size)) {
+              slugs.set(size, await slugsOf(first));
+              if (size === SIZES[1]) await checkSitemap(backend.label, first, size);
+            }
             await runScenarios(
               servers.map((server) => server.baseUrl),
-              size,
+              { size, slugs: slugs.get(size) ?? [] },
               bySize.get(size)?.get(setting) ?? new Map(),
               run === 0,
             );
@@ -275,20 +347,31 @@ for (const backend of backends) {
           rps: Math.round(median(b.rps)),
           ratio: Number(ratio.toFixed(2)),
         });
+        if (name === PRODUCT_REPLY || name === PRODUCT_PAGE) continue;
         verdicts.push(
           `${backend.label}, ${setting.label}, ${name}: p99 at 100k ${ms(p99)} ms, goal < ${GOAL_P99_MS}: ${p99 < GOAL_P99_MS ? 'met' : 'NOT met'}; ` +
             `p50 ratio ${ratio.toFixed(2)}, goal < ${GOAL_P50_RATIO}: ${ratio < GOAL_P50_RATIO ? 'met' : 'NOT met'}`,
         );
       }
     }
+    if (setting === backend.settings[0]) {
+      const p99Of = (name: string) => median((large.get(setting)?.get(name) as Figures).p99);
+      const [reply, page] = [p99Of(PRODUCT_REPLY), p99Of(PRODUCT_PAGE)];
+      const ratio = page / Math.max(reply, 0.001);
+      verdicts.push(
+        `${backend.label}, ${setting.label}, product page p99 at 100k ${ms(page)} ms beside the product reply's ${ms(reply)} ms: ` +
+          `×${ratio.toFixed(2)}, goal ≤ ${GOAL_PAGE_RATIO}: ${ratio <= GOAL_PAGE_RATIO ? 'met' : 'NOT met'}`,
+      );
+    }
   }
 }
+fs.rmSync(web.dist, { recursive: true, force: true });
 console.log(
   `\n${CONNECTIONS} connections over ${LOAD_THREADS} load threads, ${REPEATS} × ${DURATION_S} s per scenario and setting (median, min–max), ` +
     `${os.availableParallelism()} CPUs, load ${os.loadavg()[0]?.toFixed(1)}`,
 );
 console.table(rows);
-console.log(`Goals:\n${verdicts.map((v) => `  ${v}`).join('\n')}`);
+console.log(`Goals:\n${[...verdicts, ...sitemapChecks].map((v) => `  ${v}`).join('\n')}`);
 if (process.env.BENCH_RESULT_FILE) {
   fs.writeFileSync(process.env.BENCH_RESULT_FILE, JSON.stringify(goalFigures));
 }

@@ -180,7 +180,7 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
   paymentReturnRoutes(app, ctx);
   if (config.webDist) {
     const site = loadWebSite(config.webDist, config);
-    siteRoutes(app, site);
+    siteRoutes(app, ctx, site);
     // A single process makes its copies now; workers find those their primary makes.
     if (!options.databaseReady) void precompressWebSite(site);
   }

@@ -42,6 +42,8 @@ export interface ShopConfig {
   limits: Limits;
   /** The web export served at "/" beside the API; undefined serves none. */
   webDist: string | undefined;
+  /** The shop's public site (MORVANE_SITE_URL, ending in "/"); undefined means publicOrigin's. */
+  siteUrl: string | undefined;
 }
 
 /** How long the server waits on clients and on PostgreSQL, in ms. */
@@ -173,6 +175,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     production: env.NODE_ENV === 'production',
     limits: limitsFromEnv(env),
     webDist: webDist(env),
+    siteUrl: env.MORVANE_SITE_URL ? withSlash(new URL(env.MORVANE_SITE_URL).href) : undefined,
   };
 }
 

@@ -30,6 +30,8 @@ export interface TestServerOptions {
   sharing?: TestServer;
   /** A web export to serve at "/" (none by default, even when the app's own was built). */
   webDist?: string;
+  /** The public site its pages name (MORVANE_SITE_URL); its own address by default. */
+  siteUrl?: string;
 }
 
 /** A running shop as its clients see it. */
@@ -69,6 +71,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     logger: options.logStream !== undefined,
     webDist: options.webDist,
     trustProxy: options.trustProxy ?? [],
+    siteUrl: options.siteUrl,
   };
   config.limits = { ...config.limits, ...options.limits };
   config.timeouts = { ...config.timeouts, ...options.timeouts };

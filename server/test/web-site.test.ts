@@ -55,11 +55,17 @@ describe('the web export at "/"', () => {
     '/policies/privacy',
     '/support',
   ])('answers the app address %s with index.html', async (address) => {
-    const reply = await get(address);
+    const reply = await get(address, { 'Accept-Encoding': 'br' });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.headers['cache-control']).toBe('no-cache');
-    expect(reply.body.equals(index())).toBe(true);
+    expect(reply.headers['content-encoding']).toBe('br');
+    const page = zlib.brotliDecompressSync(reply.body).toString();
+    // The export's page with a head of its own: the app and its styles as they were.
+    const app = index().toString();
+    expect(page).toContain(app.slice(app.indexOf('<body>')));
+    expect(page).toContain(app.slice(0, app.indexOf('<title>')));
+    expect(page.match(/<title>/g)).toHaveLength(1);
   });
 
   it.each([
@@ -105,7 +111,7 @@ describe('the web export at "/"', () => {
     ['br;q=0, gzip;q=0, identity', undefined],
     ['', undefined],
   ])('picks by Accept-Encoding "%s": %s', async (accepted, encoding) => {
-    for (const address of [HASHED_SCRIPT, '/products/any-slug']) {
+    for (const address of [HASHED_SCRIPT, '/index.html']) {
       const reply = await get(address, { 'Accept-Encoding': accepted });
       const source = address === HASHED_SCRIPT ? (web.files[HASHED_SCRIPT] as Buffer) : index();
       expect(reply.headers['content-encoding']).toBe(encoding);
@@ -212,7 +218,7 @@ describe('a server of several processes', () => {
   it('serves the copies its primary keeps', async () => {
     const shop = await startServerProcess({ env: { WORKERS: '2', WEB_DIST: web.dist } });
     try {
-      const reply = await rawGet(`${shop.origin}/products/x`, { 'Accept-Encoding': 'br' });
+      const reply = await rawGet(`${shop.origin}/index.html`, { 'Accept-Encoding': 'br' });
       expect(zlib.brotliDecompressSync(reply.body).equals(index())).toBe(true);
       // index.html, the script, the worker and the manifest, in brotli and gzip.
       await expect

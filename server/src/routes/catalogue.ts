@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
+import type { Account } from '../http/auth';
 import { invalid, notFound } from '../http/errors';
 import { amountParam, idList, listParam, positiveInt, textParam, type Query } from '../http/query';
-import { absoluteUrls } from '../http/urls';
+import { absoluteUrls, type Absolute } from '../http/urls';
 import { pageLinks, pageMeta, productSummaryArray } from '../catalogue/list-reply';
 import { jsonContext, productDetailsJson } from '../catalogue/product-json';
 import {
@@ -71,6 +72,36 @@ async function productList(
   return `{${prefix}${prefix ? ',' : ''}"data":${data},${rest.slice(1)}`;
 }
 
+/** One active product in full as the details reply carries it (the web shop's heads read it too). */
+export async function productDetailsRecord(
+  ctx: AppContext,
+  slug: string,
+  abs: Absolute,
+  account?: Account | null,
+) {
+  const product = await ctx.db
+    .selectFrom('products')
+    .selectAll()
+    .where('slug', '=', slug)
+    .where('status', '=', 1)
+    .executeTakeFirst();
+  if (!product) return undefined;
+  const [variants, wished, sale] = await Promise.all([
+    variantsByProduct(ctx.db, [product.id]),
+    account?.kind === 'customer'
+      ? wishlistedIds(ctx.db, account.id, [product.id])
+      : new Set<number>(),
+    activeFlashSale(ctx, product.id),
+  ]);
+  return productDetailsJson(
+    product,
+    variants.get(product.id) ?? [],
+    wished.has(product.id),
+    sale,
+    jsonContext(ctx.refs, abs),
+  );
+}
+
 function sendJson(reply: FastifyReply, text: string) {
   return reply.type('application/json; charset=utf-8').send(text);
 }
@@ -96,31 +127,14 @@ export function catalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get<{ Params: { slug: string } }>('/products/:slug', async (request) => {
-    const product = await ctx.db
-      .selectFrom('products')
-      .selectAll()
-      .where('slug', '=', request.params.slug)
-      .where('status', '=', 1)
-      .executeTakeFirst();
-    if (!product) throw notFound('Product not found');
-    const account = request.account;
-    const [variants, wished, sale] = await Promise.all([
-      variantsByProduct(ctx.db, [product.id]),
-      account?.kind === 'customer'
-        ? wishlistedIds(ctx.db, account.id, [product.id])
-        : new Set<number>(),
-      activeFlashSale(ctx, product.id),
-    ]);
-    const jsonCtx = jsonContext(ctx.refs, absoluteUrls(request));
-    return {
-      data: productDetailsJson(
-        product,
-        variants.get(product.id) ?? [],
-        wished.has(product.id),
-        sale,
-        jsonCtx,
-      ),
-    };
+    const data = await productDetailsRecord(
+      ctx,
+      request.params.slug,
+      absoluteUrls(request),
+      request.account,
+    );
+    if (!data) throw notFound('Product not found');
+    return { data };
   });
 
   app.get('/search-summery', async (request) => {

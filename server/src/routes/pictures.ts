@@ -37,7 +37,7 @@ const MIME: Record<string, string> = {
 const namedPictures = { payment: ['cash_on_delivery', 'ssl'], shop: ['logo'] } as const;
 
 /** The widest each kind of picture is drawn (shared previews ask for 1200 px products). */
-const MAX_WIDTH = { product: 1200, slider: 1920, thumbnail: 400 } as const;
+export const PICTURE_MAX_WIDTH = { product: 1200, slider: 1920, thumbnail: 400 } as const;
 
 type Request = FastifyRequest<{ Querystring: Query }>;
 
@@ -92,7 +92,7 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
           garments: [silhouette],
           pattern: patterns[(id + n - 1) % 3] ?? 'plain',
         },
-        MAX_WIDTH.product,
+        PICTURE_MAX_WIDTH.product,
       );
     },
   );
@@ -110,7 +110,7 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
         reply,
         `s${id}`,
         { width: 960, height: 400, hue: id * 67, variant: 0, garments, pattern: 'plain' },
-        MAX_WIDTH.slider,
+        PICTURE_MAX_WIDTH.slider,
       );
     },
   );
@@ -134,7 +134,7 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
             garments: [allSilhouettes[id % allSilhouettes.length] as Silhouette],
             pattern: kind === 'brands' ? 'checks' : 'plain',
           },
-          MAX_WIDTH.thumbnail,
+          PICTURE_MAX_WIDTH.thumbnail,
         );
       },
     );
@@ -152,7 +152,7 @@ export function pictureRoutes(app: FastifyInstance, ctx: AppContext): void {
           reply,
           `${dir}-${request.params.name}`,
           { width: 160, height: 160, hue, variant: 2, garments: ['bag'], pattern: 'plain' },
-          MAX_WIDTH.thumbnail,
+          PICTURE_MAX_WIDTH.thumbnail,
         );
       },
     );

@@ -1,8 +1,14 @@
 import negotiate from '@fastify/accept-negotiator';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
 import { addVary } from '../http/vary';
+import { appAddress } from './app-address';
+import { fillIndex, indexTemplate } from './index-page';
+import { pageAnswer } from './page-heads';
 import type { Encoding } from './precompress';
 import { REVALIDATE, type SiteFile } from './site-files';
+import { siteLinks } from './site-links';
+import { sitemapRoutes } from './sitemap';
 import type { WebSite } from './site';
 
 /** The server's own paths: what none of their routes answers is a JSON 404, never the app. */
@@ -49,8 +55,14 @@ async function sendFile(request: FastifyRequest, reply: FastifyReply, file: Site
   return reply.send(body);
 }
 
-/** The web export at "/": its files, and index.html for every app address. */
-export function siteRoutes(app: FastifyInstance, site: WebSite): void {
+/**
+ * The web export at "/": its files, and for every app address index.html with the head of that
+ * page (what link previews and search engines read), 404 for a product or page that is not there.
+ */
+export function siteRoutes(app: FastifyInstance, ctx: AppContext, site: WebSite): void {
+  const template = indexTemplate(site.index.body.toString('utf8'));
+  const links = siteLinks(ctx, site.files, site.index);
+  sitemapRoutes(app, ctx, links);
   app.get('/*', async (request, reply) => {
     const address = addressOf(request.url);
     if (address === undefined) {
@@ -66,6 +78,13 @@ export function siteRoutes(app: FastifyInstance, site: WebSite): void {
         .type('text/plain; charset=utf-8')
         .send('Not found');
     }
-    return sendFile(request, reply, site.index);
+    if (!template) return sendFile(request, reply, site.index);
+    const answer = await pageAnswer(ctx, links(), appAddress(address));
+    return reply
+      .code(answer.status)
+      .type('text/html; charset=utf-8')
+      .header('cache-control', REVALIDATE)
+      .header('x-content-type-options', 'nosniff')
+      .send(fillIndex(template, answer.head));
   });
 }
