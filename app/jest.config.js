@@ -5,6 +5,8 @@ module.exports = {
   testTimeout: 60000,
   // In the config rather than the script, so that a --maxWorkers on the command line replaces it.
   maxWorkers: '50%',
+  // Screens' suites leave a worker holding over a gigabyte; a fresh one takes the next suite.
+  workerIdleMemoryLimit: '700MB',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest_setup.ts'],
   setupFilesAfterEnv: ['./test/unmount_on_test_end.ts', './test/jest_after_env.ts'],
   testMatch: ['**/src/**/*.test.ts?(x)', '**/test/**/*.test.ts?(x)'],
