@@ -4,7 +4,12 @@ import { Dimensions } from 'react-native';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { ProductModel } from '../../model/product_model';
-import { ProductsWidget } from './products_widget.web';
+import { ProductsWidget } from './products_widget';
+
+// The browser's list, as the web build resolves it.
+jest.mock('../../../../core/widgets/virtual_list', () =>
+  jest.requireActual('../../../../core/widgets/virtual_list.web'),
+);
 
 const productsUpTo = (count: number) =>
   Array.from({ length: count }, (_, id) =>

@@ -1,11 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Fragment, type UIEvent, useEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { ProductsViewType } from '../../../../core/enums/app_enum';
-import { BottomLoader } from '../../../../core/widgets/bottom_loader';
-import { GAP, gridCellWidth, productCell, type ProductsWidgetProps } from './product_cell';
-import { LIST_ROW_HEIGHT } from './product_item_layout';
+import type { VirtualListProps } from './virtual_list';
 
 // Every row has a known height, so the browser list places rows itself instead of measuring
 // them after each draw, which forced a layout per frame while flinging. Only the rows near the
@@ -16,12 +12,8 @@ const OVERSCAN = 1;
 /** Within this share of the view from the end counts as the end. */
 const END_THRESHOLD = 0.05;
 
-// One element: redrawing the spinner on every scroll step would restyle its animation.
-const bottomLoader = <BottomLoader />;
-
-type Size = { width: number; height: number };
-
 type Shape = {
+  threshold: number;
   firstRow: number;
   rows: number;
   rowHeight: number;
@@ -29,7 +21,6 @@ type Shape = {
   overscan: number;
   viewHeight: number;
   count: number;
-  isLastPage: boolean;
   shrinkWrap: boolean;
   onEndReached: (() => void) | undefined;
 };
@@ -51,17 +42,26 @@ const coveringRow = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: n
 const targetRow = ({ rows, rowHeight, windowRows, overscan }: Shape, top: number) =>
   Math.min(lastRowOf(rows, windowRows), Math.max(0, Math.floor((top - overscan) / rowHeight)));
 
-/** A product list as a two-column grid or as rows, with the bottom loader while pages remain. */
-export function ProductsWidget(props: ProductsWidgetProps) {
-  // Afresh per view type: a switch redraws the list from its top.
-  return <ProductRows key={props.viewType} {...props} />;
-}
-
-const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
-  const { products, isLastPage, viewType, onEndReached, shrinkWrap = false, onProductPress } = props;
-  // Start from the window: an empty first layout would look like the end of the list and fetch
-  // the next page before anyone scrolled.
-  const [size, setSize] = useState<Size>(() => Dimensions.get('window'));
+/**
+ * The browser's twin of the app's virtualised list: the same props, rows of a known height. Cells
+ * are keyed by their column rather than by `keyExtractor`, so a row coming in reuses the cells of
+ * the one that left.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const {
+    data,
+    renderItem,
+    numColumns = 1,
+    rowHeight,
+    ListFooterComponent,
+    onEndReached,
+    onEndReachedThreshold = END_THRESHOLD,
+    scrollEnabled = true,
+  } = props;
+  const shrinkWrap = !scrollEnabled;
+  // Start from the window: an empty first layout would look like the end of the list and report
+  // it before anyone scrolled.
+  const [viewHeight, setViewHeight] = useState(() => Dimensions.get('window').height);
   const [firstRow, setFirstRow] = useState(0);
   // Where the view was last scrolled to, read once a frame: read in every scroll event, it forced
   // a layout of whatever the last drawing or picture had left to lay out, many times a frame.
@@ -70,18 +70,14 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   // The list's shape as last drawn, for the scroll handler and the next frame's step.
   const shape = useRef<Shape>(undefined);
   const frame = useRef<number>(undefined);
-  // The product count the end was last reported at: once per page.
+  // The item count the end was last reported at: once per page.
   const endReportedAt = useRef(-1);
 
-  const isGrid = viewType === ProductsViewType.grid;
-  const columns = isGrid ? 2 : 1;
-  const cellWidth = gridCellWidth(size.width);
-  const rowHeight = isGrid ? cellWidth * 2 + GAP : LIST_ROW_HEIGHT;
-  const count = products.length;
+  const columns = numColumns;
+  const count = data.length;
   const rows = Math.ceil(count / columns);
-  const overscan = OVERSCAN * size.height;
-  const windowRows = shrinkWrap ? rows : Math.ceil((size.height + 2 * overscan) / rowHeight) + 1;
-
+  const overscan = OVERSCAN * viewHeight;
+  const windowRows = shrinkWrap ? rows : Math.ceil((viewHeight + 2 * overscan) / rowHeight) + 1;
   const requestFrame = () => {
     if (frame.current === undefined) frame.current = requestAnimationFrame(onFrame);
   };
@@ -103,8 +99,8 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     });
   };
   const reportEnd = (now: Shape, top: number) => {
-    const atEnd = top + now.viewHeight >= now.rows * now.rowHeight - END_THRESHOLD * now.viewHeight;
-    if (atEnd && !now.isLastPage && endReportedAt.current !== now.count) {
+    const atEnd = top + now.viewHeight >= now.rows * now.rowHeight - now.threshold * now.viewHeight;
+    if (atEnd && endReportedAt.current !== now.count) {
       endReportedAt.current = now.count;
       now.onEndReached?.();
     }
@@ -127,8 +123,8 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
     [],
   );
   useEffect(() => {
-    const viewHeight = size.height;
     shape.current = {
+      threshold: onEndReachedThreshold,
       firstRow,
       rows,
       rowHeight,
@@ -136,7 +132,6 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
       overscan,
       viewHeight,
       count,
-      isLastPage,
       shrinkWrap,
       onEndReached,
     };
@@ -144,28 +139,23 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
+    const { height } = event.nativeEvent.layout;
+    if (height !== viewHeight) setViewHeight(height);
   };
 
   const from = shrinkWrap ? 0 : Math.min(firstRow, lastRowOf(rows, windowRows));
+  const rowStyle =
+    columns === 1 ? listRow : { ...listRow, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
   const drawn = [];
   for (let row = from; row < Math.min(rows, from + windowRows); row++) {
     const cells = [];
     for (let index = row * columns; index < Math.min(count, (row + 1) * columns); index++) {
-      const product = products[index]!;
-      cells.push(
-        <Fragment key={index % columns}>
-          {productCell({ product, index, isGrid, cellWidth, onPress: onProductPress, rowHeight })}
-        </Fragment>,
-      );
+      const item = data[index]!;
+      cells.push(<Fragment key={index % columns}>{renderItem({ item, index })}</Fragment>);
     }
     drawn.push(
       // Keyed by place in the window: a row leaving it is reused for the one coming in.
-      <div
-        key={row % windowRows}
-        style={{ ...(isGrid ? gridRow : listRow), top: row * rowHeight, height: rowHeight }}
-      >
+      <div key={row % windowRows} style={{ ...rowStyle, top: row * rowHeight, height: rowHeight }}>
         {cells}
       </div>,
     );
@@ -174,7 +164,7 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
   const content = (
     <>
       <div style={{ position: 'relative', height: rows * rowHeight }}>{drawn}</div>
-      {isLastPage ? null : bottomLoader}
+      {ListFooterComponent ? <ListFooterComponent /> : null}
     </>
   );
   return (
@@ -188,7 +178,7 @@ const ProductRows = observer(function ProductRows(props: ProductsWidgetProps) {
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -214,4 +204,3 @@ const listRow: CSSProperties = {
   gridTemplateColumns: 'minmax(0, 1fr)',
   contain: 'strict',
 };
-const gridRow: CSSProperties = { ...listRow, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' };
