@@ -38,6 +38,8 @@ export async function runLighthouse(url: string): Promise<LighthouseRun> {
     findChromium(),
     [
       '--headless=new',
+      // As root (a container, CI) Chromium starts only without its sandbox, as Playwright starts it.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       '--no-first-run',
@@ -65,7 +67,11 @@ export async function runLighthouse(url: string): Promise<LighthouseRun> {
       blockingTime: numeric(lhr?.audits['total-blocking-time']?.numericValue),
     };
   } finally {
-    chromium.kill('SIGTERM');
+    if (chromium.exitCode === null) {
+      const gone = new Promise((r) => chromium.once('exit', r));
+      chromium.kill('SIGTERM');
+      await gone;
+    }
     rmSync(profile, { recursive: true, force: true });
   }
 }
