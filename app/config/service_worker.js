@@ -26,9 +26,9 @@ async function writeServiceWorker(dist) {
     swDest: join(dist, SERVICE_WORKER),
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',
-    // The back end's addresses and files (a picture, robots.txt) are never the app's shell, nor
-    // the gateway's pages and the payment returns the payment frame navigates to.
-    navigateFallbackDenylist: [/^\/api\//, /^\/gateway\//, /^\/payment\//, /\/[^/]+\.[a-z0-9]+$/i],
+    // What the back end answers itself beside the app (its API, pictures, the payment gateway's
+    // pages and returns, shown in a frame) and any file (robots.txt) is never the app's shell.
+    navigateFallbackDenylist: [/^\/(api|uploads|gateway|payment|dev)\//, /\/[^/]+\.[a-z0-9]+$/i],
     skipWaiting: false,
     clientsClaim: false,
     inlineWorkboxRuntime: true,
