@@ -3,8 +3,9 @@
 //   with Latin letters, digits and punctuation only; the taka sign has its own face (fonts:taka).
 // - The two icon fonts (Apache License 2.0) cut to the glyphs whose names appear as texts in the
 //   app's source, with the glyph map of what was kept, which also types the icons' names.
-// Phones keep the full bundled fonts. `--check` compares instead of writing, so a test fails when
-// an icon the source names is missing from the cut.
+// Phones keep the full bundled fonts. An icon name the cut lacks fails the type check: running
+// this again finds it in the source. `--check` rebuilds the cut of the names kept and compares,
+// so a test fails when the committed fonts no longer match them.
 // Run: npm run fonts:web -w app
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -67,7 +68,16 @@ function quotedTexts() {
   return texts;
 }
 
-async function build() {
+const GLYPHS_FILE = join(OUT, 'icon_glyphs.json');
+
+/** The icon names to keep: those the source names, or when checking, those kept so far. */
+function iconNames(check) {
+  if (!check) return quotedTexts();
+  const kept = JSON.parse(readFileSync(GLYPHS_FILE, 'utf8'));
+  return new Set(ICON_SETS.flatMap((set) => Object.keys(kept[set] ?? {})));
+}
+
+async function build(check) {
   const files = new Map();
   for (const [family, weight, name] of TEXT_FACES) {
     const font = readFileSync(require.resolve(`@expo-google-fonts/${family}/${weight}/${name}.ttf`));
@@ -83,7 +93,7 @@ async function build() {
       await subsetFont(font, '\u09F3', { targetFormat: 'woff2', preserveNameIds: LICENCE_NAME_IDS }),
     );
   }
-  const texts = quotedTexts();
+  const texts = iconNames(check);
   const glyphs = {};
   for (const set of ICON_SETS) {
     const map = JSON.parse(readFileSync(join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
@@ -105,7 +115,7 @@ async function build() {
 }
 
 const check = process.argv.includes('--check');
-const files = await build();
+const files = await build(check);
 const stale = [];
 mkdirSync(OUT, { recursive: true });
 for (const [name, bytes] of files) {
