@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerAppBindings } from './core/di/app_bindings';
 import { Get } from './core/di/get';
+import './core/i18n/language';
 import { documentTitle } from './core/routes/document_title';
 import { appLinking } from './core/routes/linking';
 import { showPageDescription } from './core/routes/page_description';

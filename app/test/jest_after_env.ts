@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
+// The entry routine sets up the catalogues; widgets rendered alone need them too.
+import '../src/core/i18n/i18n';
 import { loadAppFonts } from '../src/core/theme/app_fonts_loader';
 
 // Screens wait on a real back end; on a loaded machine a reply can take seconds.

@@ -24,6 +24,7 @@ export enum LocalStorageKey {
   cart = 'cart',
   userType = 'userType',
   isGuestCheckout = 'isGuestCheckout',
+  language = 'language',
 }
 
 /** The text form of a storage key: "LocalStorageKey.token". */

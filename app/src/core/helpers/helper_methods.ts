@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { SnackBarService } from '../services/snack_bar_services';
 import { failedColor, successColor } from '../utils/color';
 import { logFailure } from './logger';
@@ -20,7 +21,7 @@ export function extractVideoId(url: string): string {
 export async function copyText(text: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(text);
-    SnackBarService.showSnackBar(successColor, 'Copied!');
+    SnackBarService.showSnackBar(successColor, t('common.copied'));
   } catch (e) {
     SnackBarService.showSnackBar(failedColor, logFailure(e));
   }

@@ -6,7 +6,8 @@ import { decodeJson, type JsonValue } from '../utils/json_codec';
 import { isJsonObject } from '../utils/json_reader';
 import { decodeBody } from './charset';
 import { buildMultipart } from './multipart';
-import { NO_CONNECTION } from './no_connection';
+import { t } from '../i18n/i18n';
+import { noConnectionText } from './no_connection';
 
 export type QueryValue = string | string[] | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -23,8 +24,7 @@ function trace(line: () => string): void {
 const traceBodies = process.env.EXPO_PUBLIC_TRACE_BODIES === '1';
 const tracedBody = (text: string) => (traceBodies ? redactSecrets(text) : `<${text.length} characters>`);
 
-const SOMETHING_WRONG = 'Something went wrong!';
-const BAD_FORMAT = 'Bad response format!';
+const somethingWrong = (): string => t('errors.somethingWrong');
 
 /** Query text: a list repeats its key; a missing value or empty text writes the key alone. */
 export function encodeQuery(params: QueryParams): string {
@@ -54,7 +54,7 @@ function decodeJsonBody(text: string): JsonValue {
   try {
     return decodeJson(text);
   } catch {
-    throw BAD_FORMAT;
+    throw t('errors.badFormat');
   }
 }
 
@@ -65,9 +65,9 @@ function textOf(value: JsonValue | undefined, fallback: string): string {
 }
 
 function errorText(json: JsonValue): string {
-  if (!isJsonObject(json)) return SOMETHING_WRONG;
+  if (!isJsonObject(json)) return somethingWrong();
   const errors = json.errors;
-  if (errors === undefined || errors === null) return textOf(json.message, SOMETHING_WRONG);
+  if (errors === undefined || errors === null) return textOf(json.message, somethingWrong());
   if (typeof errors === 'string') return errors;
   if (isJsonObject(errors)) {
     // A validation reply: the e-mail's message first, else the first field's; each is a sentence.
@@ -75,7 +75,7 @@ function errorText(json: JsonValue): string {
     for (const list of lists) if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
     throw 'Unexpected reply: "errors" holds no list of messages';
   }
-  return SOMETHING_WRONG;
+  return somethingWrong();
 }
 
 export class Network {
@@ -108,13 +108,13 @@ export class Network {
   }
 
   private static async send(url: string, init: RequestInit): Promise<HttpReply> {
-    if (!(await hasInternet())) throw NO_CONNECTION;
+    if (!(await hasInternet())) throw noConnectionText();
     let reply: Response;
     try {
       reply = await fetch(url, init);
     } catch (e) {
       // The connection may have gone after the first check ("Failed to fetch" in a browser).
-      if (!(await hasInternet())) throw NO_CONNECTION;
+      if (!(await hasInternet())) throw noConnectionText();
       throw e;
     }
     return { status: reply.status, headers: reply.headers, body: new Uint8Array(await reply.arrayBuffer()) };
@@ -169,7 +169,7 @@ export class Network {
 
   /** The decoded JSON of a success reply (the empty text for an empty body), or a thrown error text. */
   static async handleResponse(reply: HttpReply): Promise<JsonValue> {
-    if (!(await hasInternet())) throw NO_CONNECTION;
+    if (!(await hasInternet())) throw noConnectionText();
     const text = decodeBody(reply.body, reply.headers.get('content-type'));
     const { status } = reply;
     if (status >= 200 && status <= 210) {
@@ -179,16 +179,16 @@ export class Network {
     }
     if (status === 401) {
       Network._logout();
-      if (text.length === 0) throw 'Unauthorized!';
+      if (text.length === 0) throw t('errors.unauthorized');
       const json = decodeJsonBody(text);
       const errors = isJsonObject(json) ? json.errors : undefined;
       throw textOf(errors, 'Unauthorized!');
     }
-    if (status === 404) throw 'Page Not Found!';
-    if (status === 500) throw 'Server Error!';
+    if (status === 404) throw t('errors.pageNotFound');
+    if (status === 500) throw t('errors.serverError');
     trace(() => `ErrorCode: ${status}`);
     trace(() => `ErrorResponse: ${tracedBody(text)}`);
-    if (text.length === 0) throw SOMETHING_WRONG;
+    if (text.length === 0) throw somethingWrong();
     throw errorText(decodeJsonBody(text));
   }
 }

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_CONNECTION } from '../network/no_connection';
+import { t } from '../i18n/i18n';
 import { ReconnectService } from '../services/reconnect';
 import { kScaffoldBackgroundColor } from '../utils/color';
 import { FailureWidgetBuilder } from '../widgets/failure_widget_builder';
@@ -61,7 +61,7 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.page}>
-        {failed ? <FailureWidgetBuilder message={NO_CONNECTION} onRetry={retry} /> : <Loading />}
+        {failed ? <FailureWidgetBuilder message={t('errors.noConnection')} onRetry={retry} /> : <Loading />}
       </View>
     );
   }

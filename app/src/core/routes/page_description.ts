@@ -1,32 +1,34 @@
 import { Platform } from 'react-native';
 
+import type { en } from '../i18n/catalogues/en';
+import { t } from '../i18n/i18n';
 import type { RouteName } from './app_routes';
 
-// The site-wide text of the web manifest and index.html; screens without their own keep it.
-const SHOP = 'The Morvane clothing shop: browse, pick a colour and size, and order.';
+type Description = keyof typeof en.descriptions;
 
-const descriptions: Partial<Record<RouteName, string>> = {
-  ProductDetails: 'A Morvane product: its pictures, price, colours and sizes, ready to add to the cart.',
-  FullScreenImage: 'A Morvane product picture, full size.',
-  ProductList: 'Morvane products to browse, sort and filter by brand, colour, size and price.',
-  Search: 'Search the Morvane shop.',
-  Checkout: 'Confirm your Morvane order: shipping, coupon and payment.',
-  ResellerCheckout: 'Confirm a reseller order for your customer at your own prices.',
-  OrderList: 'Your Morvane orders.',
-  OrderDetails: 'One Morvane order: its items, payment summary and delivery.',
-  Wishlist: 'The Morvane products you keep for later.',
-  Profile: 'Your Morvane profile and shipping address.',
-  ResellerProfile: 'Your Morvane reseller profile.',
-  Faq: 'Answers to common questions about ordering from Morvane.',
-  Policies: "Morvane's privacy policy and terms and conditions.",
-  Support: 'Write to the Morvane support team.',
-  '/login': 'Sign in to Morvane with your phone number and a one-time code.',
-  VerifyOtp: 'Enter the code sent to your phone to sign in to Morvane.',
-  '/reseller-login': 'Reseller sign-in to Morvane.',
+// Screens without their own keep the site-wide text of the web manifest and index.html.
+const descriptions: Partial<Record<RouteName, Description>> = {
+  ProductDetails: 'productDetails',
+  FullScreenImage: 'fullScreenImage',
+  ProductList: 'productList',
+  Search: 'search',
+  Checkout: 'checkout',
+  ResellerCheckout: 'resellerCheckout',
+  OrderList: 'orderList',
+  OrderDetails: 'orderDetails',
+  Wishlist: 'wishlist',
+  Profile: 'profile',
+  ResellerProfile: 'resellerProfile',
+  Faq: 'faq',
+  Policies: 'policies',
+  Support: 'support',
+  '/login': 'login',
+  VerifyOtp: 'verifyOtp',
+  '/reseller-login': 'resellerLogin',
 };
 
 export function pageDescription(route: RouteName | undefined): string {
-  return (route && descriptions[route]) ?? SHOP;
+  return t(`descriptions.${(route && descriptions[route]) ?? 'shop'}`);
 }
 
 /** Keeps the browser page's description with the screen in front, for search engines and link previews. */

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { CheckoutLoadingWidget } from '../../features/checkout/view/widgets/checkout_loading_widget';
 import { DashboardPage } from '../../features/dashboard/view/pages/dashboard_page';
@@ -11,10 +12,13 @@ import { ProductsLoadingWidget } from '../../features/product/view/widgets/produ
 import { SplashPage } from '../../features/splash/view/pages/splash_page';
 import { RouteKeyContext } from '../di/use_controller';
 import { ProductsViewType } from '../enums/app_enum';
+import type { en } from '../i18n/catalogues/en';
 import type { RootStackParamList, RouteName, ScreenProps } from './app_routes';
 import { lazyScreen } from './lazy_screen';
 
-type NamedRoute<N extends RouteName> = { screen: ComponentType<ScreenProps<N>>; title?: string };
+type RouteTitle = keyof typeof en.routes;
+
+type NamedRoute<N extends RouteName> = { screen: ComponentType<ScreenProps<N>>; title?: RouteTitle };
 
 const ProductGridLoading = () => <ProductsLoadingWidget viewType={ProductsViewType.grid} />;
 
@@ -27,19 +31,19 @@ export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
     '/dashboard': { screen: DashboardPage },
     '/login': {
       screen: lazyScreen(() => import('../../features/auth/view/pages/login_page').then((m) => m.LoginPage)),
-      title: 'Login',
+      title: 'login',
     },
     '/reseller-login': {
       screen: lazyScreen(() =>
         import('../../features/auth/view/pages/reseller_login_page').then((m) => m.ResellerLoginPage),
       ),
-      title: 'Login as a reseller',
+      title: 'resellerLogin',
     },
     VerifyOtp: {
       screen: lazyScreen(() =>
         import('../../features/auth/view/pages/verify_otp_page').then((m) => m.VerifyOTPPage),
       ),
-      title: 'Verify OTP',
+      title: 'verifyOtp',
     },
     ProductDetails: {
       screen: lazyScreen(
@@ -47,7 +51,7 @@ export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
           import('../../features/product/view/pages/product_details_page').then((m) => m.ProductDetailsPage),
         ProductDetailsLoadingWidget,
       ),
-      title: 'Product Details',
+      title: 'productDetails',
     },
     FullScreenImage: {
       screen: lazyScreen(() =>
@@ -66,14 +70,14 @@ export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
       screen: lazyScreen(() =>
         import('../../features/search/view/pages/search_page').then((m) => m.SearchPage),
       ),
-      title: 'Search',
+      title: 'search',
     },
     Checkout: {
       screen: lazyScreen(
         () => import('../../features/checkout/view/pages/checkout_page').then((m) => m.CheckoutPage),
         CheckoutLoadingWidget,
       ),
-      title: 'Confirm Order',
+      title: 'confirmOrder',
     },
     ResellerCheckout: {
       screen: lazyScreen(
@@ -83,14 +87,14 @@ export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
           ),
         CheckoutLoadingWidget,
       ),
-      title: 'Confirm Order',
+      title: 'confirmOrder',
     },
     OrderList: {
       screen: lazyScreen(
         () => import('../../features/my_order/view/pages/my_order_page').then((m) => m.MyOrderPage),
         MyOrderPageLoadingWidget,
       ),
-      title: 'My Order',
+      title: 'myOrder',
     },
     OrderDetails: {
       screen: lazyScreen(
@@ -100,44 +104,44 @@ export const RouteGenerator: { routes: { [N in RouteName]: NamedRoute<N> } } = {
           ),
         MyOrderDetailsLoadingWidget,
       ),
-      title: 'Order Details',
+      title: 'orderDetails',
     },
     Wishlist: {
       screen: lazyScreen(() =>
         import('../../features/wishlist/view/pages/wishlist_page').then((m) => m.WishlistPage),
       ),
-      title: 'Wishlist',
+      title: 'wishlist',
     },
     Profile: {
       screen: lazyScreen(() =>
         import('../../features/profile/view/pages/profile_page').then((m) => m.ProfilePage),
       ),
-      title: 'Profile Page',
+      title: 'profilePage',
     },
     ResellerProfile: {
       screen: lazyScreen(() =>
         import('../../features/profile/view/pages/reseller_profile_page').then((m) => m.ResellerProfilePage),
       ),
-      title: 'Profile Page',
+      title: 'profilePage',
     },
     Faq: {
       screen: lazyScreen(
         () => import('../../features/faq/view/pages/faq_page').then((m) => m.FaqPage),
         FaqLoadingPageWidget,
       ),
-      title: 'FAQ',
+      title: 'faq',
     },
     Policies: {
       screen: lazyScreen(() =>
         import('../../features/policies/view/pages/policies_page').then((m) => m.PoliciesPage),
       ),
-      title: 'Policies',
+      title: 'policies',
     },
     Support: {
       screen: lazyScreen(() =>
         import('../../features/support/view/pages/support_page').then((m) => m.SupportPage),
       ),
-      title: 'Support',
+      title: 'support',
     },
   },
 };
@@ -164,6 +168,8 @@ const routeScreens = (Object.keys(RouteGenerator.routes) as RouteName[]).map((na
 });
 
 export function RootNavigator({ hosted }: { hosted?: ReactElement }) {
+  // Titles follow a change of language on the screens already open.
+  const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {routeScreens.map((route) => (
@@ -171,7 +177,7 @@ export function RootNavigator({ hosted }: { hosted?: ReactElement }) {
           key={route.name}
           name={route.name}
           component={route.component as ComponentType}
-          options={{ title: route.title }}
+          options={{ title: route.title && t(`routes.${route.title}`) }}
         />
       ))}
       {hosted ? (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -41,6 +42,7 @@ export function customDialog(actions: ReactNode): Promise<boolean | undefined> {
 }
 
 export const DialogHost = observer(function DialogHost() {
+  const { t } = useTranslation();
   const dialog = dialogs.open;
   return (
     <Modal
@@ -48,12 +50,12 @@ export const DialogHost = observer(function DialogHost() {
       visible={dialog !== null}
       animationType="fade"
       onRequestClose={() => closeDialog()}
-      aria-label="Choose an image from"
+      aria-label={t('common.chooseImageFrom')}
     >
       <ModalColumn>
         <Pressable style={styles.backdrop} onPress={() => closeDialog()}>
           <Pressable style={styles.card}>
-            <Text style={[textStyles.titleMedium, styles.title]}>Choose an image from</Text>
+            <Text style={[textStyles.titleMedium, styles.title]}>{t('common.chooseImageFrom')}</Text>
             <View style={styles.actions}>{dialog?.actions}</View>
           </Pressable>
         </Pressable>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
@@ -44,17 +45,18 @@ export class LoadingOverlay {
 }
 
 export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
+  const { t } = useTranslation();
   return (
     <Modal
       transparent
       visible={overlay.visible}
       animationType="fade"
       onRequestClose={() => undefined}
-      aria-label="Loading..."
+      aria-label={t('common.loading')}
     >
       <View style={styles.backdrop}>
-        <ActivityIndicator size="large" color={kWhite} accessibilityLabel="Loading" />
-        <Text style={styles.text}>Loading...</Text>
+        <ActivityIndicator size="large" color={kWhite} accessibilityLabel={t('common.loadingShort')} />
+        <Text style={styles.text}>{t('common.loading')}</Text>
       </View>
     </Modal>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from './icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,10 +12,11 @@ type Props = { count: number; onPress: () => void };
 
 /** The cart icon with its item counter, shown even at 0. */
 export function CartIconWidget({ count, onPress }: Props) {
+  const { t } = useTranslation();
   return (
     // Named "Cart" and the count it shows.
     <Pressable testID="cart-icon" accessibilityRole="button" onPress={onPress} style={styles.box}>
-      <UnseenText>Cart</UnseenText>
+      <UnseenText>{t('common.cart')}</UnseenText>
       <MaterialCommunityIcons name="cart-outline" size={35} color={kBlackLight} aria-hidden />
       <View style={styles.badge}>
         <Text style={styles.count}>{String(count)}</Text>

@@ -1,5 +1,6 @@
 import { MaterialIcons } from './icon_sets';
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
@@ -21,13 +22,14 @@ type Props = {
 
 /** The picture, "… Empty!", a hint and one way out, for an empty cart or wishlist. */
 export function EmptyStateWidget({ picture, title, message, buttonIcon, buttonLabel, onPress }: Props) {
+  const { t } = useTranslation();
   const width = useColumnWidth();
   return (
     <View style={styles.column}>
       {picture}
       <Text style={styles.title}>
         {title}
-        <Text style={styles.empty}>Empty!</Text>
+        <Text style={styles.empty}>{t('common.empty')}</Text>
       </Text>
       <Text style={styles.message}>{message}</Text>
       <KButton onPress={onPress} style={{ width: width * 0.6, alignSelf: 'center' }}>

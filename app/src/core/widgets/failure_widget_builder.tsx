@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoDataFoundIcon } from '../../../assets/icons/no_data_found_icon';
@@ -14,14 +15,15 @@ type Props = {
 
 /** The picture and text of an empty or failed list or page. */
 export function FailureWidgetBuilder({ message, onRetry }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <NoDataFoundIcon width="100%" height={height * 0.27} />
-      <Text style={styles.message}>{message ?? 'No Data Found!'}</Text>
+      <Text style={styles.message}>{message ?? t('common.noDataFound')}</Text>
       {onRetry ? (
         <KOutlinedButton onPress={onRetry} minWidth={120}>
-          <Text style={styles.retry}>Try again</Text>
+          <Text style={styles.retry}>{t('common.tryAgain')}</Text>
         </KOutlinedButton>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
@@ -10,12 +11,13 @@ import { AmountText } from './amount_text';
 
 /** "Order above ৳ X  to get free shipping!"; nothing when the shop sets no limit. */
 export function FreeShippingFeeAlertWidget({ amount }: { amount: Num | undefined }) {
+  const { t } = useTranslation();
   if (amount === undefined) return null;
   return (
     <Text style={styles.box}>
-      {'Order above '}
+      {t('common.freeShippingBefore')}
       <AmountText style={styles.amount}>{`${takaText(amount)} `}</AmountText>
-      {' to get free shipping!'}
+      {t('common.freeShippingAfter')}
     </Text>
   );
 }

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from './icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localDigits } from '../i18n/local_formats';
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
@@ -10,20 +12,21 @@ type Props = { quantity: string; onIncrement: () => void; onDecrement: () => voi
 
 /** Minus, quantity, plus; the caller decides what each tap may do. */
 export function IncrementDecrementWidget({ quantity, onIncrement, onDecrement }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={t('common.decreaseQuantity')}
         onPress={onDecrement}
         style={styles.step}
       >
         <MaterialIcons name="remove" size={15} color={kBlack} />
       </Pressable>
-      <Text style={styles.quantity}>{quantity}</Text>
+      <Text style={styles.quantity}>{localDigits(quantity)}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={t('common.increaseQuantity')}
         onPress={onIncrement}
         style={styles.step}
       >

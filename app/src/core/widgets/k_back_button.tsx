@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from './icon_sets';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,10 +7,11 @@ import { kBlackLight } from '../utils/color';
 
 /** The app bar's way back from a pushed screen. */
 export function KBackButton() {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       hitSlop={8}
       onPress={NavigationService.pop}
       style={styles.button}

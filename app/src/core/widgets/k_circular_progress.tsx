@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { type CSSStyle } from 'react-native-reanimated';
 
@@ -15,10 +16,11 @@ const spin: CSSStyle<ViewStyle> = {
 
 /** A spinning arc of any size; the platform spinner cannot be sized freely on every platform. */
 export function KCircularProgress({ size, strokeWidth = 4, color = kPrimaryColor }: ProgressProps) {
+  const { t } = useTranslation();
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loadingShort')}
       testID="circular-progress"
       style={[styles.box, { width: size, height: size }, spin]}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { kPrimaryColor } from '../utils/color';
@@ -9,10 +10,11 @@ const spin = webKeyframes({ to: { transform: 'rotate(360deg)' } }, '1100ms', 'li
 
 /** A spinning arc of any size; the platform spinner cannot be sized freely on every platform. */
 export function KCircularProgress({ size, strokeWidth = 4, color = kPrimaryColor }: ProgressProps) {
+  const { t } = useTranslation();
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loadingShort')}
       testID="circular-progress"
       style={[styles.box, { width: size, height: size }]}
     >

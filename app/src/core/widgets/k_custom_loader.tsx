@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../../assets/images/app_logo';
@@ -7,6 +8,7 @@ import { KCircularProgress } from './k_circular_progress';
 
 /** A centred "Please Wait..." panel that swallows taps while a screen's data loads. */
 export function KCustomLoader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill}>
       <View style={styles.panel} onStartShouldSetResponder={() => true}>
@@ -16,7 +18,7 @@ export function KCustomLoader() {
             <AppLogo size={40} />
           </View>
         </View>
-        <Text style={textStyles.titleMedium}>Please Wait...</Text>
+        <Text style={textStyles.titleMedium}>{t('common.pleaseWait')}</Text>
       </View>
     </View>
   );

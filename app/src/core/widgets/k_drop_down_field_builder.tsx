@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from './icon_sets';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,18 +27,17 @@ type Props<T> = {
 
 type Anchor = { x: number; y: number; width: number };
 
-const REQUIRED_MESSAGE = 'This field is required!';
-
 /** A borderless drop-down ("Sorting") whose menu opens under the field. */
 export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: Props<T>) {
+  const { t } = useTranslation();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Measured as the menu opens; the fade-in covers the frame before it is known.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const validator = useCallback(
     (selected: T | undefined) =>
-      selected !== undefined && values.includes(selected) ? undefined : REQUIRED_MESSAGE,
-    [values],
+      selected !== undefined && values.includes(selected) ? undefined : t('errors.required'),
+    [values, t],
   );
   const error = useFieldError(value, validator);
   const label = value !== undefined && values.includes(value) ? labelOf(value) : undefined;
@@ -64,17 +64,23 @@ export function KDropDownFieldBuilder<T>({ values, value, onChange, labelOf }: P
         style={styles.field}
       >
         <Text numberOfLines={1} style={[styles.text, label === undefined ? styles.hint : null]}>
-          {label ?? 'Sorting'}
+          {label ?? t('common.sorting')}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={kBlackLight} aria-hidden />
       </Pressable>
       {error === undefined ? null : <Text style={styles.error}>{error}</Text>}
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close} aria-label="Sorting">
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={t('common.sorting')}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} />
         {open ? (
           <ChoiceGroup
             role="menu"
-            label="Sorting"
+            label={t('common.sorting')}
             style={[styles.menu, { left: place.x, top: place.y, width: Math.max(place.width, 160) }]}
           >
             <ScrollView bounces={false}>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PeopleImage } from '../../../assets/images/people_image';
@@ -8,6 +9,7 @@ type Props = { height: number; width: number; imageUrl: string };
 
 /** A round profile picture; the person drawing when there is none or it fails. */
 export function KProfileImage({ height, width, imageUrl }: Props) {
+  const { t } = useTranslation();
   const radius = Math.max(height, width) / 2;
   const hasPicture = imageUrl !== '';
   return (
@@ -15,7 +17,7 @@ export function KProfileImage({ height, width, imageUrl }: Props) {
       {hasPicture ? (
         <CachedNetworkImageBuilder
           imageUrl={imageUrl}
-          alt="Profile picture"
+          alt={t('account.profilePicture')}
           height="100%"
           width="100%"
           borderRadius={radius}

@@ -1,3 +1,5 @@
+import { localAmounts } from '../i18n/local_formats';
+import { useLanguage } from '../i18n/use_language';
 import { takaFamily } from '../theme/fonts';
 import { withTakaSigns } from './taka_signs';
 import { addWebStyles } from './web_style_sheet';
@@ -28,10 +30,11 @@ type AmountProps = { children: string; className: string; weight: 400 | 600 };
 
 /** A text holding amounts, with each "৳" in the taka face of the text's weight, as on phones. */
 export function PlainAmountText({ children, className, weight }: AmountProps) {
+  const language = useLanguage();
   const sign = `plain-taka-${takaFamily(weight)}`;
   return (
     <div className={className}>
-      {withTakaSigns(children, (taka) => (
+      {withTakaSigns(localAmounts(children, language), (taka) => (
         <span className={sign}>{taka}</span>
       ))}
     </div>

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localDigits } from '../i18n/local_formats';
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
@@ -12,6 +14,7 @@ type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: N
 
 /** The current price, and when discounted the struck-out old price with the discount. */
 export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <AmountText style={styles.price}>{takaText(newPrice)}</AmountText>
@@ -19,7 +22,9 @@ export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
         <Text numberOfLines={2} style={styles.side}>
           <AmountText style={styles.old}>{takaText(oldPrice)}</AmountText>
           {discountPercentage === undefined ? null : (
-            <Text style={styles.discount}>{`  ${discountPercentage.toString()}% OFF`}</Text>
+            <Text style={styles.discount}>
+              {t('common.percentOff', { percent: localDigits(discountPercentage.toString()) })}
+            </Text>
           )}
         </Text>
       )}

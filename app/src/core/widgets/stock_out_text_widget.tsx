@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
@@ -8,6 +9,7 @@ type Props = { verticalPadding: number; bottomRadius: number };
 
 /** The "Stock Out" band callers lay over the bottom edge of a product picture. */
 export function StockOutTextWidget({ verticalPadding, bottomRadius }: Props) {
+  const { t } = useTranslation();
   return (
     <View
       style={[
@@ -19,7 +21,7 @@ export function StockOutTextWidget({ verticalPadding, bottomRadius }: Props) {
         },
       ]}
     >
-      <Text style={styles.text}>Stock Out</Text>
+      <Text style={styles.text}>{t('common.stockOut')}</Text>
     </View>
   );
 }

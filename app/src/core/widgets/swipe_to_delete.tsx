@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from './icon_sets';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
@@ -73,6 +74,7 @@ type Props = { onDismissed: () => void; children: ReactNode };
  * keyboard or a pointer the "Remove" button in the card's top corner.
  */
 export function SwipeToDelete({ onDismissed, children }: Props) {
+  const { t } = useTranslation();
   const [gesture] = useState(() => new SwipeGesture());
   const [collapsing, setCollapsing] = useState<number | null>(null);
   useEffect(() => gesture.setListeners(onDismissed, setCollapsing), [gesture, onDismissed]);
@@ -89,7 +91,7 @@ export function SwipeToDelete({ onDismissed, children }: Props) {
   return (
     <Animated.View
       testID="swipe-to-delete"
-      accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+      accessibilityActions={[{ name: 'delete', label: t('common.delete') }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'delete') gesture.dismiss(1);
       }}
@@ -104,7 +106,7 @@ export function SwipeToDelete({ onDismissed, children }: Props) {
         {/* Over the card, not inside it: a card may be a button itself. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={t('common.remove')}
           hitSlop={8}
           onPress={() => gesture.dismiss(-1)}
           style={styles.remove}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../widgets/icon_sets';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -49,17 +50,28 @@ export const inAppPaymentPage: PaymentPagePresenter = {
 
 /** Placed on the screens that take payments; shows the gateway's page while one is open. */
 export const PaymentPageHost = observer(function PaymentPageHost() {
+  const { t } = useTranslation();
   const open = page.open;
   const close = () => page.finish({ outcome: 'closed' });
   return (
-    <Modal visible={open !== null} animationType="slide" onRequestClose={close} aria-label="Payment">
+    <Modal
+      visible={open !== null}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={t('common.payment')}
+    >
       <ModalColumn>
         <SafeAreaView style={styles.page}>
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={close}
+              hitSlop={10}
+            >
               <MaterialIcons name="close" size={24} color={kBlackLight} />
             </Pressable>
-            <Text style={styles.title}>Payment</Text>
+            <Text style={styles.title}>{t('common.payment')}</Text>
           </View>
           {open ? (
             <PaymentPageView url={open.url} returnUrls={open.returnUrls} onReturn={page.finish} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type CSSProperties, useEffect, useRef } from 'react';
 
 import { shopOrigin } from './gateway_origin';
@@ -22,6 +23,7 @@ function announcedOutcome(data: unknown): (typeof OUTCOMES)[number] | undefined 
  * another the page announces itself by a message, heard only from this frame and that origin.
  */
 export function PaymentPageView({ url, returnUrls, onReturn }: Props) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const { allowed, finish } = usePageExit(url, onReturn);
   useEffect(() => {
@@ -50,7 +52,7 @@ export function PaymentPageView({ url, returnUrls, onReturn }: Props) {
     <iframe
       ref={frame}
       src={url}
-      title="Payment"
+      title={t('common.payment')}
       sandbox="allow-forms allow-scripts allow-same-origin"
       onLoad={onLoad}
       style={frameStyle}

@@ -18,23 +18,28 @@ export function openProfile(userType: UserType): void {
 /** The menu in grid order: the public items, then those of a signed-in account. */
 export function accountMenuItems({ isLoggedIn, userType }: AccountSession): AccountGridItemModel[] {
   const items: AccountGridItemModel[] = [
-    { title: 'Support', icon: SupportIcon, onTap: () => NavigationService.push('Support') },
+    { titleKey: 'account.support', icon: SupportIcon, onTap: () => NavigationService.push('Support') },
     {
-      title: 'Policies',
+      titleKey: 'account.policies',
       icon: PoliciesIcon,
       onTap: () => NavigationService.push('Policies', { tab: 'privacy' }),
     },
-    { title: 'FAQ', icon: HelpsIcon, onTap: () => NavigationService.push('Faq') },
+    { titleKey: 'account.faq', icon: HelpsIcon, onTap: () => NavigationService.push('Faq') },
   ];
-  if (!isLoggedIn) return items;
-  items.push({ title: 'My Order', icon: MyOrderIcon, onTap: () => NavigationService.push('OrderList') });
-  if (userType === UserType.customer) {
+  if (isLoggedIn) {
     items.push({
-      title: 'My Wishlist',
-      icon: WishlistIcon,
-      onTap: () => NavigationService.push('Wishlist'),
+      titleKey: 'account.myOrder',
+      icon: MyOrderIcon,
+      onTap: () => NavigationService.push('OrderList'),
     });
+    if (userType === UserType.customer) {
+      items.push({
+        titleKey: 'account.myWishlist',
+        icon: WishlistIcon,
+        onTap: () => NavigationService.push('Wishlist'),
+      });
+    }
+    items.push({ titleKey: 'account.profile', icon: ProfileIcon, onTap: () => openProfile(userType) });
   }
-  items.push({ title: 'Profile', icon: ProfileIcon, onTap: () => openProfile(userType) });
   return items;
 }

@@ -143,6 +143,8 @@ describe('sign-out', () => {
     await waitFor(() => expect(LocalStorage.getData(LocalStorageKey.userId)).toBeDefined());
     await LocalStorage.saveData([], LocalStorageKey.cart);
     await LocalStorage.saveData(false, LocalStorageKey.isGuestCheckout);
+    // The language is the device's, not the session's: it stays.
+    await LocalStorage.saveData('en', LocalStorageKey.language);
     act(() => SnackBarService.closeCurrent());
     backing.snapshots.length = 0;
     backing.snapshots.push(Object.values(LocalStorageKey).map(storageKeyText));

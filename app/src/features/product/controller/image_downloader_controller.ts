@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable } from 'mobx';
 
 import { failureText, Log } from '../../../core/helpers/logger';
@@ -26,10 +27,10 @@ export class ImageDownloaderController {
       const bytes = await this._fetchImageBytes(address);
       const path = await this._saveToFile(bytes, address);
       await this._saveToGallery(path);
-      SnackBarService.showSnackBar(successColor, 'Image Downloaded to Gallery!');
+      SnackBarService.showSnackBar(successColor, t('product.imageDownloaded'));
     } catch (e) {
       Log.error(`Error downloading image: ${failureText(e)}`);
-      SnackBarService.showSnackBar(failedColor, 'Something Went Wrong!');
+      SnackBarService.showSnackBar(failedColor, t('product.somethingWentWrong'));
     } finally {
       this.setDownloading(false);
     }

@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable } from 'mobx';
 
 import { stockLimitText } from '../../../core/helpers/stock_limit';
@@ -58,7 +59,7 @@ export class VariantSelectorSheetState {
 
   increment(): void {
     const variant = this.controller.selectedVariant;
-    if (!variant) return refuse('Please select sizes!');
+    if (!variant) return refuse(t('product.pleaseSelectSizes'));
     if (this.controller.quantity < variant.stock)
       this.controller.updateQuantity(this.controller.quantity + 1);
     else refuse(stockLimitText(variant.stock));
@@ -72,11 +73,11 @@ export class VariantSelectorSheetState {
   confirm(): boolean {
     const variant = this.controller.selectedVariant;
     if (!variant) {
-      refuse('Please select sizes!');
+      refuse(t('product.pleaseSelectSizes'));
       return false;
     }
     if (variant.stock <= 0) {
-      refuse('Invalid Quantity!');
+      refuse(t('product.invalidQuantity'));
       return false;
     }
     this.onConfirm(this.controller.quantity, variant);

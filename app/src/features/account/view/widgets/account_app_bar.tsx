@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoutIcon } from '../../../../../assets/icons/logout_icon';
 import { PeopleImage } from '../../../../../assets/images/people_image';
 import { UserType } from '../../../../core/enums/app_enum';
+import { t } from '../../../../core/i18n/i18n';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
@@ -40,6 +42,7 @@ export function AccountAppBar({
   onLogin,
   onLogout,
 }: Props) {
+  useTranslation();
   const logoutIconSize = useColumnWidth() * 0.07;
   if (isLoggedIn && profileError !== undefined) {
     return (
@@ -52,7 +55,7 @@ export function AccountAppBar({
             onPress={onRetryProfile}
             style={[styles.loginBox, styles.retry]}
           >
-            <Text style={styles.loginText}>Try again</Text>
+            <Text style={styles.loginText}>{t('account.tryAgain')}</Text>
           </Pressable>
         </View>
         <_LogoutButton size={logoutIconSize} onLogout={onLogout} />
@@ -98,7 +101,11 @@ type SignedInProps = {
 function _SignedInAppBar({ name, phone, imageUrl, logoutIconSize, onOpenProfile, onLogout }: SignedInProps) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={onOpenProfile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('account.openProfile')}
+        onPress={onOpenProfile}
+      >
         <_HeaderPicture imageUrl={imageUrl} />
       </Pressable>
       <View style={styles.texts}>
@@ -116,7 +123,12 @@ function _SignedInAppBar({ name, phone, imageUrl, logoutIconSize, onOpenProfile,
 
 function _LogoutButton({ size, onLogout }: { size: number; onLogout: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Logout" hitSlop={10} onPress={onLogout}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('account.logout')}
+      hitSlop={10}
+      onPress={onLogout}
+    >
       <LogoutIcon color={kWhite} width={size} height={size} />
     </Pressable>
   );
@@ -125,14 +137,14 @@ function _LogoutButton({ size, onLogout }: { size: number; onLogout: () => void 
 function _EmptyUserAppBar({ onLogin }: { onLogin: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open sign-in" onPress={onLogin}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('account.openSignIn')} onPress={onLogin}>
         <_HeaderPicture imageUrl="" />
       </Pressable>
       <Pressable onPress={onLogin} style={styles.texts}>
         <View style={[styles.loginBox, KBoxShadow.itemShadow()]}>
-          <Text style={styles.loginText}>Register / Login</Text>
+          <Text style={styles.loginText}>{t('account.registerLogin')}</Text>
         </View>
-        <Text style={[styles.phone, styles.loginHint]}>Login with phone number</Text>
+        <Text style={[styles.phone, styles.loginHint]}>{t('account.loginWithPhone')}</Text>
       </Pressable>
     </View>
   );
@@ -143,7 +155,7 @@ function _HeaderPicture({ imageUrl }: { imageUrl: string }) {
   return (
     <CachedNetworkImageBuilder
       imageUrl={imageUrl}
-      alt="Profile picture"
+      alt={t('account.profilePicture')}
       height={HEADER_PICTURE_SIZE}
       width={HEADER_PICTURE_SIZE}
       borderRadius={HEADER_PICTURE_SIZE / 2}

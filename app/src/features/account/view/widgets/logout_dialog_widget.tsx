@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,27 +18,34 @@ type Props = {
 
 /** Asks before signing out; a successful sign-out replaces the whole stack, which closes it. */
 export function LogoutDialogWidget({ visible, isLoading, onCancel, onLogout }: Props) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label="Logout">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('account.logout')}
+    >
       <ModalColumn>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <MaterialIcons name="help-outline" size={48} color={kPrimaryColor} />
-            <Text style={styles.title}>Are you sure you want to logout?</Text>
+            <Text style={styles.title}>{t('account.logoutQuestion')}</Text>
             <View style={styles.actions}>
               <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-                <Text style={[styles.label, { color: kGrey }]}>Cancel</Text>
+                <Text style={[styles.label, { color: kGrey }]}>{t('account.cancel')}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Logout"
+                accessibilityLabel={t('account.logout')}
                 onPress={onLogout}
                 style={styles.action}
               >
                 {isLoading ? (
                   <KButtonProgressIndicator color={kPrimaryColor} />
                 ) : (
-                  <Text style={[styles.label, { color: kPrimaryColor }]}>Logout</Text>
+                  <Text style={[styles.label, { color: kPrimaryColor }]}>{t('account.logout')}</Text>
                 )}
               </Pressable>
             </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import { CategoryLoadingWidget } from '../../../category/view/widgets/category_l
 import { HomepageController } from '../../../home/controller/homepage_controller';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
-import { DashboardTabBar, dashboardTabs } from '../widgets/dashboard_tab_bar';
+import { DashboardTabBar } from '../widgets/dashboard_tab_bar';
 
 // The home tab is the start screen; the other tabs' code is fetched when first selected.
 const tabPages = {
@@ -42,6 +43,7 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
   const navigation = useNavigation();
   const tab = route.params?.tab;
   const selectedTab = useRef<View>(null);
+  const { t } = useTranslation();
 
   // An address's tab is selected on arrival; the selected tab is written back into the address.
   useEffect(() => {
@@ -56,16 +58,16 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
       (index) => {
         NavigationService.setParams<'/dashboard'>(route.key, { tab: dashboardTabName(index) });
         navigation.setOptions({
-          title: index === DashboardTab.home ? undefined : dashboardTabs[index]?.label,
+          title: index === DashboardTab.home ? undefined : t(`tabs.${dashboardTabName(index)}`),
         });
       },
       { fireImmediately: true },
     );
-  }, [controller, navigation, route.key]);
+  }, [controller, navigation, route.key, t]);
   const Page = tabPages[controller.currentIndex as keyof typeof tabPages] ?? Homepage;
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-      <SkipLink label="Skip to tab bar" onPress={() => selectedTab.current?.focus()} />
+      <SkipLink label={t('tabs.skipToTabBar')} onPress={() => selectedTab.current?.focus()} />
       <View role="main" style={styles.body}>
         <Page />
       </View>

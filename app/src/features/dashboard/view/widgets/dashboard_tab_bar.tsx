@@ -1,18 +1,20 @@
 import { MaterialCommunityIcons } from '../../../../core/widgets/icon_sets';
 import type { ComponentProps, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DashboardTabName } from '../../../../core/routes/dashboard_tabs';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const dashboardTabs: readonly { label: string; icon: IconName }[] = [
-  { label: 'Home', icon: 'home-outline' },
-  { label: 'Category', icon: 'shape-outline' },
-  { label: 'Cart', icon: 'cart-outline' },
-  { label: 'Account', icon: 'account-outline' },
+export const dashboardTabs: readonly { label: DashboardTabName; icon: IconName }[] = [
+  { label: 'home', icon: 'home-outline' },
+  { label: 'category', icon: 'shape-outline' },
+  { label: 'cart', icon: 'cart-outline' },
+  { label: 'account', icon: 'account-outline' },
 ];
 
 type Props = {
@@ -23,6 +25,7 @@ type Props = {
 };
 
 export function DashboardTabBar({ currentIndex, onSelect, selectedTabRef }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar} role="tablist">
       {dashboardTabs.map((tab, index) => {
@@ -33,13 +36,15 @@ export function DashboardTabBar({ currentIndex, onSelect, selectedTabRef }: Prop
             key={tab.label}
             ref={selected ? selectedTabRef : undefined}
             role="tab"
-            aria-label={tab.label}
+            aria-label={t(`tabs.${tab.label}`)}
             aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(index)}
           >
             <MaterialCommunityIcons name={tab.icon} size={24} color={color} />
-            <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>{tab.label}</Text>
+            <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>
+              {t(`tabs.${tab.label}`)}
+            </Text>
           </Pressable>
         );
       })}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -128,8 +129,11 @@ const HomeCategoryTab = observer(function HomeCategoryTab({
 
 // The first category's place is taken by "All".
 function HomepageTabs({ categories, routes }: { categories: readonly CategoryModel[]; routes: HomeRoutes }) {
+  const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
-  const labels = categories.map((category, index) => (index === 0 ? 'All' : (category.categoryName ?? '')));
+  const labels = categories.map((category, index) =>
+    index === 0 ? t('home.all') : (category.categoryName ?? ''),
+  );
   const current = Math.min(selected, categories.length - 1);
   const id = categories[current]?.id;
   return (

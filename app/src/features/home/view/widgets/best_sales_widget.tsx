@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
@@ -35,6 +36,7 @@ export const BestSalesWidget = memo(function BestSalesWidget({
   section: LoadedList<ProductModel>;
   routes: HomeRoutes;
 }) {
+  const { t } = useTranslation();
   return (
     <HomeProductSection
       section={section}
@@ -42,8 +44,8 @@ export const BestSalesWidget = memo(function BestSalesWidget({
       cardWidth={150}
       header={
         <HomepageTitleTextBuilder
-          title="Best Sales"
-          onAll={() => routes.openProductPage('best-sales', 'Best Sales')}
+          title={t('home.bestSales')}
+          onAll={() => routes.openProductPage('best-sales', t('home.bestSales'))}
         />
       }
       renderCard={(product) => <BestSalesItemWidget product={product} onPress={routes.openProductDetails} />}

@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localDigits } from '../../../../core/i18n/local_formats';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kBlackLight, kPrimarySwatchColor } from '../../../../core/utils/color';
@@ -7,7 +9,7 @@ import { kBlackLight, kPrimarySwatchColor } from '../../../../core/utils/color';
 function TimerField({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.value}>{String(value)}</Text>
+      <Text style={styles.value}>{localDigits(String(value))}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -17,12 +19,13 @@ type Props = { days: number; hours: number; minutes: number; seconds: number };
 
 /** Days, hours, minutes and seconds left until the flash sale ends. */
 export function FlashSalesCountDownTimerWidget({ days, hours, minutes, seconds }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TimerField value={days} label="Days" />
-      <TimerField value={hours} label="Hours" />
-      <TimerField value={minutes} label="Min" />
-      <TimerField value={seconds} label="Sec" />
+      <TimerField value={days} label={t('home.days')} />
+      <TimerField value={hours} label={t('home.hours')} />
+      <TimerField value={minutes} label={t('home.minutes')} />
+      <TimerField value={seconds} label={t('home.seconds')} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo, type ReactElement } from 'react';
 
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
@@ -8,7 +9,6 @@ import { HomeProductSection } from './home_product_row';
 import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
-const TITLE = 'Flash Sales';
 // Flash-sale cards alone show a missing price as the integer zero.
 const NO_PRICE = Num.int(0);
 
@@ -18,9 +18,10 @@ export type RenderCountdown = (expireDateTime: Date) => ReactElement;
 type HeaderProps = { onAll: () => void; expireDateTime?: Date; renderCountdown: RenderCountdown };
 
 function FlashSalesWidgetHeader({ onAll, expireDateTime, renderCountdown }: HeaderProps) {
+  const { t } = useTranslation();
   return (
     <HomepageTitleTextBuilder
-      title={TITLE}
+      title={t('home.flashSales')}
       onAll={onAll}
       accessory={expireDateTime ? renderCountdown(expireDateTime) : null}
     />
@@ -58,6 +59,7 @@ export const FlashSalesWidget = memo(function FlashSalesWidget({
   routes: HomeRoutes;
   renderCountdown: RenderCountdown;
 }) {
+  const { t } = useTranslation();
   return (
     <HomeProductSection
       section={section}
@@ -67,7 +69,7 @@ export const FlashSalesWidget = memo(function FlashSalesWidget({
         <FlashSalesWidgetHeader
           expireDateTime={expiry}
           renderCountdown={renderCountdown}
-          onAll={() => routes.openProductPage('flash-sales', TITLE, expiry)}
+          onAll={() => routes.openProductPage('flash-sales', t('home.flashSales'), expiry)}
         />
       }
       renderCard={(product) => <FlashSalesItemWidget product={product} onPress={routes.openProductDetails} />}

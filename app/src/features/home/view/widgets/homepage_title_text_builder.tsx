@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +17,7 @@ type Props = {
 
 /** A home row's header: the title, then "All" with a small arrow. */
 export function HomepageTitleTextBuilder({ onAll, title, accessory }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text numberOfLines={1} style={styles.title}>
@@ -23,7 +25,7 @@ export function HomepageTitleTextBuilder({ onAll, title, accessory }: Props) {
       </Text>
       {accessory}
       <Pressable accessibilityRole="button" onPress={onAll} hitSlop={8} style={styles.all}>
-        <Text style={styles.allText}>All</Text>
+        <Text style={styles.allText}>{t('home.all')}</Text>
         <MaterialIcons name="arrow-forward-ios" size={14} color={kGreyTextColor} />
       </Pressable>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,10 +19,16 @@ function HomepageAppBarIconWidget() {
 }
 
 function HomepageSearchWidget({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="search" accessibilityLabel="Search" onPress={onPress} style={styles.search}>
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={t('common.search')}
+      onPress={onPress}
+      style={styles.search}
+    >
       <MaterialIcons name="search" size={20} color={kGrey} />
-      <Text style={styles.placeholder}>Search...</Text>
+      <Text style={styles.placeholder}>{t('home.searchHint')}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
@@ -34,6 +35,7 @@ export const NewArrivalWidget = memo(function NewArrivalWidget({
   section: LoadedList<ProductModel>;
   routes: HomeRoutes;
 }) {
+  const { t } = useTranslation();
   return (
     <HomeProductSection
       section={section}
@@ -42,8 +44,8 @@ export const NewArrivalWidget = memo(function NewArrivalWidget({
       flushTop
       header={
         <HomepageTitleTextBuilder
-          title="New Arrival"
-          onAll={() => routes.openProductPage('new-arrivals', 'New Arrival')}
+          title={t('home.newArrival')}
+          onAll={() => routes.openProductPage('new-arrivals', t('home.newArrival'))}
         />
       }
       renderCard={(product) => <NewArrivalItemWidget product={product} onPress={routes.openProductDetails} />}

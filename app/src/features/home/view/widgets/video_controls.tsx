@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +33,7 @@ type Props = {
  * again after three seconds; a thin progress line under the video stays visible.
  */
 export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onToggleMute }: Props) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   // Every touch while they show restarts the three seconds.
   const [touches, setTouches] = useState(0);
@@ -52,7 +54,7 @@ export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onTog
       <Pressable
         testID="video-touch-area"
         accessibilityRole="button"
-        accessibilityLabel={visible ? 'Hide video controls' : 'Show video controls'}
+        accessibilityLabel={visible ? t('home.hideVideoControls') : t('home.showVideoControls')}
         onPress={visible ? () => setVisible(false) : touch()}
         style={StyleSheet.absoluteFill}
       />
@@ -62,7 +64,7 @@ export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onTog
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.shade]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+            accessibilityLabel={isPlaying ? t('home.pause') : t('home.play')}
             onPress={touch(onPlayPause)}
             style={styles.center}
           >
@@ -77,7 +79,7 @@ export function VideoControls({ progress, isPlaying, isMuted, onPlayPause, onTog
             <Text style={styles.time}>{`-${clock(progress.duration - progress.position)}`}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+              accessibilityLabel={isMuted ? t('home.unmute') : t('home.mute')}
               onPress={touch(onToggleMute)}
               hitSlop={8}
             >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { decodeJson } from '../../../../core/utils/json_codec';
@@ -63,6 +64,7 @@ function readNews(data: unknown): PlayerNews | undefined {
 
 /** The review video in YouTube's embedded player (the phone player does not run in browsers). */
 export function YoutubeVideoView(props: YoutubeVideoViewProps) {
+  const { t } = useTranslation();
   const { videoId, flags, isPlaying, isMuted, width, onPlayingChange } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -97,7 +99,7 @@ export function YoutubeVideoView(props: YoutubeVideoViewProps) {
     <YoutubeVideoFrame {...props} progress={progress}>
       <iframe
         ref={frame}
-        title="Review video"
+        title={t('home.reviewVideo')}
         src={address}
         width={width}
         height={height}

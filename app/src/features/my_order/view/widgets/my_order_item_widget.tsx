@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { requestFormat } from '../../../../core/extensions/date_time_extension';
+import type { AppLanguage } from '../../../../core/i18n/app_language';
+import { dayDate } from '../../../../core/i18n/local_formats';
+import { useLanguage } from '../../../../core/i18n/use_language';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kBlueGrey, kGreen, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
@@ -11,18 +13,18 @@ import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { OrderModel } from '../../model/order_model';
 
-/** The delivery date as "yyyy-MM-dd"; a value that is no date shows nothing rather than failing the row. */
-function deliveryDateText(order: OrderModel): string | undefined {
+/** The delivery date as a day; a value that is no date shows nothing rather than failing the row. */
+function deliveryDateText(order: OrderModel, language: AppLanguage): string | undefined {
   const value = order.deleveryDate;
   const date = typeof value === 'string' ? parseDateTime(value) : undefined;
-  return date ? requestFormat(date) : undefined;
+  return date ? dayDate(date, language) : undefined;
 }
 
 type Props = { order: OrderModel; onPress?: () => void };
 
 /** One row of the order list: invoice, payment and status badges, total and delivery date. */
 export function MyOrderItemWidget({ order, onPress }: Props) {
-  const deliveryDate = deliveryDateText(order);
+  const deliveryDate = deliveryDateText(order, useLanguage());
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryFormat } from '../../../../core/extensions/date_time_extension';
+import { readableDate } from '../../../../core/i18n/local_formats';
+import { useLanguage } from '../../../../core/i18n/use_language';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
@@ -19,6 +20,7 @@ const GAP = 8;
 
 /** The order's money: totals, discount, delivery charge and whether anything is still due. */
 export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetailsModel }) {
+  const language = useLanguage();
   const sale = details.sale;
   const withDiscount = (sale?.subTotal?.value ?? 0) - (sale?.discountAmount?.value ?? 0);
   const isDue = (sale?.dueAmount?.value ?? 0) > 0;
@@ -26,7 +28,11 @@ export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetai
     <OrderCard>
       <Text style={styles.title}>Payment Information</Text>
       <RowText left="Invoice No:" right={sale?.invoiceNo ?? ''} spaceBelow={GAP} />
-      <RowText left="Date:" right={sale?.saleDate ? primaryFormat(sale.saleDate) : ''} spaceBelow={GAP} />
+      <RowText
+        left="Date:"
+        right={sale?.saleDate ? readableDate(sale.saleDate, language) : ''}
+        spaceBelow={GAP}
+      />
       <RowText left="Total:" right={takaText(sale?.subTotal)} spaceBelow={GAP} />
       <RowText left="Discount Amount:" right={takaText(sale?.discountAmount)} rightStyle={styles.discount} />
       <KDivider height={16} />

@@ -1,3 +1,5 @@
+import { localCount } from '../../../../core/i18n/local_formats';
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -27,6 +29,7 @@ export function FullScreenImagePage({
   photos: readonly string[];
   initialIndex?: number;
 }) {
+  const { t } = useTranslation();
   const pages = useRef<FlatList<string>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shown, setShown] = useState(Math.min(initialIndex, Math.max(photos.length - 1, 0)));
@@ -53,7 +56,7 @@ export function FullScreenImagePage({
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           onPress={NavigationService.pop}
           style={styles.close}
         >
@@ -77,7 +80,7 @@ export function FullScreenImagePage({
               <View style={[styles.photo, { width: size.width, height: size.height }]}>
                 <CachedNetworkImageBuilder
                   imageUrl={item}
-                  alt={`Photo ${index + 1} of ${photos.length}`}
+                  alt={t('product.photoOf', { n: localCount(index + 1), total: localCount(photos.length) })}
                   width={size.width}
                   // A square box: outside it the dark page shows, not the picture's white.
                   height={Math.min(size.width, size.height)}
@@ -98,7 +101,7 @@ export function FullScreenImagePage({
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Photo ${index + 1}`}
+            accessibilityLabel={t('product.photo', { n: localCount(index + 1) })}
             aria-selected={index === shown}
             onPress={() => jumpTo(index)}
             style={[styles.thumbnail, { borderColor: index === shown ? kPrimaryColor : kWhite }]}

@@ -1,3 +1,4 @@
+import { t } from '../../../../core/i18n/i18n';
 import { stockLimitText } from '../../../../core/helpers/stock_limit';
 import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -47,12 +48,12 @@ export class ProductDetailsActions {
   ) {}
 
   onTapAddToCart(): void {
-    this.chooseThen('Add to Cart', (q, v) => this.addToCartMethod(q, { productVariant: v }));
+    this.chooseThen(t('product.addToCart'), (q, v) => this.addToCartMethod(q, { productVariant: v }));
   }
 
   addToCartMethod(quantity: number, { productVariant }: VariantChoice = {}): void {
     this.cart.addToCart(createCartModel(this.cart, this.record, productVariant, quantity));
-    SnackBarService.showSnackBar(successColor, 'Add To Cart Success!');
+    SnackBarService.showSnackBar(successColor, t('product.addToCartSuccess'));
   }
 
   onTapBuyNow(): void {
@@ -60,7 +61,7 @@ export class ProductDetailsActions {
       NavigationService.push('/login');
       return;
     }
-    this.chooseThen('Buy Now', (q, v) => this.buyNowMethod(q, { productVariant: v }));
+    this.chooseThen(t('product.buyNow'), (q, v) => this.buyNowMethod(q, { productVariant: v }));
   }
 
   buyNowMethod(quantity: number, { productVariant }: VariantChoice = {}): void {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -46,6 +47,7 @@ import { spacing } from '../../../../core/theme/spacing';
 export const ProductDetailsPage = observer(function ProductDetailsPage({
   route,
 }: ScreenProps<'ProductDetails'>) {
+  const { t } = useTranslation();
   const { slug } = route.params;
   const details = useController(ProductController).details;
   const auth = useController(AuthController);
@@ -86,10 +88,10 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 
   const record = details.productDetails;
   const title = details.isDetailsLoading
-    ? 'Product Name...'
+    ? t('product.productNameLoading')
     : record
       ? (record.productName ?? '')
-      : 'Product Details';
+      : t('product.productDetails');
 
   return (
     <KPageScaffold title={title}>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -9,16 +10,17 @@ import { ProductPageWithSearch } from './product_page_with_search';
 type SpecialScope = Exclude<ProductListScope, 'all' | 'category'>;
 
 // The title each special list has on the home page.
-const SPECIAL_TITLES: Record<SpecialScope, string> = {
-  'new-arrivals': 'New Arrival',
-  'best-sales': 'Best Sales',
-  'flash-sales': 'Flash Sales',
-};
+const SPECIAL_TITLES = {
+  'new-arrivals': 'home.newArrival',
+  'best-sales': 'home.bestSales',
+  'flash-sales': 'home.flashSales',
+} as const satisfies Record<SpecialScope, string>;
 
 /** A listing opened by its scope: every product or one category's, searchable, or a special list. */
 export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
+  const { t } = useTranslation();
   const { scope, id, title, search, until } = route.params;
-  const specialTitle = scope === 'all' || scope === 'category' ? undefined : SPECIAL_TITLES[scope];
+  const specialTitle = scope === 'all' || scope === 'category' ? undefined : t(SPECIAL_TITLES[scope]);
   const shownTitle = title ?? specialTitle;
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title: shownTitle }), [navigation, shownTitle]);

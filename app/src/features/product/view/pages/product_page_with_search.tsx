@@ -1,3 +1,5 @@
+import { t } from '../../../../core/i18n/i18n';
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -22,15 +24,16 @@ import { spacing } from '../../../../core/theme/spacing';
 
 // Sort types as sent, with their labels, in the order shown.
 const SORT_LABELS = new Map([
-  ['default', 'Default'],
-  ['new', 'New'],
-  ['low_high', 'Price (Low to High)'],
-  ['high_low', 'Price (High to Low)'],
-]);
-const SORT_TYPES = [...SORT_LABELS.keys()];
+  ['default', 'product.sortDefault'],
+  ['new', 'product.sortNew'],
+  ['low_high', 'product.sortLowHigh'],
+  ['high_low', 'product.sortHighLow'],
+] as const);
+const SORT_TYPES: readonly string[] = [...SORT_LABELS.keys()];
 
 function sortLabel(sortType: string): string {
-  return SORT_LABELS.get(sortType) ?? sortType;
+  const key = SORT_LABELS.get(sortType as 'default');
+  return key ? t(key) : sortType;
 }
 
 type Props = {
@@ -50,6 +53,8 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
   onClearSearch,
   onProductPress,
 }: Props) {
+  // Draws again on a change of language; the sort labels are read outside the component.
+  useTranslation();
   const controller = useController(ProductController);
   const [isFilterOpen, setFilterOpen] = useState(false);
   const reload = useCallback(() => void controller.reloadSearchList(categoryId), [controller, categoryId]);
@@ -89,7 +94,7 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cart"
+          accessibilityLabel={t('common.cart')}
           onPress={() => openDashboardTab(DashboardTab.cart)}
           style={styles.cart}
         >
@@ -109,13 +114,17 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
           />
         </View>
         <View style={styles.spacer} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setFilterOpen(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('product.filter')}
+          onPress={() => setFilterOpen(true)}
+        >
           <MaterialIcons name="filter-list" size={24} color={kBlackLight} />
         </Pressable>
         <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isList ? 'Show as grid' : 'Show as list'}
+          accessibilityLabel={isList ? t('product.showAsGrid') : t('product.showAsList')}
           onPress={() =>
             controller.updateProductViewType(isList ? ProductsViewType.grid : ProductsViewType.list)
           }

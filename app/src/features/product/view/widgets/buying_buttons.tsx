@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -8,17 +9,19 @@ type Props = { onPress: () => void };
 
 // The two buttons sit side by side as one pill: rounded outer ends only.
 export function BuyNowButton({ onPress }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, styles.buyNow]}>
-      <Text style={styles.label}>Buy Now</Text>
+      <Text style={styles.label}>{t('product.buyNow')}</Text>
     </Pressable>
   );
 }
 
 export function AddToCartButton({ onPress }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, styles.addToCart]}>
-      <Text style={styles.label}>Add to Cart</Text>
+      <Text style={styles.label}>{t('product.addToCart')}</Text>
     </Pressable>
   );
 }

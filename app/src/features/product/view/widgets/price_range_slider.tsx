@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type ReactNode, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +67,7 @@ export function nudged(
  * each thumb is a slider of its own for the keyboard and screen readers.
  */
 export function PriceRangeSlider({ min, max, start, end, divisions, label, onChange }: Props) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
   const span = max - min;
@@ -94,7 +96,7 @@ export function PriceRangeSlider({ min, max, start, end, divisions, label, onCha
   const thumb = (which: Thumb, value: number) => (
     <SliderThumb
       key={which}
-      label={which === 'start' ? 'Minimum price' : 'Maximum price'}
+      label={which === 'start' ? t('product.minimumPrice') : t('product.maximumPrice')}
       {...boundsOf(which)}
       value={value}
       valueText={label(value)}

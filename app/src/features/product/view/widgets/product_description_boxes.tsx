@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -10,19 +11,21 @@ import type { ProductDetailsModel } from '../../model/product_details_model';
 
 /** Tells that sizes and colours exist; they are chosen in the variant sheet. */
 export function ProductVariationWidget() {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>Product Variation</Text>
+      <Text style={styles.title}>{t('product.productVariation')}</Text>
       <View style={styles.gap} />
-      <Text style={textStyles.bodySmall}>Size, Color</Text>
+      <Text style={textStyles.bodySmall}>{t('product.sizeColor')}</Text>
     </View>
   );
 }
 
 export function ProductDetailsWidget({ record }: { record: ProductDetailsModel }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>Product Details</Text>
+      <Text style={styles.title}>{t('product.productDetails')}</Text>
       <KDivider height={10} />
       <KHTMLToWidget html={record.details ?? ''} />
     </View>

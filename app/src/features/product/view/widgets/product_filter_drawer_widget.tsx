@@ -1,3 +1,5 @@
+import { localCount } from '../../../../core/i18n/local_formats';
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -55,6 +57,7 @@ type Props = {
  * a tick redraws it whatever the `isTicked` given read.
  */
 export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWidget(props: Props) {
+  const { t } = useTranslation();
   const { summary, priceRange: range } = props;
   if (props.isLoading) return <KCustomLoader />;
   if (!summary) return <FailureWidgetBuilder />;
@@ -64,38 +67,42 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
     <View style={styles.frame}>
       <ScrollView style={styles.sections} contentContainerStyle={styles.sectionsContent}>
         {range && maxPrice > 0 ? (
-          <Section title="By Price">
+          <Section title={t('product.byPrice')}>
             <PriceRangeSlider
               min={summary.minPrice.value}
               max={maxPrice}
               start={range.start}
               end={range.end}
               divisions={maxPrice < 1 ? undefined : Math.floor(maxPrice)}
-              label={(value) => String(roundTaka(value))}
+              label={(value) => localCount(roundTaka(value))}
               onChange={props.onPriceRange}
             />
             <View style={styles.priceRow}>
-              <Text style={styles.price}>{`Tk. ${roundTaka(range.start)}`}</Text>
-              <Text style={styles.price}>{`Tk. ${roundTaka(range.end)}`}</Text>
+              <Text style={styles.price}>
+                {t('product.priceTk', { amount: localCount(roundTaka(range.start)) })}
+              </Text>
+              <Text style={styles.price}>
+                {t('product.priceTk', { amount: localCount(roundTaka(range.end)) })}
+              </Text>
             </View>
           </Section>
         ) : null}
         <CheckSection
-          title="By Colors"
+          title={t('product.byColors')}
           entries={summary.colors}
           labelOf={(color) => color.name ?? ''}
           ticked={summary.colors?.map(props.colors.isTicked) ?? []}
           choices={props.colors}
         />
         <CheckSection
-          title="By Sizes"
+          title={t('product.bySizes')}
           entries={summary.sizes}
           labelOf={(size) => size.name ?? ''}
           ticked={summary.sizes?.map(props.sizes.isTicked) ?? []}
           choices={props.sizes}
         />
         <CheckSection
-          title="By Brand"
+          title={t('product.byBrand')}
           entries={summary.brands}
           labelOf={(brand) => brand.brandName ?? ''}
           ticked={summary.brands?.map(props.brands.isTicked) ?? []}
@@ -105,12 +112,12 @@ export const ProductFilterDrawerWidget = observer(function ProductFilterDrawerWi
       <View style={styles.buttons}>
         <View style={styles.button}>
           <KOutlinedButton onPress={props.onReset}>
-            <Text style={outlinedButtonTextStyle}>Reset</Text>
+            <Text style={outlinedButtonTextStyle}>{t('product.reset')}</Text>
           </KOutlinedButton>
         </View>
         <View style={styles.button}>
           <KButton onPress={props.onDone}>
-            <Text style={buttonTextStyle}>Done</Text>
+            <Text style={buttonTextStyle}>{t('product.done')}</Text>
           </KButton>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -18,12 +19,13 @@ type Props = {
 
 /** The product's photos one per page, with the "2/5" badge; a tap shows them full screen. */
 export function ProductImageSlider({ onPageChanged, currentIndex, photos, onPress }: Props) {
+  const { t } = useTranslation();
   if (photos.length === 0) return null;
 
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel="Show photos full screen"
+      accessibilityLabel={t('product.showPhotosFullScreen')}
       onPress={onPress}
       style={[styles.frame, { aspectRatio: ASPECT_RATIO }]}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,11 +23,12 @@ type Props = {
 
 /** Price and actions, stock state, SKU and the short description. */
 export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, wishlist }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <View style={styles.row}>
         <AmountText style={styles.price}>{record.priceText}</AmountText>
-        <IconButtonWidget label="Download picture" onPress={onDownload}>
+        <IconButtonWidget label={t('product.downloadPicture')} onPress={onDownload}>
           {isDownloading ? (
             <KCircularProgress size={20} strokeWidth={2} />
           ) : (
@@ -37,7 +39,7 @@ export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, 
         {wishlist ? (
           <>
             <IconButtonWidget
-              label={wishlist.isListed ? 'Remove from wishlist' : 'Add to wishlist'}
+              label={wishlist.isListed ? t('product.removeFromWishlist') : t('product.addToWishlist')}
               onPress={wishlist.onToggle}
             >
               <MaterialCommunityIcons
@@ -49,14 +51,14 @@ export function ProductInfoWidget({ record, isDownloading, onDownload, onShare, 
             <View style={styles.space} />
           </>
         ) : null}
-        <IconButtonWidget label="Share" onPress={onShare}>
+        <IconButtonWidget label={t('product.share')} onPress={onShare}>
           <MaterialIcons name="share" size={20} color={kBlackLight} />
         </IconButtonWidget>
       </View>
-      {record.isStockOut ? <Text style={styles.stockOut}>Stock Out</Text> : null}
+      {record.isStockOut ? <Text style={styles.stockOut}>{t('common.stockOut')}</Text> : null}
       {record.sku !== undefined ? (
         <Text style={textStyles.bodyMedium}>
-          {'SKU: '}
+          {`${t('product.sku')} `}
           <Text style={styles.sku}>{` ${record.sku}`}</Text>
         </Text>
       ) : null}

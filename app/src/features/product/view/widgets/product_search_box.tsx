@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,16 +15,22 @@ type Props = {
 
 /** The listing's search box: shows the search text, else the title, else the hint. */
 export function ProductSearchBox({ searchText, title, onOpen, onClear }: Props) {
+  const { t } = useTranslation();
   const hasText = searchText !== undefined && searchText !== '';
   const shown = hasText ? searchText : title || undefined;
   return (
     <Pressable accessibilityRole="search" onPress={onOpen} style={styles.box}>
       <MaterialIcons name="search" size={20} color={kGrey} />
       <Text numberOfLines={1} style={[styles.text, shown === undefined ? styles.hint : null]}>
-        {shown ?? 'Search...'}
+        {shown ?? t('product.searchHint')}
       </Text>
       {hasText ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={onClear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('product.clearSearch')}
+          hitSlop={8}
+          onPress={onClear}
+        >
           <MaterialIcons name="close" size={20} color={kGrey} />
         </Pressable>
       ) : null}

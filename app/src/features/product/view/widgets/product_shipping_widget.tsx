@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,18 +9,19 @@ import { kBlackLight, kDeepOrange, kWhite } from '../../../../core/utils/color';
 
 /** The shop's fixed shipping notes; `inSheet` trims the box for the variant sheet. */
 export function ProductShippingWidget({ inSheet = false }: { inSheet?: boolean }) {
+  const { t } = useTranslation();
   return (
     <View style={inSheet ? styles.sheetBox : styles.box}>
-      <Text style={styles.title}>Shipping: </Text>
+      <Text style={styles.title}>{`${t('product.shipping')} `}</Text>
       <View style={styles.row}>
         <MaterialCommunityIcons name="truck-delivery-outline" size={20} color={kBlackLight} />
-        <Text style={styles.text}>100% secure payment. 3 Days Return- If goods have problems</Text>
+        <Text style={styles.text}>{t('product.securePayment')}</Text>
       </View>
       <View style={[styles.row, styles.second]}>
         <MaterialIcons name="flash-on" size={20} color={kBlackLight} />
         <Text style={styles.text}>
-          Ships in
-          <Text style={styles.days}> 3-7 days</Text>
+          {t('product.shipsIn')}
+          <Text style={styles.days}>{` ${t('product.shipsInDays')}`}</Text>
         </Text>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductsViewType } from '../../../../core/enums/app_enum';
@@ -34,10 +35,11 @@ export function RelatedProductsWidget({ isLoading, products, onProductPress }: P
 }
 
 function RelatedProductsTitle() {
+  const { t } = useTranslation();
   return (
     <View style={styles.titleRow}>
       <TitleLine dotSide="right" />
-      <Text style={styles.title}>Related Products</Text>
+      <Text style={styles.title}>{t('product.relatedProducts')}</Text>
       <TitleLine dotSide="left" />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ type Props = { visible: boolean; onClose: () => void; children: ReactNode };
 
 /** A panel that slides in from the right edge of the app, 100 narrower than it; a tap beside it closes it. */
 export function SideDrawer({ visible, onClose, children }: Props) {
+  const { t } = useTranslation();
   const panelWidth = Math.max(useColumnWidth() - 100, 0);
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -17,11 +19,17 @@ export function SideDrawer({ visible, onClose, children }: Props) {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label="Filters">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('product.filters')}
+    >
       <ModalColumn>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close filters"
+          accessibilityLabel={t('product.closeFilters')}
           style={styles.backdrop}
           onPress={onClose}
         />

@@ -1,3 +1,5 @@
+import { localDigits } from '../../../../core/i18n/local_formats';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,13 +37,14 @@ type Props = {
 
 /** The colour/size/quantity sheet over the details screen, as a modal that takes the focus. */
 export function VariantSelectorBottomSheetView(props: Props) {
+  const { t } = useTranslation();
   const { title, record, colors, sizes, selectedColor, selectedVariant, quantity, onClose } = props;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <ModalColumn>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           style={styles.backdrop}
           onPress={onClose}
         />
@@ -51,8 +54,8 @@ export function VariantSelectorBottomSheetView(props: Props) {
             <KDivider height={20} />
             {colors.length > 0 ? (
               <>
-                <TitleText>Color</TitleText>
-                <ChoiceGroup role="radiogroup" label="Color" style={styles.wrap}>
+                <TitleText>{t('product.color')}</TitleText>
+                <ChoiceGroup role="radiogroup" label={t('product.color')} style={styles.wrap}>
                   {colors.map((color) => (
                     <SelectableContainer
                       key={color}
@@ -65,8 +68,8 @@ export function VariantSelectorBottomSheetView(props: Props) {
                 <View style={styles.colorsEnd} />
               </>
             ) : null}
-            <TitleText>Size</TitleText>
-            <ChoiceGroup role="radiogroup" label="Size" style={styles.wrap}>
+            <TitleText>{t('product.size')}</TitleText>
+            <ChoiceGroup role="radiogroup" label={t('product.size')} style={styles.wrap}>
               {sizes.map((variant, index) => (
                 <SelectableContainer
                   key={variant.id ?? `size-${index}`}
@@ -80,11 +83,11 @@ export function VariantSelectorBottomSheetView(props: Props) {
             <KDivider height={20} />
             {selectedVariant ? (
               <>
-                <TitleText>{`Stock Qty: ${selectedVariant.stock}`}</TitleText>
+                <TitleText>{`${t('product.stockQty')} ${localDigits(String(selectedVariant.stock))}`}</TitleText>
                 <View style={styles.stockEnd} />
               </>
             ) : null}
-            <TitleText>Quantity</TitleText>
+            <TitleText>{t('product.quantity')}</TitleText>
             <View style={styles.stepper}>
               <IncrementDecrementWidget
                 quantity={String(quantity)}
@@ -105,13 +108,13 @@ export function VariantSelectorBottomSheetView(props: Props) {
   );
 }
 
-/** The caption follows the choice so far: "Selected: Red, M". */
+/** The choice so far, "Red, M", for the caption "Selected: Red, M". */
 function choiceText(color: string | undefined, size: string | undefined): string {
-  const parts = [color, size].filter((part): part is string => Boolean(part));
-  return parts.length > 0 ? `Selected: ${parts.join(', ')}` : '';
+  return [color, size].filter((part): part is string => Boolean(part)).join(', ');
 }
 
 function ImageAndPrices({ record, choice }: { record: ProductDetailsModel; choice: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.imageRow}>
       <CachedNetworkImageBuilder
@@ -125,7 +128,7 @@ function ImageAndPrices({ record, choice }: { record: ProductDetailsModel; choic
         <AmountText style={styles.price}>{record.priceText}</AmountText>
         {choice ? (
           <Text style={textStyles.bodySmall} numberOfLines={1}>
-            {choice}
+            {t('product.selected', { choice })}
           </Text>
         ) : null}
       </View>

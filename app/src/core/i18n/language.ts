@@ -1,0 +1,43 @@
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { LocalStorageKey } from '../enums/app_enum';
+import { Log } from '../helpers/logger';
+import { LocalStorage } from '../services/local_storage';
+import { type AppLanguage, isAppLanguage, languageForLocales } from './app_language';
+import { currentLanguage, i18n } from './i18n';
+
+function deviceLanguage(): AppLanguage {
+  try {
+    return languageForLocales(getLocales().map((locale) => locale.languageTag));
+  } catch (e) {
+    Log.error(`The device's languages could not be read: ${String(e)}`);
+    return 'en';
+  }
+}
+
+// The page's language lets screen readers, hyphenation and font choice follow the texts.
+function markDocument(language: AppLanguage): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = language;
+}
+
+function apply(language: AppLanguage): void {
+  markDocument(language);
+  if (currentLanguage() !== language) void i18n.changeLanguage(language);
+}
+
+/** The language kept on the device, or the device's own when none was chosen (or the kept one is unknown). */
+function storedOrDeviceLanguage(): AppLanguage {
+  const stored = LocalStorage.getText(LocalStorageKey.language);
+  return isAppLanguage(stored) ? stored : deviceLanguage();
+}
+
+/** Every screen switches at once; the choice is kept for the next start. */
+export function setLanguage(language: AppLanguage): Promise<void> {
+  return LocalStorage.saveData(language, LocalStorageKey.language);
+}
+
+// Follows the store: its opening at start (the kept choice or the device's) and every later choice.
+LocalStorage.onChange((key) => {
+  if (key === LocalStorageKey.language) apply(storedOrDeviceLanguage());
+});

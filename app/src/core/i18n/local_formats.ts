@@ -1,0 +1,53 @@
+import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
+import type { AppLanguage } from './app_language';
+import { currentLanguage } from './i18n';
+import { bengaliNumber, toBengaliDigits } from './numerals';
+
+const BANGLA_MONTHS = [
+  'জানুয়ারি',
+  'ফেব্রুয়ারি',
+  'মার্চ',
+  'এপ্রিল',
+  'মে',
+  'জুন',
+  'জুলাই',
+  'আগস্ট',
+  'সেপ্টেম্বর',
+  'অক্টোবর',
+  'নভেম্বর',
+  'ডিসেম্বর',
+] as const;
+
+/**
+ * Every amount in a shown text ("৳ 1137.35", "Total: ৳ 20.0") in the language's form: in Bangla
+ * with Bengali digits and Bangladeshi grouping ("৳ ১,১৩৭.৩৫"); in English as written. Other digits
+ * (invoice numbers, codes) are left as they are.
+ */
+export function localAmounts(text: string, language: AppLanguage = currentLanguage()): string {
+  if (language === 'en') return text;
+  return text.replace(
+    /৳(\s*)(-?\d+(?:\.\d+)?)/g,
+    (_, gap: string, amount: string) => `৳${gap}${bengaliNumber(amount)}`,
+  );
+}
+
+/** A count ("3", "1250") in the language's form: in Bangla with Bengali digits and grouping. */
+export function localCount(count: number, language: AppLanguage = currentLanguage()): string {
+  return language === 'en' ? String(count) : bengaliNumber(String(count));
+}
+
+/** Digits alone, without grouping (codes, phone numbers, the countdown's "05"). */
+export function localDigits(text: string, language: AppLanguage = currentLanguage()): string {
+  return language === 'en' ? text : toBengaliDigits(text);
+}
+
+/** A date for reading: "15 Jan 2027" (dd MMM yyyy), in Bangla "১৫ জানুয়ারি ২০২৭". */
+export function readableDate(date: Date, language: AppLanguage = currentLanguage()): string {
+  if (language === 'en') return primaryFormat(date);
+  return toBengaliDigits(`${date.getDate()} ${BANGLA_MONTHS[date.getMonth()]} ${date.getFullYear()}`);
+}
+
+/** A date as a plain day: "2027-01-15" (yyyy-MM-dd), in Bangla "১৫ জানুয়ারি ২০২৭". */
+export function dayDate(date: Date, language: AppLanguage = currentLanguage()): string {
+  return language === 'en' ? requestFormat(date) : readableDate(date, language);
+}
