@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import {
@@ -11,8 +12,9 @@ import type { SvgIconProps } from './line_icon';
 
 /** Two chat bubbles: a question and the shop's answer. */
 export function ContactIcon({ width = 320, height = 200 }: SvgIconProps) {
+  const { t } = useTranslation();
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel="Contact us">
+    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel={t('pictures.contactUs')}>
       <Ellipse cx={160} cy={102} rx={120} ry={84} fill={kPrimarySwatchColor[50]} />
       <Path
         d="M84 34 H204 A16 16 0 0 1 220 50 V104 A16 16 0 0 1 204 120 H118 L96 138 V120 H84 A16 16 0 0 1 68 104 V50 A16 16 0 0 1 84 34 Z"

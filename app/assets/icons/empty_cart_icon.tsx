@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import {
@@ -12,8 +13,9 @@ import type { SvgIconProps } from './line_icon';
 
 /** A shopping cart with nothing in it. */
 export function EmptyCartIcon({ width = 320, height = 200 }: SvgIconProps) {
+  const { t } = useTranslation();
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel="Empty cart">
+    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel={t('pictures.emptyCart')}>
       <Ellipse cx={160} cy={100} rx={118} ry={84} fill={kPrimarySwatchColor[50]} />
       <Ellipse cx={172} cy={176} rx={80} ry={6} fill={kGreyLight} />
       <Path d="M114 72 H240 L226 124 A8 8 0 0 1 218 130 H130 Z" fill={kWhite} />

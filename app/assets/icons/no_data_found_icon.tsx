@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import {
@@ -14,8 +15,9 @@ import type { SvgIconProps } from './line_icon';
 
 /** An open, empty parcel under a magnifying glass. */
 export function NoDataFoundIcon({ width = 320, height = 200 }: SvgIconProps) {
+  const { t } = useTranslation();
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel="No data found">
+    <Svg width={width} height={height} viewBox="0 0 320 200" accessibilityLabel={t('pictures.noDataFound')}>
       <Ellipse cx={160} cy={104} rx={118} ry={82} fill={kPrimarySwatchColor[50]} />
       <Ellipse cx={160} cy={180} rx={84} ry={7} fill={kGreyLight} />
       <Path d="M112 112 L124 94 H196 L208 112 Z" fill={kGreyMedium} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { kGreyLight, kGreyMedium, kWhite } from '../../src/core/utils/color';
@@ -6,8 +7,14 @@ type Props = { width?: number | `${number}%`; height?: number | `${number}%` };
 
 /** The avatar of a person without a picture; callers clip it round. */
 export function PeopleImage({ width = '100%', height = '100%' }: Props) {
+  const { t } = useTranslation();
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" accessibilityLabel="Profile picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 100"
+      accessibilityLabel={t('pictures.profilePicture')}
+    >
       <Rect x={0} y={0} width={100} height={100} fill={kGreyLight} />
       <Circle cx={50} cy={40} r={18} fill={kWhite} />
       <Path d="M14 100 C16 76 32 64 50 64 C68 64 84 76 86 100 Z" fill={kWhite} />

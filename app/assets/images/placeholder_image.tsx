@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { kGreyMedium, kShimmerBaseColor, kShimmerHighlightColor } from '../../src/core/utils/color';
@@ -19,8 +20,9 @@ export const placeholderShirtSvg =
 
 /** Stands in for a product or slider picture: a shirt on a hanger, soft grey; fills any frame. */
 export function PlaceholderImage({ width = '100%', height = '100%' }: Props) {
+  const { t } = useTranslation();
   return (
-    <Svg width={width} height={height} accessibilityLabel="Image placeholder">
+    <Svg width={width} height={height} accessibilityLabel={t('pictures.imagePlaceholder')}>
       <Rect x={0} y={0} width="100%" height="100%" fill={kShimmerHighlightColor} />
       <Svg x="30%" y="22%" width="40%" height="56%" viewBox="0 0 120 120">
         <Path d={HANGER} stroke={kGreyMedium} strokeWidth={4} strokeLinecap="round" fill="none" />

@@ -16,6 +16,8 @@ void i18n.use(initReactI18next).init({
   fallbackLng: 'en',
   initAsync: false,
   returnNull: false,
+  // Some Bangla texts are empty where English needs words ("Order above " before an amount).
+  returnEmptyString: true,
   interpolation: { escapeValue: false },
   react: { bindI18n: 'languageChanged' },
 });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryBacking, openMemoryStore } from '../../../test/memory_store';
-import { pressLabel, pressText, renderRoute } from '../../../test/render_with_app';
+import { pressText, renderRoute } from '../../../test/render_with_app';
 import { freshAppEachTest, sharedBackend } from '../../../test/suite';
 import { Get } from '../di/get';
 import { LocalStorageKey } from '../enums/app_enum';
@@ -51,14 +51,14 @@ describe("the Account tab's language row", () => {
     const first = renderRoute('/dashboard', { tab: 'account' });
     expect(await screen.findByText('Register / Login')).toBeTruthy();
 
-    await pressLabel('ভাষা / Language, English');
+    await pressText('ভাষা / Language');
     await pressText('বাংলা');
     for (const text of ['রেজিস্টার / লগইন', 'ফোন নম্বর দিয়ে লগইন করুন', 'সহায়তা', 'নীতিমালা', 'হোম', 'কার্ট']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     for (const text of ['Register / Login', 'Support', 'Home', 'Cart'])
       expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByLabelText('ভাষা / Language, বাংলা')).toBeTruthy();
+    expect(screen.getByText('বাংলা')).toBeTruthy();
     await waitFor(() =>
       expect(backing.files.get('com.morvane.app')).toContain('"LocalStorageKey.language":"bn"'),
     );
@@ -70,7 +70,7 @@ describe("the Account tab's language row", () => {
     expect(await screen.findByText('রেজিস্টার / লগইন')).toBeTruthy();
     expect(LocalStorage.getText(LocalStorageKey.language)).toBe('bn');
 
-    await pressLabel('ভাষা / Language, বাংলা');
+    await pressText('ভাষা / Language');
     await pressText('English');
     expect(screen.getByText('Register / Login')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { toLatinDigits } from '../i18n/numerals';
 import { textStyles } from '../theme/app_theme';
 import { spacing } from '../theme/spacing';
 import { kGreyTextColor, kRed } from '../utils/color';
@@ -36,6 +37,13 @@ type Props = {
   onPress?: () => void;
 };
 
+const DIGIT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
+  'phone-pad',
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+]);
+
 /** A captioned, outlined text field; a validator marks it required and checks it with its form. */
 export function KTextFormFieldBuilderWithTitle({
   value,
@@ -57,11 +65,15 @@ export function KTextFormFieldBuilderWithTitle({
 }: Props) {
   const error = useFieldError(value, validator);
   const multiline = maxLines > 1;
+  // A Bangla keyboard types Bengali digits; numbers, phones and codes are checked and sent in Latin ones.
+  const digitsOnly = keyboardType !== undefined && DIGIT_KEYBOARDS.has(keyboardType);
+  const changeText =
+    digitsOnly && onChangeText ? (text: string) => onChangeText(toLatinDigits(text)) : onChangeText;
   const input = (
     <TextInput
       ref={inputRef}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={changeText}
       placeholder={hint}
       placeholderTextColor={kGreyTextColor}
       accessibilityLabel={title}

@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
@@ -17,7 +18,7 @@ import { postLogin, postResellerLogin, postVerifyOtp, sendLogout } from '../api'
 
 type ProgressFlag = 'isResellerLoginLoading' | 'isLoginLoading' | 'isVerifyOtpLoading' | 'isLogoutLoading';
 
-const LOGIN_FAILED = 'Log in Failed!';
+const loginFailed = (): string => t('auth.loginFailed');
 
 // Sign-out empties the whole session, in this order.
 const SESSION_KEYS = [
@@ -31,7 +32,7 @@ const SESSION_KEYS = [
 /** A reply's "token"; a sign-in reply without one must not count as signed in. */
 function tokenOf(reply: JsonReader): string {
   const token = reply.text('token');
-  if (token === undefined || token === '') throw LOGIN_FAILED;
+  if (token === undefined || token === '') throw loginFailed();
   return token;
 }
 
@@ -63,7 +64,7 @@ export class AuthController {
   login(phone: string): Promise<void> {
     return this.run('isLoginLoading', async () => {
       const reply = await postLogin(phone);
-      if (reply.bool('success') !== true) throw reply.text('message') ?? LOGIN_FAILED;
+      if (reply.bool('success') !== true) throw reply.text('message') ?? loginFailed();
       await Session.saveAccountKind(UserType.customer);
       NavigationService.push('VerifyOtp', { phone });
       this.showSuccess(reply.text('message'));
@@ -76,7 +77,7 @@ export class AuthController {
       SnackBarService.closeCurrent();
       const reply = await postVerifyOtp(phone, code);
       await this.enterSignedInSession(tokenOf(reply));
-      this.showSuccess('OTP Verification Completed!');
+      this.showSuccess(t('auth.otpVerified'));
     });
   }
 
@@ -84,7 +85,7 @@ export class AuthController {
     return this.run('isResellerLoginLoading', async () => {
       const reply = await postResellerLogin(username, password);
       // The back end may refuse with a success status; say so rather than stop silently.
-      if (reply.bool('status') !== true) throw reply.text('message') ?? LOGIN_FAILED;
+      if (reply.bool('status') !== true) throw reply.text('message') ?? loginFailed();
       const token = tokenOf(reply);
       await Session.saveAccountKind(UserType.reseller);
       await this.enterSignedInSession(token);
@@ -97,7 +98,7 @@ export class AuthController {
       await sendLogout(this.userType);
       for (const key of SESSION_KEYS) await LocalStorage.removeData(key);
       this._navigateToHomepage();
-      this.showSuccess('Logout Successfully!');
+      this.showSuccess(t('auth.loggedOut'));
     });
   }
 

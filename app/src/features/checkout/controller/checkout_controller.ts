@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Get } from '../../../core/di/get';
@@ -24,7 +25,7 @@ import { fetchCoupons, type OrderKind, postOrder } from '../api';
 import type { CouponModel } from '../model/coupon_model';
 import type { Shipping, ShippingInfo } from '../model/shipping';
 import { type CheckoutAmounts, checkoutAmounts } from './checkout_amounts';
-import { _CouponDiscount, type CouponOrderer, INVALID_COUPON } from './coupon_discount';
+import { _CouponDiscount, type CouponOrderer, invalidCoupon } from './coupon_discount';
 import { buildGatewayRequest } from './gateway_request';
 import { buildOrderBody } from './order_body';
 
@@ -156,7 +157,7 @@ export class CheckoutController {
       const coupon = (await fetchCoupons()).find((c) => c.code === code);
       const check = coupon
         ? new _CouponDiscount(coupon, subTotal, couponOrderer()).calculateTotalDiscount()
-        : { refusal: INVALID_COUPON };
+        : { refusal: invalidCoupon() };
       if ('refusal' in check) {
         SnackBarService.showSnackBar(failedColor, check.refusal);
         return false;
@@ -165,7 +166,7 @@ export class CheckoutController {
         this.couponDiscount = check.discount;
         this.coupon = coupon;
       });
-      SnackBarService.showSnackBar(successColor, 'Coupon Discount Added!');
+      SnackBarService.showSnackBar(successColor, t('checkout.couponAdded'));
       return true;
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));
@@ -182,7 +183,7 @@ export class CheckoutController {
         screen === UserType.customer && Session.isSignedIn
           ? failedLoad(Get.find(ProfileController).user)
           : undefined;
-      return profile ? refuseFailedLoad(...profile) : refuse('Please enter your shipping information!');
+      return profile ? refuseFailedLoad(...profile) : refuse(t('checkout.enterShippingInfo'));
     }
     // A guest types the phone in the checkout; the back end would only answer with its own text.
     const phoneError =
@@ -195,12 +196,12 @@ export class CheckoutController {
     const shop = failedLoad(shopInfo.info, shopInfo.methods);
     if (shop) return refuseFailedLoad(...shop);
     const key = this.paymentMethodKey;
-    if (key === undefined) return refuse('Please select a payment method!');
+    if (key === undefined) return refuse(t('checkout.selectPaymentMethod'));
     const methods = shopInfo.paymentMethods;
-    if (!methods) return refuse('No payment methods found!');
+    if (!methods) return refuse(t('checkout.noPaymentMethods'));
     const cashKey = methods.cashOnDelivery?.key ?? '';
     const kind = orderKind(screen);
-    if (kind === 'guest' && key !== cashKey) return refuse('Guest must select Cash On Delivery!');
+    if (kind === 'guest' && key !== cashKey) return refuse(t('checkout.guestMustCash'));
     // The gateway's amount and the order's are the same figures.
     const amounts = this.amounts;
     if (key === cashKey) {
@@ -234,10 +235,12 @@ export class CheckoutController {
       .pay(request)
       .finally(() => runInAction(() => (this.isPaymentRunning = false)));
     if (!isPaid(result) || !result.tranId) {
-      return refuse(result.status === 'CANCELLED' ? 'Payment cancelled' : 'Payment Failed!');
+      return refuse(
+        result.status === 'CANCELLED' ? t('checkout.paymentCancelled') : t('checkout.paymentFailed'),
+      );
     }
     runInAction(() => (this.paidPayment = result));
-    SnackBarService.showSnackBar(successColor, 'Payment success!');
+    SnackBarService.showSnackBar(successColor, t('checkout.paymentSuccess'));
     await this.checkout(kind, this.orderBody(amounts, result.tranId));
   }
 
@@ -257,7 +260,7 @@ export class CheckoutController {
       Get.find(DashboardController, null).updateIndex(DashboardTab.home);
       NavigationService.offAllNamed('/dashboard');
       // Dropped while "Payment success!" still shows.
-      SnackBarService.showSnackBar(successColor, 'Order Placed Successfully!');
+      SnackBarService.showSnackBar(successColor, t('checkout.orderPlaced'));
       return true;
     } catch (e) {
       // A paid order whose post failed must say so, over "Payment success!".

@@ -1,8 +1,10 @@
+import { t } from '../../../core/i18n/i18n';
+import { localAmounts } from '../../../core/i18n/local_formats';
 import { Num } from '../../../core/utils/json_number';
 import { percentOf, toPaisa, toTaka } from '../../../core/utils/paisa';
 import type { CouponModel } from '../model/coupon_model';
 
-export const INVALID_COUPON = 'Invalid Coupon Code!';
+export const invalidCoupon = (): string => t('checkout.invalidCoupon');
 
 /** Who orders, as the shop tells its coupons' "eligible_for" apart. */
 export type CouponOrderer = 'customer' | 'reseller' | 'guest';
@@ -30,20 +32,21 @@ export class _CouponDiscount {
   calculateTotalDiscount(now: Date = new Date()): CouponCheck {
     const { startDate, endDate, couponType, discountType, discountAmount, maxDiscount } = this.coupon;
     const minimum = minimumOrder(this.coupon);
-    if (!startDate || !endDate || minimum === undefined) return { refusal: INVALID_COUPON };
+    if (!startDate || !endDate || minimum === undefined) return { refusal: invalidCoupon() };
     const eligibleFor = this.coupon.eligibleFor ?? 'all';
     if (couponType !== 'cart' || (eligibleFor !== 'all' && eligibleFor !== this.orderer)) {
-      return { refusal: INVALID_COUPON };
+      return { refusal: invalidCoupon() };
     }
-    if (now.getTime() < startDate.getTime()) return { refusal: 'This coupon is not active yet' };
-    if (now.getTime() > endDate.getTime()) return { refusal: 'This coupon has expired' };
-    if (discountType === 'flat' && discountAmount === undefined) return { refusal: INVALID_COUPON };
+    if (now.getTime() < startDate.getTime()) return { refusal: t('checkout.couponNotActive') };
+    if (now.getTime() > endDate.getTime()) return { refusal: t('checkout.couponExpired') };
+    if (discountType === 'flat' && discountAmount === undefined) return { refusal: invalidCoupon() };
     if (toPaisa(this.subTotal) < toPaisa(minimum)) {
-      return { refusal: `Minimum order ৳ ${String(toTaka(toPaisa(minimum)))} for this coupon` };
+      const amount = localAmounts(`৳ ${String(toTaka(toPaisa(minimum)))}`);
+      return { refusal: t('checkout.couponMinimum', { amount }) };
     }
     const { maxUseLimit, usedCount } = this.coupon;
     if (maxUseLimit !== undefined && (usedCount?.value ?? 0) >= maxUseLimit.value) {
-      return { refusal: 'This coupon has been used up' };
+      return { refusal: t('checkout.couponUsedUp') };
     }
     if (discountType === 'flat' && discountAmount !== undefined) return { discount: discountAmount };
     const amount = percentOf(toPaisa(this.subTotal), discountAmount?.value ?? 0);

@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable } from 'mobx';
 
 import { UserType } from '../../../core/enums/app_enum';
@@ -68,7 +69,7 @@ export class ProfileController {
   async updateUser(user: UserModel, filePath?: string): Promise<boolean> {
     try {
       if (!(await postUserUpdate(user.profileFields(), filePath))) return false;
-      SnackBarService.showSnackBar(successColor, 'Profile Updated Successfully!');
+      SnackBarService.showSnackBar(successColor, t('profile.updated'));
       await this.getUserInfo();
       return true;
     } catch (e) {

@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { changeAndReload } from '../../../core/helpers/confirmed_change';
@@ -86,7 +87,7 @@ export class SearchController {
   deleteSearchHistory(id: number): Promise<void> {
     return changeAndReload(
       () => deleteSearchEntry(id, Session.accountId ?? ''),
-      'Search history deleted successfully!',
+      t('search.historyDeleted'),
       this.getSearchHistories,
     );
   }
@@ -94,7 +95,7 @@ export class SearchController {
   deleteAllSearchHistory(): Promise<void> {
     return changeAndReload(
       () => deleteAllSearchEntries(Session.accountId ?? ''),
-      'All Search history deleted successfully!',
+      t('search.allHistoryDeleted'),
       this.getSearchHistories,
     );
   }

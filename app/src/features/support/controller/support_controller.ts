@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createRef } from 'react';
 
@@ -33,7 +34,7 @@ export class SupportController {
         subject: this.subjectController.text.trim(),
         message: this.messageController.text.trim(),
       });
-      SnackBarService.showSnackBar(successColor, 'Message Sent Successfully!');
+      SnackBarService.showSnackBar(successColor, t('content.messageSent'));
       this.clearForm();
     } catch (e) {
       SnackBarService.showSnackBar(failedColor, logFailure(e));

@@ -1,3 +1,4 @@
+import { t } from '../../../core/i18n/i18n';
 import { makeAutoObservable } from 'mobx';
 
 import { changeAndReload } from '../../../core/helpers/confirmed_change';
@@ -31,18 +32,10 @@ export class WishlistController {
   }
 
   async addWishlistItem(productId: number): Promise<void> {
-    await changeAndReload(
-      () => addToWishlist(productId),
-      'Product added to wishlist!',
-      this.getWishlistItems,
-    );
+    await changeAndReload(() => addToWishlist(productId), t('wishlist.added'), this.getWishlistItems);
   }
 
   async deleteWishlistItem(productId: number): Promise<void> {
-    await changeAndReload(
-      () => removeFromWishlist(productId),
-      'Product deleted from wishlist!',
-      this.getWishlistItems,
-    );
+    await changeAndReload(() => removeFromWishlist(productId), t('wishlist.deleted'), this.getWishlistItems);
   }
 }

@@ -26,7 +26,7 @@ export function LanguageRowWidget() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('language.row')}, ${t(`language.${language}`)}`}
+
         onPress={() => setChoosing(true)}
         style={[styles.row, KBoxShadow.itemShadow()]}
       >

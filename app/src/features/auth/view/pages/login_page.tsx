@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -9,6 +10,7 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
+import { t } from '../../../../core/i18n/i18n';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { AuthController } from '../../controller/auth_controller';
@@ -16,19 +18,21 @@ import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
 
 function _OrTextWidget() {
-  return <Text style={styles.or}>OR</Text>;
+  return <Text style={styles.or}>{t('auth.or')}</Text>;
 }
 
 function _LoginAsResellerButton() {
   return (
     <Pressable accessibilityRole="button" onPress={() => NavigationService.push('/reseller-login')}>
-      <Text style={styles.reseller}>Login as a reseller</Text>
+      <Text style={styles.reseller}>{t('auth.loginAsReseller')}</Text>
     </Pressable>
   );
 }
 
 /** Customer sign-in: the phone number that receives the one-time code. */
 export const LoginPage = observer(function LoginPage() {
+  // Draws its private parts again too on a change of language.
+  useTranslation();
   const controller = useController(AuthController);
   const form = useRef<KFormHandle>(null);
   const [phone, setPhone] = useState('');
@@ -40,11 +44,11 @@ export const LoginPage = observer(function LoginPage() {
   };
 
   return (
-    <SignInLayout message="Become an ideal member by just verifying your phone number">
+    <SignInLayout message={t('auth.loginMessage')}>
       <KForm ref={form}>
         <KTextFormFieldBuilderWithTitle
-          title="Phone"
-          hint="Enter your phone no"
+          title={t('auth.phone')}
+          hint={t('auth.enterPhone')}
           value={phone}
           onChangeText={setPhone}
           prefixIcon={<MaterialIcons name="phone" size={20} color={kGrey} />}
@@ -53,7 +57,7 @@ export const LoginPage = observer(function LoginPage() {
           validator={Validators.phoneNumberValidator}
         />
       </KForm>
-      <SignInButton label="Send OTP" isLoading={controller.isLoginLoading} onPress={submit} />
+      <SignInButton label={t('auth.sendOtp')} isLoading={controller.isLoginLoading} onPress={submit} />
       <_OrTextWidget />
       <_LoginAsResellerButton />
     </SignInLayout>

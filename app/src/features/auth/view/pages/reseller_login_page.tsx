@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -14,6 +15,7 @@ import { SignInLayout } from '../widgets/sign_in_layout';
 
 /** Reseller sign-in with user name and password. */
 export const ResellerLoginPage = observer(function ResellerLoginPage() {
+  const { t } = useTranslation();
   const controller = useController(AuthController);
   const form = useRef<KFormHandle>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -27,11 +29,11 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
   };
 
   return (
-    <SignInLayout message="To continue as a reseller, please login by your username & password">
+    <SignInLayout message={t('auth.resellerMessage')}>
       <KForm ref={form}>
         <KTextFormFieldBuilderWithTitle
-          title="Username"
-          hint="Enter your username"
+          title={t('auth.username')}
+          hint={t('auth.enterUsername')}
           value={username}
           onChangeText={setUsername}
           prefixIcon={<MaterialIcons name="person" size={20} color={kGrey} />}
@@ -41,8 +43,8 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
           validator={Validators.emptyValidator}
         />
         <KTextFormFieldBuilderWithTitle
-          title="Password"
-          hint="Enter your password"
+          title={t('auth.password')}
+          hint={t('auth.enterPassword')}
           value={password}
           onChangeText={setPassword}
           inputRef={passwordInput}
@@ -54,7 +56,7 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
           suffix={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              accessibilityLabel={hidden ? t('auth.showPassword') : t('auth.hidePassword')}
               hitSlop={8}
               onPress={() => setHidden(!hidden)}
             >
@@ -63,7 +65,7 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
           }
         />
       </KForm>
-      <SignInButton label="Login" isLoading={controller.isResellerLoginLoading} onPress={submit} />
+      <SignInButton label={t('auth.login')} isLoading={controller.isResellerLoginLoading} onPress={submit} />
     </SignInLayout>
   );
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
@@ -11,6 +12,7 @@ import { SignInLayout } from '../widgets/sign_in_layout';
 
 /** Takes the code sent to the phone; a code shorter than six digits is sent as it is. */
 export const VerifyOTPPage = observer(function VerifyOTPPage({ route }: ScreenProps<'VerifyOtp'>) {
+  const { t } = useTranslation();
   const phoneNo = route.params.phone;
   const controller = useController(AuthController);
   const form = useRef<KFormHandle>(null);
@@ -22,11 +24,11 @@ export const VerifyOTPPage = observer(function VerifyOTPPage({ route }: ScreenPr
   };
 
   return (
-    <SignInLayout message={`We have just sent a 6 digit OTP code to your mobile number (${phoneNo})`}>
+    <SignInLayout message={t('auth.otpSent', { phone: phoneNo })}>
       <KForm ref={form}>
         <PinFieldWidget value={code} onChangeText={setCode} />
       </KForm>
-      <SignInButton label="Verify OTP" isLoading={controller.isVerifyOtpLoading} onPress={submit} />
+      <SignInButton label={t('auth.verifyOtp')} isLoading={controller.isVerifyOtpLoading} onPress={submit} />
     </SignInLayout>
   );
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,10 +9,11 @@ import { spacing } from '../../../../core/theme/spacing';
 
 /** The round back button laid over the sign-in screens. */
 export function CustomBackButton() {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       onPress={NavigationService.pop}
       style={({ pressed }) => [styles.circle, pressed ? styles.pressed : null]}
     >

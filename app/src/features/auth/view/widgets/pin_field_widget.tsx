@@ -1,3 +1,5 @@
+import { toLatinDigits } from '../../../../core/i18n/numerals';
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +16,7 @@ type CellState = 'empty' | 'filled' | 'current';
 
 /** Six visible code cells over one hidden input, so typing, pasting and SMS autofill all work. */
 export function PinFieldWidget({ value, onChangeText }: Props) {
+  const { t } = useTranslation();
   const side = useColumnWidth() * 0.11;
   const [focused, setFocused] = useState(false);
   const cells = Array.from({ length: PIN_LENGTH }, (_, i) => value.charAt(i));
@@ -40,10 +43,10 @@ export function PinFieldWidget({ value, onChangeText }: Props) {
       <TextInput
         value={value}
         // A pasted code is always taken; only its first six characters have a cell.
-        onChangeText={(text) => onChangeText(text.slice(0, PIN_LENGTH))}
+        onChangeText={(text) => onChangeText(toLatinDigits(text).slice(0, PIN_LENGTH))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel="OTP code"
+        accessibilityLabel={t('auth.otpCode')}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -41,6 +42,7 @@ function onTapCheckout(auth: AuthController): void {
 
 /** The cart tab: lines with their steppers, the total and the way to the checkout. */
 export const CartPage = observer(function CartPage() {
+  const { t } = useTranslation();
   const cart = useController(CartController);
   const shopInfo = useController(ShopInfoController);
   const auth = useController(AuthController);
@@ -51,7 +53,7 @@ export const CartPage = observer(function CartPage() {
   if (load.isLoading) body = <BlockListLoadingWidget />;
   else if (load.error !== undefined)
     body = <FailureWidgetBuilder message={load.error} onRetry={load.retry} />;
-  else if (!info) body = <FailureWidgetBuilder message="Shop Information is Empty!" />;
+  else if (!info) body = <FailureWidgetBuilder message={t('cart.shopInfoEmpty')} />;
   else if (cart.cartItems.length > 0)
     body = (
       <CartBody
@@ -64,7 +66,7 @@ export const CartPage = observer(function CartPage() {
 
   return (
     <View style={styles.page}>
-      <KAppBar title="Shopping" />
+      <KAppBar title={t('cart.shopping')} />
       {body}
     </View>
   );
@@ -77,6 +79,7 @@ type BodyProps = {
 };
 
 const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckout }: BodyProps) {
+  const { t } = useTranslation();
   const increment = (line: CartModel) => {
     if (line.stockCount <= line.quantity)
       SnackBarService.showSnackBar(failedColor, stockLimitText(line.stockCount));
@@ -87,7 +90,7 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
   };
   const remove = (line: CartModel) => {
     cart.removedFromCart(line.productId, line.variantId);
-    SnackBarService.showSnackBar(successColor, 'Item Deleted!');
+    SnackBarService.showSnackBar(successColor, t('cart.itemDeleted'));
   };
 
   return (
@@ -112,10 +115,10 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
         />
       </View>
       <SnackBarClearance style={styles.totalBar}>
-        <Text style={styles.total}>Total</Text>
+        <Text style={styles.total}>{t('cart.total')}</Text>
         <AmountText style={[styles.total, styles.amount]}>{takaText(cart.totalCartAmount)}</AmountText>
         <KButton minWidth={120} onPress={cart.totalCartItems > 0 ? onCheckout : undefined}>
-          <Text style={styles.checkout}>Checkout</Text>
+          <Text style={styles.checkout}>{t('cart.checkout')}</Text>
         </KButton>
       </SnackBarClearance>
     </View>
@@ -127,14 +130,15 @@ function Separator() {
 }
 
 export function EmptyCartWidget() {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <EmptyStateWidget
       picture={<EmptyCartIcon width="100%" height={height * 0.27} />}
-      title="Your Cart is "
-      message="Must add items on the cart before you proceed to check out."
+      title={t('cart.yourCartIs')}
+      message={t('cart.mustAddItems')}
       buttonIcon="shopping-bag"
-      buttonLabel="Return to Shop"
+      buttonLabel={t('cart.returnToShop')}
       onPress={openAllProducts}
     />
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,6 +28,7 @@ function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 
 /** The category tab: the shop's category tree, three levels deep. */
 export const CategoryPage = observer(function CategoryPage() {
+  const { t } = useTranslation();
   const controller = useController(CategoryController);
   const refresh = (
     <RefreshControl
@@ -84,7 +86,7 @@ export const CategoryPage = observer(function CategoryPage() {
 
   return (
     <View style={styles.page}>
-      <KAppBar title="Category" />
+      <KAppBar title={t('category.category')} />
       {content()}
     </View>
   );

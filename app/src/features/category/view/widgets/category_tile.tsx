@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,10 +29,11 @@ function Arrow({
   name: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${isExpanded ? 'Fold' : 'Unfold'} ${name}`}
+      accessibilityLabel={isExpanded ? t('category.fold', { name }) : t('category.unfold', { name })}
       hitSlop={8}
       onPress={onPress}
     >

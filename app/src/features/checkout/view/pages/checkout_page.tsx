@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -22,6 +23,7 @@ type Sheet = 'shipping' | 'phone' | null;
 
 /** "Confirm Order" of customers and guests. */
 export const CheckoutPage = observer(function CheckoutPage() {
+  const { t } = useTranslation();
   const shopInfo = useController(ShopInfoController);
   const profile = useController(ProfileController);
   const cart = useController(CartController);
@@ -39,7 +41,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   }, [checkout, loading, user]);
 
   return (
-    <KPageScaffold title="Confirm Order">
+    <KPageScaffold title={t('checkout.confirmOrder')}>
       {loading ? (
         <CheckoutLoadingWidget />
       ) : failure ? (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -23,6 +24,7 @@ type Sheet = { kind: 'shipping' } | { kind: 'price'; line: CartModel } | null;
 
 /** "Confirm Order" of a reseller, for its own customer and at its own prices. */
 export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
+  const { t } = useTranslation();
   const shopInfo = useController(ShopInfoController);
   const profile = useController(ProfileController);
   const cart = useController(CartController);
@@ -34,8 +36,8 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
     if (shopInfo.isShopInfoLoading || profile.isResellerInfoLoading) return <CheckoutLoadingWidget />;
     const failure = loadFailureWidget(shopInfo.info, shopInfo.methods, profile.reseller);
     if (failure) return failure;
-    if (!shopInfo.shopInfo) return <FailureWidgetBuilder message="Shop Information is Empty!" />;
-    if (!profile.currentReseller) return <FailureWidgetBuilder message="User Information is Empty!" />;
+    if (!shopInfo.shopInfo) return <FailureWidgetBuilder message={t('cart.shopInfoEmpty')} />;
+    if (!profile.currentReseller) return <FailureWidgetBuilder message={t('checkout.userInfoEmpty')} />;
     return (
       <CheckoutLayout
         screen={UserType.reseller}
@@ -60,7 +62,7 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
   };
 
   return (
-    <KPageScaffold title="Confirm Order">
+    <KPageScaffold title={t('checkout.confirmOrder')}>
       {body()}
       {sheet?.kind === 'shipping' ? (
         <ShippingInfoSheet

@@ -1,3 +1,5 @@
+import { toLatinDigits } from '../../../../core/i18n/numerals';
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { unFocusKeyboard } from '../../../../core/extensions/build_context_extension';
@@ -10,20 +12,21 @@ type Props = { onApply: (code: string) => Promise<boolean>; onClose: () => void 
 
 /** The typed code goes as typed; the sheet closes once it is applied, and keeps the code otherwise. */
 export function ApplyCouponSheet({ onApply, onClose }: Props) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   const apply = async () => {
     unFocusKeyboard();
     if (await LoadingOverlay.runAsyncTask(() => onApply(code))) onClose();
   };
   return (
-    <CheckoutBottomSheet title="Apply Coupon" onClose={onClose}>
+    <CheckoutBottomSheet title={t('checkout.applyCoupon')} onClose={onClose}>
       <KTextFormFieldBuilderWithTitle
-        title="Coupon Code"
-        hint="Enter your coupon code"
+        title={t('checkout.couponCode')}
+        hint={t('checkout.enterCouponCode')}
         value={code}
-        onChangeText={setCode}
+        onChangeText={(typed) => setCode(toLatinDigits(typed))}
       />
-      <SheetButton label="Apply" onPress={() => void apply()} />
+      <SheetButton label={t('checkout.apply')} onPress={() => void apply()} />
     </CheckoutBottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -28,29 +29,34 @@ export function CheckoutAmountsWidget({
   couponDiscount,
   onAddCoupon,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <CheckoutCard>
-      <RowText left="Sub Total:" right={takaText(subTotal)} spaceBelow={spacing.xs} />
+      <RowText left={t('checkout.subTotal')} right={takaText(subTotal)} spaceBelow={spacing.xs} />
       {couponDiscount === undefined ? (
         <View style={styles.couponRow}>
-          <Text style={styles.label}>Coupon Discount:</Text>
+          <Text style={styles.label}>{t('checkout.couponDiscount')}</Text>
           <Pressable accessibilityRole="button" onPress={onAddCoupon} style={styles.add}>
-            <Text style={styles.addLabel}>Add</Text>
+            <Text style={styles.addLabel}>{t('checkout.add')}</Text>
           </Pressable>
         </View>
       ) : (
         <RowText
-          left="Coupon Discount:"
+          left={t('checkout.couponDiscount')}
           right={takaText(couponDiscount)}
           rightStyle={styles.discount}
           spaceBelow={spacing.xs}
         />
       )}
       <KDivider />
-      <RowText left="Total with Discount:" right={takaText(totalWithDiscount)} spaceBelow={spacing.xs} />
-      <RowText left="Shipping Fee:" right={takaText(shippingFee)} />
+      <RowText
+        left={t('checkout.totalWithDiscount')}
+        right={takaText(totalWithDiscount)}
+        spaceBelow={spacing.xs}
+      />
+      <RowText left={t('checkout.shippingFee')} right={takaText(shippingFee)} />
       <KDivider />
-      <RowText left="Grand Total:" right={takaText(grandTotal)} />
+      <RowText left={t('checkout.grandTotal')} right={takaText(grandTotal)} />
     </CheckoutCard>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buttonTextStyle } from '../../../../core/extensions/build_context_extension';
@@ -15,15 +16,16 @@ type Props = { grandTotal: Num; isBusy: boolean; onPlaceOrder: () => void };
 
 /** "Pay Amount:" and the button; while an order is on its way it shows progress (the placing ignores taps then). */
 export function CheckoutBottomBar({ grandTotal, isBusy, onPlaceOrder }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Text style={styles.label}>Pay Amount:</Text>
+      <Text style={styles.label}>{t('checkout.payAmount')}</Text>
       <AmountText style={styles.amount}>{takaText(grandTotal)}</AmountText>
       <KButton minWidth={120} style={styles.button} onPress={onPlaceOrder}>
         {isBusy ? (
           <KButtonProgressIndicator color={kWhite} />
         ) : (
-          <Text style={buttonTextStyle}>Place Order</Text>
+          <Text style={buttonTextStyle}>{t('checkout.placeOrder')}</Text>
         )}
       </KButton>
     </View>

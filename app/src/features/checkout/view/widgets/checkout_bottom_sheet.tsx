@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import type { ReactNode } from 'react';
 import {
@@ -19,20 +20,26 @@ type Props = { title: string; onClose: () => void; children: ReactNode };
 
 /** A modal sheet with rounded top corners, its title and a close button; shown while it is rendered. */
 export function CheckoutBottomSheet({ title, onClose, children }: Props) {
+  const { t } = useTranslation();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <ModalColumn>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t('checkout.dismiss')}
             style={styles.backdrop}
             onPress={onClose}
           />
           <View style={styles.sheet}>
             <View style={styles.header}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+                hitSlop={10}
+                onPress={onClose}
+              >
                 <MaterialIcons name="close" size={22} color={kBlackLight} />
               </Pressable>
             </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,10 +36,11 @@ export function CheckoutProductsCard({
   leading,
   trailing,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <CheckoutCard>
       <AppExpansionTile
-        title="Products"
+        title={t('checkout.products')}
         initiallyExpanded={productsTileIndex === 1}
         onExpansionChanged={onExpansionChanged}
         tilePadding={styles.tile}
@@ -54,7 +56,9 @@ export function CheckoutProductsCard({
             />
           ))}
         </View>
-        <AmountText style={styles.total}>{`Total:   ${takaText(subTotal)}`}</AmountText>
+        <AmountText style={styles.total}>
+          {t('checkout.productsTotal', { amount: takaText(subTotal) })}
+        </AmountText>
       </AppExpansionTile>
     </CheckoutCard>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import type { Shipping } from '../../model/shipping';
@@ -18,23 +19,32 @@ export function CheckoutShippingInfoWidget({
   onOpenPhoneSheet,
   onOpenShippingSheet,
 }: Props) {
+  const { t } = useTranslation();
   const { userName, phoneNumber, addressLine, city } = shipping;
   const hasAddress = addressLine !== '' || city !== '';
   return (
-    <CheckoutCard title="Shipping Information">
+    <CheckoutCard title={t('checkout.shippingInformation')}>
       <CheckoutRow
         icon="phone"
-        label="Shipping Phone Number"
+        label={t('checkout.shippingPhoneNumber')}
         onPress={isGuestCheckout ? onOpenPhoneSheet : undefined}
       >
-        <Text style={phoneNumber ? styles.main : styles.hint}>{phoneNumber || 'Enter phone number'}</Text>
-      </CheckoutRow>
-      <CheckoutRow icon="local-shipping" label="Shipping Information" onPress={onOpenShippingSheet}>
-        <Text style={userName ? styles.main : styles.hint}>{userName || 'Please set your name.'}</Text>
-        <Text style={styles.detail}>
-          {hasAddress ? `${addressLine}, ${city}` : 'Please set your address.'}
+        <Text style={phoneNumber ? styles.main : styles.hint}>
+          {phoneNumber || t('checkout.enterPhoneNumber')}
         </Text>
-        <Text style={styles.detail}>{shipping.isShippingInsideDhaka ? 'Inside Dhaka' : 'Outside Dhaka'}</Text>
+      </CheckoutRow>
+      <CheckoutRow
+        icon="local-shipping"
+        label={t('checkout.shippingInformation')}
+        onPress={onOpenShippingSheet}
+      >
+        <Text style={userName ? styles.main : styles.hint}>{userName || t('checkout.pleaseSetName')}</Text>
+        <Text style={styles.detail}>
+          {hasAddress ? `${addressLine}, ${city}` : t('checkout.pleaseSetAddress')}
+        </Text>
+        <Text style={styles.detail}>
+          {shipping.isShippingInsideDhaka ? t('checkout.insideDhaka') : t('checkout.outsideDhaka')}
+        </Text>
       </CheckoutRow>
     </CheckoutCard>
   );

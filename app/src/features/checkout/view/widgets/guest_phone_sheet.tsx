@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
@@ -14,18 +15,19 @@ export function GuestPhoneSheet({
   onUpdate: (phoneNumber: string) => void;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   const [phone, setPhone] = useState(phoneNumber);
   return (
-    <CheckoutBottomSheet title="Shipping Phone Number" onClose={onClose}>
+    <CheckoutBottomSheet title={t('checkout.shippingPhoneNumber')} onClose={onClose}>
       <KTextFormFieldBuilderWithTitle
-        title="Phone Number"
-        hint="Enter your phone number"
+        title={t('checkout.phoneNumber')}
+        hint={t('checkout.enterYourPhoneNumber')}
         keyboardType="phone-pad"
         value={phone}
         onChangeText={setPhone}
       />
       <SheetButton
-        label="Update"
+        label={t('checkout.update')}
         onPress={() => {
           onUpdate(phone.trim());
           onClose();

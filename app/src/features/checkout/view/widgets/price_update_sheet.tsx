@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -12,6 +13,7 @@ type Props = { line: CartModel; onUpdate: (price: Num) => void; onClose: () => v
 
 /** The reseller's sale price of one line; a text that is not a number changes nothing. */
 export function PriceUpdateSheet({ line, onUpdate, onClose }: Props) {
+  const { t } = useTranslation();
   const [text, setText] = useState(line.wholesalePrice?.toString() ?? '0');
   const field = useRef<TextInput>(null);
   useEffect(() => field.current?.focus(), []);
@@ -22,16 +24,16 @@ export function PriceUpdateSheet({ line, onUpdate, onClose }: Props) {
     onClose();
   };
   return (
-    <CheckoutBottomSheet title="Update product price" onClose={onClose}>
+    <CheckoutBottomSheet title={t('checkout.updateProductPrice')} onClose={onClose}>
       <KTextFormFieldBuilderWithTitle
-        title="Product Price"
-        hint="Enter price"
+        title={t('checkout.productPrice')}
+        hint={t('checkout.enterPrice')}
         keyboardType="numeric"
         inputRef={field}
         value={text}
         onChangeText={setText}
       />
-      <SheetButton label="Update" onPress={update} />
+      <SheetButton label={t('checkout.update')} onPress={update} />
     </CheckoutBottomSheet>
   );
 }

@@ -1,3 +1,5 @@
+import { localCount } from '../../../../core/i18n/local_formats';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { EditIcon } from '../../../../../assets/icons/edit_icon';
@@ -9,14 +11,15 @@ type Props = CheckoutProductsProps & { onEditPrice: (line: CartModel) => void };
 
 /** The reseller's lines, each with its sale price and a button to change it. */
 export function ResellerCheckoutProductsWidget({ onEditPrice, ...card }: Props) {
+  const { t } = useTranslation();
   return (
     <CheckoutProductsCard
       {...card}
-      leading={(line) => <Text style={styles.quantity}>{`${line.quantity} x`}</Text>}
+      leading={(line) => <Text style={styles.quantity}>{`${localCount(line.quantity)} x`}</Text>}
       trailing={(line) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Update price of ${line.productName ?? 'product'}`}
+          accessibilityLabel={t('checkout.updatePriceOf', { name: line.productName ?? '' })}
           hitSlop={12}
           onPress={() => onEditPrice(line)}
         >

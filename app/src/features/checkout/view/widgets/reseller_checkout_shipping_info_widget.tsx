@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import type { Shipping } from '../../model/shipping';
@@ -13,11 +14,16 @@ type Props = {
 
 /** The reseller's customer: all four entries, or a note that something is missing. */
 export function ResellerCheckoutShippingInfoWidget({ shipping, isEmpty, onOpenShippingSheet }: Props) {
+  const { t } = useTranslation();
   return (
-    <CheckoutCard title="Shipping Information">
-      <CheckoutRow icon="local-shipping" label="Shipping Information" onPress={onOpenShippingSheet}>
+    <CheckoutCard title={t('checkout.shippingInformation')}>
+      <CheckoutRow
+        icon="local-shipping"
+        label={t('checkout.shippingInformation')}
+        onPress={onOpenShippingSheet}
+      >
         {isEmpty ? (
-          <Text style={styles.hint}>Shipping info is empty!</Text>
+          <Text style={styles.hint}>{t('checkout.shippingInfoEmpty')}</Text>
         ) : (
           <>
             <Text style={styles.main}>{shipping.userName}</Text>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -20,6 +21,7 @@ type Props = {
 
 /** Name, (phone,) address line, city and zone; kept in the sheet until "Update". */
 export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Props) {
+  const { t } = useTranslation();
   const [userName, setUserName] = useState(shipping.userName);
   const [phoneNumber, setPhoneNumber] = useState(shipping.phoneNumber);
   const [addressLine, setAddressLine] = useState(shipping.addressLine);
@@ -39,46 +41,51 @@ export function ShippingInfoSheet({ shipping, withPhone, onUpdate, onClose }: Pr
   };
 
   return (
-    <CheckoutBottomSheet title="Shipping Information" onClose={onClose}>
+    <CheckoutBottomSheet title={t('checkout.shippingInformation')} onClose={onClose}>
       <KTextFormFieldBuilderWithTitle
-        title="Name"
-        hint={withPhone ? 'Enter name' : 'Enter your name'}
+        title={t('checkout.name')}
+        hint={withPhone ? t('checkout.enterName') : t('checkout.enterYourName')}
         value={userName}
         onChangeText={setUserName}
       />
       {withPhone ? (
         <KTextFormFieldBuilderWithTitle
-          title="Phone"
-          hint="Enter phone number"
+          title={t('checkout.phone')}
+          hint={t('checkout.enterPhoneNumber')}
           keyboardType="phone-pad"
           value={phoneNumber}
           onChangeText={setPhoneNumber}
         />
       ) : null}
       <KTextFormFieldBuilderWithTitle
-        title="Address Line"
-        hint="Enter address line"
+        title={t('checkout.addressLine')}
+        hint={t('checkout.enterAddressLine')}
         maxLines={withPhone ? 3 : 1}
         value={addressLine}
         onChangeText={setAddressLine}
       />
       <KTextFormFieldBuilderWithTitle
-        title="City"
-        hint="Enter you city"
+        title={t('checkout.city')}
+        hint={t('checkout.enterCity')}
         value={city}
         onChangeText={setCity}
       />
-      <KFieldTitle title="Shipping in" />
-      <ChoiceGroup role="radiogroup" label="Shipping in" style={styles.zones}>
-        <RadioListTileWidget title="Inside Dhaka" value groupValue={insideDhaka} onChanged={setInsideDhaka} />
+      <KFieldTitle title={t('checkout.shippingIn')} />
+      <ChoiceGroup role="radiogroup" label={t('checkout.shippingIn')} style={styles.zones}>
         <RadioListTileWidget
-          title="Outside Dhaka"
+          title={t('checkout.insideDhaka')}
+          value
+          groupValue={insideDhaka}
+          onChanged={setInsideDhaka}
+        />
+        <RadioListTileWidget
+          title={t('checkout.outsideDhaka')}
           value={false}
           groupValue={insideDhaka}
           onChanged={setInsideDhaka}
         />
       </ChoiceGroup>
-      <SheetButton label="Update" onPress={update} />
+      <SheetButton label={t('checkout.update')} onPress={update} />
     </CheckoutBottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -41,9 +42,10 @@ function _FaqItemWidget({ faq, isOpen, onToggle }: ItemProps) {
 
 /** The shop's questions as an accordion: opening one answer closes the other. */
 export const FaqPage = observer(function FaqPage() {
+  const { t } = useTranslation();
   const controller = useController(FaqController);
   return (
-    <KPageScaffold title="FAQ">
+    <KPageScaffold title={t('content.faq')}>
       {controller.isFaqLoading ? (
         <ScrollView>
           <FaqLoadingPageWidget />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -22,6 +23,7 @@ const CLOSED = -1;
 export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
   route,
 }: ScreenProps<'OrderDetails'>) {
+  const { t } = useTranslation();
   const controller = useController(OrderController);
   const url = orderDetailsUrl(controller.userType, route.params.id);
   const [productsState, setProductsState] = useState(OPEN);
@@ -34,7 +36,7 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
   const load = controller.details;
   const details = load.value;
   return (
-    <KPageScaffold title="Order Details">
+    <KPageScaffold title={t('orders.orderDetails')}>
       {!loadEnded || load.isLoading ? (
         <ScrollView>
           <MyOrderDetailsLoadingWidget />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +18,7 @@ import { MyOrderPageLoadingWidget } from '../widgets/my_order_page_loading_widge
 
 /** The signed-in account's orders, reloaded each time the page opens and on a pull. */
 export const MyOrderPage = observer(function MyOrderPage() {
+  const { t } = useTranslation();
   const controller = useController(OrderController);
   useEffect(() => {
     void controller.getOrderList();
@@ -29,7 +31,7 @@ export const MyOrderPage = observer(function MyOrderPage() {
 
   const { list } = controller;
   return (
-    <KPageScaffold title="My Order">
+    <KPageScaffold title={t('orders.myOrder')}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical

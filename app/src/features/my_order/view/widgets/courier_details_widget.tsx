@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,20 +17,21 @@ type Props = { courierDetails: CourierDetails | undefined; isReseller: boolean }
 
 /** A reseller's Steadfast tracking code, to copy and paste on the courier's tracking page. */
 export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
+  const { t } = useTranslation();
   if (!isReseller || courierDetails?.deliveryMethod !== STEADFAST) return null;
   const code = courierDetails.trackingCode ?? '';
   return (
     <OrderCard>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.title}>Courier Tracking Id</Text>
+          <Text style={styles.title}>{t('orders.courierTrackingId')}</Text>
           <Text selectable style={styles.code}>
             {code}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Copy tracking id"
+          accessibilityLabel={t('orders.copyTrackingId')}
           hitSlop={8}
           onPress={() => void copyText(code)}
         >
@@ -38,9 +40,9 @@ export function CourierDetailsWidget({ courierDetails, isReseller }: Props) {
       </View>
       <View style={styles.link}>
         <Pressable accessibilityRole="link" hitSlop={6} onPress={() => void UrlLauncherServices.openSite()}>
-          <Text style={styles.clickHere}>Click Here</Text>
+          <Text style={styles.clickHere}>{t('orders.clickHere')}</Text>
         </Pressable>
-        <Text style={styles.hint}> To visit courier sites.</Text>
+        <Text style={styles.hint}>{t('orders.visitCourier')}</Text>
       </View>
     </OrderCard>
   );

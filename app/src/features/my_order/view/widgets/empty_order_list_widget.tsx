@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -12,18 +13,20 @@ import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 /** What a signed-in account without orders sees, with a way to the shop. */
 export function EmptyOrderListWidget({ onShopNow }: { onShopNow: () => void }) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const width = useColumnWidth();
   return (
     <View style={styles.column}>
       <NoDataFoundIcon width="100%" height={height * 0.15} />
       <Text style={styles.title}>
-        Your order list is <Text style={styles.red}>Empty!</Text>
+        {t('orders.yourOrderListIs')}
+        <Text style={styles.red}>{t('common.empty')}</Text>
       </Text>
-      <Text style={styles.hint}>Explore more and buy some products</Text>
+      <Text style={styles.hint}>{t('orders.exploreMore')}</Text>
       <KButton onPress={onShopNow} borderRadius={100} minWidth={width * 0.6} style={{ width: width * 0.6 }}>
         <MaterialIcons name="shopping-bag" size={18} color={kWhite} />
-        <Text style={styles.label}>Shop Now</Text>
+        <Text style={styles.label}>{t('orders.shopNow')}</Text>
       </KButton>
     </View>
   );

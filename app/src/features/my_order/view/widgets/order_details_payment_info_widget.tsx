@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readableDate } from '../../../../core/i18n/local_formats';
@@ -20,28 +21,36 @@ const GAP = 8;
 
 /** The order's money: totals, discount, delivery charge and whether anything is still due. */
 export function OrderDetailsPaymentInfoWidget({ details }: { details: OrderDetailsModel }) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const sale = details.sale;
   const withDiscount = (sale?.subTotal?.value ?? 0) - (sale?.discountAmount?.value ?? 0);
   const isDue = (sale?.dueAmount?.value ?? 0) > 0;
   return (
     <OrderCard>
-      <Text style={styles.title}>Payment Information</Text>
-      <RowText left="Invoice No:" right={sale?.invoiceNo ?? ''} spaceBelow={GAP} />
+      <Text style={styles.title}>{t('orders.paymentInformation')}</Text>
+      <RowText left={t('orders.invoiceNo')} right={sale?.invoiceNo ?? ''} spaceBelow={GAP} />
       <RowText
-        left="Date:"
+        left={t('orders.date')}
         right={sale?.saleDate ? readableDate(sale.saleDate, language) : ''}
         spaceBelow={GAP}
       />
-      <RowText left="Total:" right={takaText(sale?.subTotal)} spaceBelow={GAP} />
-      <RowText left="Discount Amount:" right={takaText(sale?.discountAmount)} rightStyle={styles.discount} />
+      <RowText left={t('orders.total')} right={takaText(sale?.subTotal)} spaceBelow={GAP} />
+      <RowText
+        left={t('orders.discountAmount')}
+        right={takaText(sale?.discountAmount)}
+        rightStyle={styles.discount}
+      />
       <KDivider height={16} />
-      <RowText left="Total With Discount:" right={takaText(withDiscount)} spaceBelow={GAP} />
-      <RowText left="Delivery Charge:" right={takaText(sale?.shipping?.deliveryCharge, ZERO)} />
+      <RowText left={t('orders.totalWithDiscount')} right={takaText(withDiscount)} spaceBelow={GAP} />
+      <RowText left={t('orders.deliveryCharge')} right={takaText(sale?.shipping?.deliveryCharge, ZERO)} />
       <KDivider height={16} />
       <View style={styles.grandTotal}>
-        <Text style={styles.label}>Grand Total:</Text>
-        <StatusBuilder text={isDue ? 'Due' : 'Paid'} color={isDue ? kDeepOrange : kGreen} />
+        <Text style={styles.label}>{t('orders.grandTotal')}</Text>
+        <StatusBuilder
+          text={isDue ? t('orders.due') : t('orders.paid')}
+          color={isDue ? kDeepOrange : kGreen}
+        />
         <AmountText numberOfLines={1} style={styles.amount}>
           {takaText(sale?.totalAmount)}
         </AmountText>

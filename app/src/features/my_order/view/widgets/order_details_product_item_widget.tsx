@@ -1,3 +1,4 @@
+import { localDigits } from '../../../../core/i18n/local_formats';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -36,7 +37,7 @@ export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
         <View style={styles.amounts}>
           <AmountText
             style={styles.unitPrice}
-          >{`${takaText(line.price)} x ${line.finalQty ?? ''}`}</AmountText>
+          >{`${takaText(line.price)} x ${localDigits(String(line.finalQty ?? ''))}`}</AmountText>
           <AmountText style={styles.total}>{takaText(line.totalPrice)}</AmountText>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,16 +15,17 @@ type Props = { lines: SaleProduct[]; isExpanded: boolean; onExpansionChanged: (i
 
 /** The order's lines under a "Products" header that the page opens and closes. */
 export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChanged }: Props) {
+  const { t } = useTranslation();
   return (
     <OrderCard>
       <AppExpansionTile
-        title={<Text style={styles.title}>Products</Text>}
+        title={<Text style={styles.title}>{t('orders.products')}</Text>}
         trailing={
           <MaterialIcons
             name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={20}
             color={kBlackLight}
-            accessibilityLabel={isExpanded ? 'Products open' : 'Products closed'}
+            accessibilityLabel={isExpanded ? t('orders.productsOpen') : t('orders.productsClosed')}
           />
         }
         initiallyExpanded={isExpanded}

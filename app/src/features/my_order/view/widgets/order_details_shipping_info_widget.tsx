@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from '../../../../core/widgets/icon_sets';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,9 +11,10 @@ import { OrderCard } from './order_card';
 
 /** Where the order goes: the recipient's name, phone and address. */
 export function OrderDetailsShippingInfoWidget({ shipping }: { shipping: Shipping | undefined }) {
+  const { t } = useTranslation();
   return (
     <OrderCard>
-      <Text style={styles.title}>Shipping Address</Text>
+      <Text style={styles.title}>{t('orders.shippingAddress')}</Text>
       <View style={styles.row}>
         <MaterialCommunityIcons name="truck-delivery" size={18} color={kBlackLight} />
         <View style={styles.lines}>

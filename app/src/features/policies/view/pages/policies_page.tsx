@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -17,13 +18,13 @@ import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 // The second label is spelt as the shop has always shown it.
 const TABS = [
-  { label: 'Privacy Policy', html: privacyPolicyHtml },
-  { label: 'Trams & Conditions', html: termsAndConditionsHtml },
+  { label: 'content.privacyPolicy', html: privacyPolicyHtml },
+  { label: 'content.termsAndConditions', html: termsAndConditionsHtml },
 ] as const;
-const LABELS = TABS.map((tab) => tab.label);
 
 /** The shop's privacy policy and terms and conditions on two tabs, swiped or tapped between. */
 export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
+  const { t } = useTranslation();
   const width = useColumnWidth();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(Math.max(POLICY_TABS.indexOf(route.params.tab), 0));
@@ -56,8 +57,10 @@ export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
 
   return (
     <KPageScaffold
-      title="Policies"
-      appBarBottom={<PoliciesTabBar labels={LABELS} selectedIndex={index} onSelect={select} />}
+      title={t('content.policies')}
+      appBarBottom={
+        <PoliciesTabBar labels={TABS.map((tab) => t(tab.label))} selectedIndex={index} onSelect={select} />
+      }
     >
       <ScrollView
         ref={pager}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 
 import { requestFormat } from '../../../../core/extensions/date_time_extension';
@@ -8,6 +9,7 @@ import { spacing } from '../../../../core/theme/spacing';
 
 /** In the browser the platform's own date field does the picking. */
 export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePickerDialogProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(requestFormat(initial));
   const done = () => {
     const [year, month, day] = text.split('-').map(Number);
@@ -22,7 +24,7 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
     <DatePickerFrame onCancel={onCancel} onOk={done}>
       <input
         type="date"
-        aria-label="Date of Birth"
+        aria-label={t('profile.dateOfBirth')}
         value={text}
         min={requestFormat(FIRST_BIRTH_DATE)}
         max={requestFormat(today)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,19 +13,26 @@ type Props = { onCancel: () => void; onOk: () => void; children: ReactNode };
 
 /** The dialog around the date of birth picker, with its two actions. */
 export function DatePickerFrame({ onCancel, onOk, children }: Props) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Date of Birth">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('profile.dateOfBirth')}
+    >
       <ModalColumn>
         <View style={styles.backdrop}>
           <View style={styles.card}>
-            <Text style={styles.title}>Date of Birth</Text>
+            <Text style={styles.title}>{t('profile.dateOfBirth')}</Text>
             {children}
             <View style={styles.actions}>
               <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-                <Text style={outlinedButtonTextStyle}>CANCEL</Text>
+                <Text style={outlinedButtonTextStyle}>{t('profile.cancelCaps')}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={onOk} style={styles.action}>
-                <Text style={outlinedButtonTextStyle}>OK</Text>
+                <Text style={outlinedButtonTextStyle}>{t('profile.ok')}</Text>
               </Pressable>
             </View>
           </View>

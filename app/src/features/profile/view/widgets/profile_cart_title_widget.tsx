@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +14,7 @@ type Props = { icon: ProfileIconName; title: string; onEdit?: () => void };
 
 /** The green head of a profile card; the pencil opens the card's editing sheet. */
 export function ProfileCartTitleWidget({ icon, title, onEdit }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <MaterialIcons name={icon} size={20} color={kWhite} />
@@ -20,7 +22,7 @@ export function ProfileCartTitleWidget({ icon, title, onEdit }: Props) {
       {onEdit ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${title}`}
+          accessibilityLabel={t('profile.edit', { title })}
           onPress={onEdit}
           style={styles.edit}
         >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -15,16 +16,17 @@ type Props = {
 };
 
 function ContactSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
+  const { t } = useTranslation();
   const [email, setEmail] = useState(rawText(user.email) ?? '');
   const [altPhone, setAltPhone] = useState(rawText(user.altPhoneNo) ?? '');
   const update = () => {
     return onEdit({ email: email.trim(), altPhoneNo: altPhone.trim() });
   };
   return (
-    <ProfileEditSheet title="Update Contact Information" onClose={onClose} onUpdate={update}>
+    <ProfileEditSheet title={t('profile.updateContact')} onClose={onClose} onUpdate={update}>
       <KTextFormFieldBuilderWithTitle
-        title="Email"
-        hint="Enter your email"
+        title={t('profile.email')}
+        hint={t('profile.enterEmail')}
         value={email}
         onChangeText={setEmail}
         maxLength={PROFILE_FIELD_MAX.email}
@@ -32,8 +34,8 @@ function ContactSheet({ user, onEdit, onClose }: Props & { onClose: () => void }
         returnKeyType="next"
       />
       <KTextFormFieldBuilderWithTitle
-        title="Alternate Phone Number"
-        hint="Enter your alternate phone no"
+        title={t('profile.altPhone')}
+        hint={t('profile.enterAltPhone')}
         value={altPhone}
         onChangeText={setAltPhone}
         maxLength={PROFILE_FIELD_MAX.altPhoneNo}
@@ -46,14 +48,15 @@ function ContactSheet({ user, onEdit, onClose }: Props & { onClose: () => void }
 
 /** "Contact": e-mail, the sign-in phone (never edited) and the alternate phone. */
 export const ProfileContactCardWidget = observer(function ProfileContactCardWidget({ user, onEdit }: Props) {
+  const { t } = useTranslation();
   return (
     <EditableProfileCard
       icon="contacts"
-      title="Contact"
+      title={t('profile.contact')}
       rows={[
-        ['Email', rawText(user.email)],
-        ['Phone Number', user.phone],
-        ['Alt. Phone Number', rawText(user.altPhoneNo)],
+        [t('profile.email'), rawText(user.email)],
+        [t('profile.phoneNumber'), user.phone],
+        [t('profile.altPhoneShort'), rawText(user.altPhoneNo)],
       ]}
       sheet={(close) => <ContactSheet user={user} onEdit={onEdit} onClose={close} />}
     />

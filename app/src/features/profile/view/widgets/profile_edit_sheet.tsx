@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -35,6 +36,7 @@ type Props = {
 
 /** A bottom sheet of profile fields; "Update" sends under the loading overlay, then closes. */
 export function ProfileEditSheet({ title, onClose, validate, onUpdate, children }: Props) {
+  const { t } = useTranslation();
   const update = async () => {
     if (validate?.() === false) return;
     try {
@@ -52,7 +54,7 @@ export function ProfileEditSheet({ title, onClose, validate, onUpdate, children 
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.close')}
             style={styles.dismiss}
             onPress={onClose}
           />
@@ -65,12 +67,12 @@ export function ProfileEditSheet({ title, onClose, validate, onUpdate, children 
               <View style={styles.buttons}>
                 <View style={styles.button}>
                   <KOutlinedButton onPress={onClose}>
-                    <Text style={outlinedButtonTextStyle}>Cancel</Text>
+                    <Text style={outlinedButtonTextStyle}>{t('profile.cancel')}</Text>
                   </KOutlinedButton>
                 </View>
                 <View style={styles.button}>
                   <KButton onPress={() => void update()}>
-                    <Text style={buttonTextStyle}>Update</Text>
+                    <Text style={buttonTextStyle}>{t('profile.update')}</Text>
                   </KButton>
                 </View>
               </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -24,6 +25,7 @@ type Props = {
 
 /** The round profile picture with a camera band; a new picture is sent with the profile at once. */
 export const ProfileImageWidget = observer(function ProfileImageWidget({ user, onUpload }: Props) {
+  const { t } = useTranslation();
   const width = useColumnWidth();
   const side = width * 0.29;
 
@@ -47,11 +49,11 @@ export const ProfileImageWidget = observer(function ProfileImageWidget({ user, o
       <>
         <KOutlinedButton minWidth={width * 0.4} onPress={() => void choose(ImageServices.cameraImage)}>
           <MaterialIcons name="photo-camera" size={20} color={kPrimaryColor} />
-          <Text style={[outlinedButtonTextStyle, styles.source]}>Camera</Text>
+          <Text style={[outlinedButtonTextStyle, styles.source]}>{t('profile.camera')}</Text>
         </KOutlinedButton>
         <KOutlinedButton minWidth={width * 0.4} onPress={() => void choose(ImageServices.galleryImage)}>
           <MaterialIcons name="image" size={20} color={kPrimaryColor} />
-          <Text style={[outlinedButtonTextStyle, styles.source]}>Gallery</Text>
+          <Text style={[outlinedButtonTextStyle, styles.source]}>{t('profile.gallery')}</Text>
         </KOutlinedButton>
       </>,
     );
@@ -72,7 +74,7 @@ export const ProfileImageWidget = observer(function ProfileImageWidget({ user, o
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change profile picture"
+            accessibilityLabel={t('profile.changePicture')}
             hitSlop={10}
             onPress={openSources}
             style={styles.camera}

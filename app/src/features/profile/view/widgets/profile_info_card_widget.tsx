@@ -1,3 +1,6 @@
+import { i18n } from '../../../../core/i18n/i18n';
+import { dayDate } from '../../../../core/i18n/local_formats';
+import { useTranslation } from 'react-i18next';
 import { parseISO, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -27,7 +30,9 @@ type Props = {
   onEdit: (edit: UserEdit) => Promise<void>;
 };
 
-const nameValidator = (text: string) => (text.trim().length === 0 ? 'Name is empty!' : undefined);
+const nameValidator = (text: string) => (text.trim().length === 0 ? i18n.t('profile.nameEmpty') : undefined);
+
+const genderOf = (text: string | undefined) => Object.values(Gender).find((g) => g === text?.toLowerCase());
 
 function birthDateOf(user: UserModel): Date | undefined {
   const text = rawText(user.birthDate);
@@ -37,6 +42,7 @@ function birthDateOf(user: UserModel): Date | undefined {
 }
 
 function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
+  const { t } = useTranslation();
   const [today] = useState(() => startOfDay(new Date()));
   const stored = birthDateOf(user);
   const form = useRef<KFormHandle>(null);
@@ -46,7 +52,7 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
   const [birthText, setBirthText] = useState(
     stored ? requestFormat(stored) : (rawText(user.birthDate) ?? ''),
   );
-  const [gender, setGender] = useState(Object.values(Gender).find((g) => g === user.gender?.toLowerCase()));
+  const [gender, setGender] = useState(genderOf(user.gender));
   const [picking, setPicking] = useState(false);
 
   const pick = (date: Date) => {
@@ -66,14 +72,14 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
 
   return (
     <ProfileEditSheet
-      title="Update user information"
+      title={t('profile.updateUserInfo')}
       onClose={onClose}
       validate={() => form.current?.validate() === true}
       onUpdate={update}
     >
       <KForm ref={form}>
         <KTextFormFieldBuilderWithTitle
-          title="Name"
+          title={t('profile.name')}
           hint=""
           value={name}
           onChangeText={setName}
@@ -83,7 +89,7 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
           validator={nameValidator}
         />
         <KTextFormFieldBuilderWithTitle
-          title="Date of Birth"
+          title={t('profile.dateOfBirth')}
           hint=""
           value={birthText}
           readOnly
@@ -93,12 +99,12 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
         />
       </KForm>
       <View style={styles.gender}>
-        <KFieldTitle title="Gender" />
-        <ChoiceGroup role="radiogroup" label="Gender" style={styles.choices}>
+        <KFieldTitle title={t('profile.gender')} />
+        <ChoiceGroup role="radiogroup" label={t('profile.gender')} style={styles.choices}>
           {Object.values(Gender).map((value) => (
             <View key={value} style={styles.choice}>
               <RadioListTileWidget
-                title={capitalizedFirst(value)}
+                title={t(`profile.${value}`)}
                 value={value}
                 groupValue={gender}
                 onChanged={setGender}
@@ -116,14 +122,17 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
 
 /** "User Information": name, date of birth and gender. */
 export const ProfileInfoCardWidget = observer(function ProfileInfoCardWidget({ user, onEdit }: Props) {
+  const { t } = useTranslation();
+  const birthDate = birthDateOf(user);
+  const gender = genderOf(user.gender);
   return (
     <EditableProfileCard
       icon="account-circle"
-      title="User Information"
+      title={t('profile.userInformation')}
       rows={[
-        ['Name', user.name],
-        ['Date of Birth', rawText(user.birthDate)],
-        ['Gender', user.gender],
+        [t('profile.name'), user.name],
+        [t('profile.dateOfBirth'), birthDate ? dayDate(birthDate) : rawText(user.birthDate)],
+        [t('profile.gender'), gender ? t(`profile.${gender}`) : user.gender],
       ]}
       sheet={(close) => <UserInformationSheet user={user} onEdit={onEdit} onClose={close} />}
     />

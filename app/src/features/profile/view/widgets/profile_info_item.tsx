@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -6,10 +7,11 @@ import { spacing } from '../../../../core/theme/spacing';
 
 /** One labelled row of a profile card; a missing value reads "Not Set". */
 export function ProfileInfoItem({ label, value }: { label: string; value: string | undefined }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value === undefined || value === '' ? 'Not Set' : value}</Text>
+      <Text style={styles.value}>{value === undefined || value === '' ? t('profile.notSet') : value}</Text>
     </View>
   );
 }

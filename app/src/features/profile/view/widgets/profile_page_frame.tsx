@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -17,6 +18,7 @@ type Props = { load: LoadState; children: ReactNode };
 
 /** The profile pages' frame; without a loaded record it shows the failure view, not an empty form. */
 export const ProfilePageFrame = observer(function ProfilePageFrame({ load, children }: Props) {
+  const { t } = useTranslation();
   let body: ReactNode;
   if (load.hasContent) {
     body = (
@@ -28,17 +30,17 @@ export const ProfilePageFrame = observer(function ProfilePageFrame({ load, child
     body = load.isLoading ? (
       <KCustomLoader />
     ) : (
-      <FailureWidgetBuilder message={load.error ?? 'Profile could not be loaded!'} onRetry={load.retry} />
+      <FailureWidgetBuilder message={load.error ?? t('profile.couldNotLoad')} onRetry={load.retry} />
     );
   }
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <KAppBar
-        title="Profile Page"
+        title={t('profile.profilePage')}
         leading={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common.back')}
             hitSlop={10}
             onPress={NavigationService.pop}
             style={styles.back}

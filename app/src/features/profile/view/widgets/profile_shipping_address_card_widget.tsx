@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -15,6 +16,7 @@ type Props = {
 };
 
 function ShippingAddressSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
+  const { t } = useTranslation();
   const [address, setAddress] = useState(rawText(user.address) ?? '');
   const [city, setCity] = useState(rawText(user.city) ?? '');
   const [country, setCountry] = useState(user.country ?? '');
@@ -22,10 +24,10 @@ function ShippingAddressSheet({ user, onEdit, onClose }: Props & { onClose: () =
     return onEdit({ address: address.trim(), city: city.trim(), country: country.trim() });
   };
   return (
-    <ProfileEditSheet title="Update Shipping Address" onClose={onClose} onUpdate={update}>
+    <ProfileEditSheet title={t('profile.updateShippingAddress')} onClose={onClose} onUpdate={update}>
       <KTextFormFieldBuilderWithTitle
-        title="Address Line"
-        hint="Enter your address line"
+        title={t('profile.addressLine')}
+        hint={t('profile.enterAddressLine')}
         value={address}
         onChangeText={setAddress}
         maxLength={PROFILE_FIELD_MAX.address}
@@ -33,16 +35,16 @@ function ShippingAddressSheet({ user, onEdit, onClose }: Props & { onClose: () =
         returnKeyType="next"
       />
       <KTextFormFieldBuilderWithTitle
-        title="City"
-        hint="Enter your city"
+        title={t('profile.city')}
+        hint={t('profile.enterCity')}
         value={city}
         onChangeText={setCity}
         maxLength={PROFILE_FIELD_MAX.city}
         returnKeyType="next"
       />
       <KTextFormFieldBuilderWithTitle
-        title="Country"
-        hint="Enter your country"
+        title={t('profile.country')}
+        hint={t('profile.enterCountry')}
         value={country}
         onChangeText={setCountry}
         maxLength={PROFILE_FIELD_MAX.country}
@@ -57,14 +59,15 @@ export const ProfileShippingAddressCardWidget = observer(function ProfileShippin
   user,
   onEdit,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <EditableProfileCard
       icon="location-on"
-      title="Shipping Address"
+      title={t('profile.shippingAddress')}
       rows={[
-        ['Address Line', rawText(user.address)],
-        ['City', rawText(user.city)],
-        ['Country', user.country],
+        [t('profile.addressLine'), rawText(user.address)],
+        [t('profile.city'), rawText(user.city)],
+        [t('profile.country'), user.country],
       ]}
       sheet={(close) => <ShippingAddressSheet user={user} onEdit={onEdit} onClose={close} />}
     />

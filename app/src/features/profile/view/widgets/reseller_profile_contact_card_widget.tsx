@@ -1,15 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import type { ResellerModel } from '../../model/reseller_model';
 import { ProfileCard } from './profile_card';
 
 /** "Contact" of a reseller; read-only. */
 export function ResellerProfileContactCardWidget({ reseller }: { reseller: ResellerModel }) {
+  const { t } = useTranslation();
   return (
     <ProfileCard
       icon="contacts"
-      title="Contact"
+      title={t('profile.contact')}
       rows={[
-        ['Email', reseller.email],
-        ['Phone Number', reseller.phone],
+        [t('profile.email'), reseller.email],
+        [t('profile.phoneNumber'), reseller.phone],
       ]}
     />
   );

@@ -1,7 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import type { ResellerModel } from '../../model/reseller_model';
 import { ProfileCard } from './profile_card';
 
 /** "User Information" of a reseller; read-only. */
 export function ResellerProfileInfoCardWidget({ reseller }: { reseller: ResellerModel }) {
-  return <ProfileCard icon="account-circle" title="User Information" rows={[['Name', reseller.name]]} />;
+  const { t } = useTranslation();
+  return (
+    <ProfileCard
+      icon="account-circle"
+      title={t('profile.userInformation')}
+      rows={[[t('profile.name'), reseller.name]]}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -24,6 +25,7 @@ function showResults(text: string): void {
 
 /** Where a search text is typed or picked from the recent and popular searches. */
 export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'Search'>) {
+  const { t } = useTranslation();
   const controller = useController(SearchController);
   const initialText = route.params?.text;
 
@@ -49,13 +51,17 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
             value={controller.searchText}
             onChangeText={onChangeText}
             onSubmitEditing={() => showResults(controller.searchText)}
-            placeholder="Search..."
+            placeholder={t('search.hint')}
             placeholderTextColor={kGrey}
             returnKeyType="search"
             style={styles.input}
           />
           {controller.searchText === '' ? null : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={controller.clearSearch}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('search.clear')}
+              onPress={controller.clearSearch}
+            >
               <MaterialIcons name="close" size={20} color={kGrey} />
             </Pressable>
           )}
@@ -65,10 +71,10 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
         <SearchHistorySection
           isLoading={controller.isSearchHistoryLoading}
           entries={controller.shownSearchHistories}
-          title="Recently searched"
+          title={t('search.recentlySearched')}
           action={
             <Pressable accessibilityRole="button" onPress={() => void controller.deleteAllSearchHistory()}>
-              <Text style={styles.deleteAll}>Delete All</Text>
+              <Text style={styles.deleteAll}>{t('search.deleteAll')}</Text>
             </Pressable>
           }
           icon="history"
@@ -80,7 +86,7 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
         <SearchHistorySection
           isLoading={controller.isPopularSearchLoading}
           entries={controller.shownPopularSearchHistories}
-          title="Popular keywords"
+          title={t('search.popularKeywords')}
           icon="trending-up"
           onSelect={showResults}
         />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +26,7 @@ type Props = {
 
 /** One list of searches: a skeleton while loading, nothing when empty. */
 export function SearchHistorySection({ isLoading, entries, title, action, icon, onSelect, onDelete }: Props) {
+  const { t } = useTranslation();
   if (isLoading) {
     return (
       <View style={styles.bars}>
@@ -55,7 +57,7 @@ export function SearchHistorySection({ isLoading, entries, title, action, icon, 
           {onDelete ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Delete ${entry.searchName ?? ''}`}
+              accessibilityLabel={t('search.deleteEntry', { name: entry.searchName ?? '' })}
               hitSlop={8}
               onPress={() => onDelete(entry)}
             >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput, useWindowDimensions } from 'react-native';
@@ -14,6 +15,7 @@ import { spacing } from '../../../../core/theme/spacing';
 
 /** A message to the shop from anyone, signed in or not. */
 export const SupportPage = observer(function SupportPage() {
+  const { t } = useTranslation();
   const controller = useController(SupportController);
   const { height } = useWindowDimensions();
   const nameInput = useRef<TextInput>(null);
@@ -26,15 +28,15 @@ export const SupportPage = observer(function SupportPage() {
 
   return (
     <KPageScaffold
-      title="Support"
+      title={t('content.support')}
       floatingActionButton={<SendMessageButton isSending={controller.isSending} onPress={onTapSendMessage} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ContactIcon width="100%" height={height * 0.25} />
         <KForm ref={controller.formKey}>
           <KTextFormFieldBuilderWithTitle
-            title="Email"
-            hint="Enter your email address"
+            title={t('content.email')}
+            hint={t('content.enterEmail')}
             value={controller.emailController.text}
             onChangeText={controller.emailController.setText}
             keyboardType="email-address"
@@ -43,8 +45,8 @@ export const SupportPage = observer(function SupportPage() {
             validator={Validators.emailValidator}
           />
           <KTextFormFieldBuilderWithTitle
-            title="Full Name"
-            hint="Enter your full name"
+            title={t('content.fullName')}
+            hint={t('content.enterFullName')}
             value={controller.nameController.text}
             onChangeText={controller.nameController.setText}
             maxLength={SUPPORT_FIELD_MAX.name}
@@ -55,8 +57,8 @@ export const SupportPage = observer(function SupportPage() {
             validator={Validators.emptyValidator}
           />
           <KTextFormFieldBuilderWithTitle
-            title="Subject"
-            hint="What is it about?"
+            title={t('content.subject')}
+            hint={t('content.subjectHint')}
             value={controller.subjectController.text}
             onChangeText={controller.subjectController.setText}
             maxLength={SUPPORT_FIELD_MAX.subject}
@@ -67,8 +69,8 @@ export const SupportPage = observer(function SupportPage() {
             validator={Validators.emptyValidator}
           />
           <KTextFormFieldBuilderWithTitle
-            title="Message"
-            hint="Write your message"
+            title={t('content.message')}
+            hint={t('content.messageHint')}
             value={controller.messageController.text}
             onChangeText={controller.messageController.setText}
             maxLength={SUPPORT_FIELD_MAX.message}

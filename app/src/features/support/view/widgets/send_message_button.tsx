@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -11,10 +12,11 @@ type Props = { isSending: boolean; onPress: () => void };
 
 /** The floating send button; it stays pressable while a message is on its way. */
 export function SendMessageButton({ isSending, onPress }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Send Message"
+      accessibilityLabel={t('content.sendMessage')}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
@@ -23,7 +25,7 @@ export function SendMessageButton({ isSending, onPress }: Props) {
       ) : (
         <>
           <MaterialIcons name="send" size={20} color={kWhite} style={styles.icon} />
-          <Text style={styles.label}>Send Message</Text>
+          <Text style={styles.label}>{t('content.sendMessage')}</Text>
         </>
       )}
     </Pressable>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,6 +19,7 @@ import { WishlistItemWidget } from '../widgets/wishlist_item_widget';
 
 /** The signed-in customer's wishlist, loaded afresh on every opening. */
 export const WishlistPage = observer(function WishlistPage() {
+  const { t } = useTranslation();
   const wishlist = useController(WishlistController);
   useEffect(() => void wishlist.getWishlistItems(), [wishlist]);
 
@@ -51,7 +53,7 @@ export const WishlistPage = observer(function WishlistPage() {
     />
   );
 
-  return <KPageScaffold title="Wishlist">{body}</KPageScaffold>;
+  return <KPageScaffold title={t('wishlist.wishlist')}>{body}</KPageScaffold>;
 });
 
 function Separator() {
@@ -59,14 +61,15 @@ function Separator() {
 }
 
 export function EmptyWishlistWidget() {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <EmptyStateWidget
       picture={<WishlistIcon width="100%" height={height * 0.12} />}
-      title="Your Wishlist is "
-      message="Explore more and shortlist some items"
+      title={t('wishlist.yourWishlistIs')}
+      message={t('wishlist.exploreMore')}
       buttonIcon="add"
-      buttonLabel="Add New Wish"
+      buttonLabel={t('wishlist.addNewWish')}
       onPress={openAllProducts}
     />
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -11,6 +12,7 @@ type Props = { product: ProductModel; onPress: () => void; onDelete: () => void 
 
 /** One wished product: picture, name, prices and stock; tap to open, swipe to remove. */
 export function WishlistItemWidget({ product, onPress, onDelete }: Props) {
+  const { t } = useTranslation();
   return (
     <SwipeableProductRow
       imageUrl={product.image}
@@ -24,7 +26,7 @@ export function WishlistItemWidget({ product, onPress, onDelete }: Props) {
         oldPrice={product.oldPrice}
         discountPercentage={product.discountPercentage}
       />
-      {product.isStockOut ? <Text style={styles.stockOut}>Stock Out</Text> : null}
+      {product.isStockOut ? <Text style={styles.stockOut}>{t('common.stockOut')}</Text> : null}
     </SwipeableProductRow>
   );
 }
