@@ -1,3 +1,4 @@
+import { localCount } from '../i18n/local_formats';
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons } from './icon_sets';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,7 @@ export function CartIconWidget({ count, onPress }: Props) {
       <UnseenText>{t('common.cart')}</UnseenText>
       <MaterialCommunityIcons name="cart-outline" size={35} color={kBlackLight} aria-hidden />
       <View style={styles.badge}>
-        <Text style={styles.count}>{String(count)}</Text>
+        <Text style={styles.count}>{localCount(count)}</Text>
       </View>
     </Pressable>
   );
