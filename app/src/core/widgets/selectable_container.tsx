@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
@@ -20,13 +21,14 @@ function chipColors(selected: boolean, unavailable: boolean) {
 
 /** A choice chip (colour, size). */
 export function SelectableContainer({ onPress, selected, label, unavailable = false }: Props) {
+  const { t } = useTranslation();
   const [background, text] = chipColors(selected, unavailable);
   return (
     <Pressable
       // One choice of a group: a radio, which may say it is checked (a button may not be "selected").
       accessibilityRole="radio"
       aria-checked={selected}
-      accessibilityHint={unavailable ? 'Out of stock' : undefined}
+      accessibilityHint={unavailable ? t('product.outOfStock') : undefined}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: background }, unavailable ? styles.unavailable : null]}
     >

@@ -141,7 +141,6 @@ export const bn = {
     buyNow: 'এখনই কিনুন',
     addToCart: 'কার্টে যোগ করুন',
     addToCartSuccess: 'কার্টে যোগ হয়েছে!',
-    noMoreProducts: 'আর কোনো পণ্য নেই!',
     productNameLoading: 'পণ্যের নাম...',
     productDetails: 'পণ্যের বিস্তারিত',
     minimumPrice: 'সর্বনিম্ন দাম',
@@ -180,6 +179,7 @@ export const bn = {
     somethingWentWrong: 'কিছু একটা সমস্যা হয়েছে!',
     selected: 'বেছে নেওয়া: {{choice}}',
     onlyInStock: 'স্টকে আছে মাত্র {{n}}টি',
+    outOfStock: 'স্টকে নেই',
   },
   cart: {
     shopInfoEmpty: 'দোকানের তথ্য পাওয়া যায়নি!',
@@ -189,7 +189,6 @@ export const bn = {
     yourCartIs: 'আপনার কার্ট ',
     mustAddItems: 'চেকআউট করার আগে কার্টে পণ্য যোগ করুন।',
     returnToShop: 'কেনাকাটায় ফিরে যান',
-    noMoreProducts: 'আর কোনো পণ্য নেই!',
     itemDeleted: 'পণ্যটি মুছে ফেলা হয়েছে!',
   },
   checkout: {

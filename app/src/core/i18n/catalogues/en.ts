@@ -139,7 +139,6 @@ export const en = {
     buyNow: 'Buy Now',
     addToCart: 'Add to Cart',
     addToCartSuccess: 'Add To Cart Success!',
-    noMoreProducts: 'No more products!',
     productNameLoading: 'Product Name...',
     productDetails: 'Product Details',
     minimumPrice: 'Minimum price',
@@ -178,6 +177,7 @@ export const en = {
     somethingWentWrong: 'Something Went Wrong!',
     selected: 'Selected: {{choice}}',
     onlyInStock: 'Only {{n}} in stock',
+    outOfStock: 'Out of stock',
   },
   cart: {
     shopInfoEmpty: 'Shop Information is Empty!',
@@ -187,7 +187,6 @@ export const en = {
     yourCartIs: 'Your Cart is ',
     mustAddItems: 'Must add items on the cart before you proceed to check out.',
     returnToShop: 'Return to Shop',
-    noMoreProducts: 'No more products!',
     itemDeleted: 'Item Deleted!',
   },
   checkout: {
