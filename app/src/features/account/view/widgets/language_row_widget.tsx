@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { textStyles } from '../../../../core/theme/app_theme';
 import { spacing } from '../../../../core/theme/spacing';
 import { kBlack, kBlackLight, kGreyTextColor, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { ModalColumn } from '../../../../core/widgets/modal_column';
 
 /** "ভাষা / Language" with the language in use; a tap offers both, and a choice applies at once. */
