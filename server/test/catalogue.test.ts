@@ -8,6 +8,9 @@ interface Product {
   product_name: string;
   slug: string;
   wholesale_price: number;
+  old_price: number;
+  new_price: number;
+  discount_percentage: number;
   stock_qty: number;
   created_at: string;
   image: string;
@@ -204,6 +207,10 @@ describe('product list', () => {
     );
     expect(flash.body.status).toBe(true);
     expect(flash.body.data.length).toBeGreaterThan(0);
+    for (const item of flash.body.data) {
+      expect(item.discount_percentage).toBeGreaterThan(0);
+      expect(item.old_price).toBeGreaterThan(item.new_price);
+    }
     const expiry = Date.parse(flash.body.flashSale.expire_time);
     expect(expiry - Date.now()).toBeGreaterThan(2 * 86_400_000);
   });

@@ -73,7 +73,8 @@ export async function seedContent(db: Db, now: number): Promise<void> {
     .selectFrom('products')
     .select('id')
     .where('stock_qty', '>', 0)
-    .where('old_price', '>', 0)
+    // A flash sale shows a saving on every card.
+    .where('discount_percentage', '>', 0)
     .orderBy('total_sale_qty', 'desc')
     .limit(12)
     .execute();

@@ -30,6 +30,15 @@ describe('PriceWidget', () => {
     expect(screen.getAllByText(/৳/)).toHaveLength(1);
   });
 
+  it.each([
+    ['the same old price and 0%', Num.int(850), Num.int(0)],
+    ['a lower old price', Num.int(800), undefined],
+  ])('shows no saving for %s', (_, oldPrice, discountPercentage) => {
+    render(<PriceWidget newPrice={Num.int(850)} oldPrice={oldPrice} discountPercentage={discountPercentage} />);
+    expect(screen.queryByText(/OFF/)).toBeNull();
+    expect(screen.getAllByText(/৳/)).toHaveLength(1);
+  });
+
   it('strikes out the old price and names the discount after two blanks', () => {
     render(
       <PriceWidget newPrice={Num.int(850)} oldPrice={Num.int(1000)} discountPercentage={Num.parse('15.0')} />,

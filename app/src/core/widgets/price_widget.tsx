@@ -15,13 +15,16 @@ type Props = { newPrice: Num | undefined; oldPrice?: Num; discountPercentage?: N
 /** The current price, and when discounted the struck-out old price with the discount. */
 export function PriceWidget({ newPrice, oldPrice, discountPercentage }: Props) {
   const { t } = useTranslation();
+  // An old price no higher than the new one is no saving: nothing to strike out, no "0% OFF".
+  const isDiscounted = oldPrice !== undefined && oldPrice.value > (newPrice?.value ?? 0);
+  const hasPercentage = discountPercentage !== undefined && discountPercentage.value > 0;
   return (
     <View style={styles.row}>
       <AmountText style={styles.price}>{takaText(newPrice)}</AmountText>
-      {oldPrice === undefined ? null : (
+      {!isDiscounted ? null : (
         <Text numberOfLines={2} style={styles.side}>
           <AmountText style={styles.old}>{takaText(oldPrice)}</AmountText>
-          {discountPercentage === undefined ? null : (
+          {!hasPercentage ? null : (
             <Text style={styles.discount}>
               {t('common.percentOff', { percent: localDigits(discountPercentage.toString()) })}
             </Text>
