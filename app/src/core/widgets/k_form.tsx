@@ -10,10 +10,14 @@ import {
 } from 'react';
 
 /** What a page holds to check every field of its form at once, for example when sending. */
-export type KFormHandle = { validate(): boolean };
+export type KFormHandle = {
+  validate(): boolean;
+  /** Back to unchecked, as a form emptied after a send: no field shows an error until the next check. */
+  reset(): void;
+};
 
-type FieldCheck = () => boolean;
-type Registry = { add(check: FieldCheck): () => void };
+type Field = { check: () => boolean; reset: () => void };
+type Registry = { add(field: Field): () => void };
 
 const FormContext = createContext<Registry | null>(null);
 
@@ -21,15 +25,16 @@ type Props = { ref?: Ref<KFormHandle>; children: ReactNode };
 
 /** Groups validated fields; errors show only after the first `validate()`, then follow the typing. */
 export function KForm({ ref, children }: Props) {
-  const checks = useRef(new Set<FieldCheck>());
+  const fields = useRef(new Set<Field>());
   const [registry] = useState<Registry>(() => ({
-    add(check) {
-      checks.current.add(check);
-      return () => checks.current.delete(check);
+    add(field) {
+      fields.current.add(field);
+      return () => fields.current.delete(field);
     },
   }));
   useImperativeHandle(ref, () => ({
-    validate: () => [...checks.current].map((check) => check()).every(Boolean),
+    validate: () => [...fields.current].map((field) => field.check()).every(Boolean),
+    reset: () => fields.current.forEach((field) => field.reset()),
   }));
   return <FormContext.Provider value={registry}>{children}</FormContext.Provider>;
 }
@@ -41,9 +46,12 @@ export function useFieldError<T>(value: T, validator: ((value: T) => string | un
 
   useEffect(
     () =>
-      registry?.add(() => {
-        setChecked(true);
-        return validator?.(value) === undefined;
+      registry?.add({
+        check: () => {
+          setChecked(true);
+          return validator?.(value) === undefined;
+        },
+        reset: () => setChecked(false),
       }),
     [registry, value, validator],
   );

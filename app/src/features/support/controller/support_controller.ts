@@ -52,5 +52,7 @@ export class SupportController {
     ]) {
       field.clear();
     }
+    // Emptied after a send is not left blank by the shopper: no "required" under the fields.
+    this.formKey.current?.reset();
   }
 }

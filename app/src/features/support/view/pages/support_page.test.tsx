@@ -60,6 +60,9 @@ describe('SupportPage', () => {
     for (const title of ['Email', 'Full Name', 'Subject', 'Message']) {
       expect(screen.getByLabelText(title).props.value).toBe('');
     }
+    // Emptied by the send, not left blank: no field asks to be filled.
+    expect(screen.queryByText('This field is required!')).toBeNull();
+    expect(screen.queryByText('Email Address is empty!')).toBeNull();
   }, 30_000);
 
   it('keeps the texts when the shop refuses the message', async () => {
