@@ -42,4 +42,6 @@ const withTaka = (family: string, weight: FontWeight): string =>
   Platform.OS === 'web' ? `${family}, ${takaFamily(weight)}, sans-serif` : family;
 
 export const poppins = (weight: FontWeight = 400): string => withTaka(POPPINS[weight], weight);
+/** Poppins alone, for renderers that take one family by name (the HTML renderer drops a list it does not know). */
+export const poppinsFamily = (weight: FontWeight = 400): string => POPPINS[weight];
 export const inter = (weight: FontWeight = 400): string => withTaka(INTER[weight], weight);
