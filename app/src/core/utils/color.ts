@@ -1,18 +1,21 @@
-// Darkened from the brand green (28B46B) and the greys so that text reads at 4.5:1 on white,
-// on the light-grey fills and on the green's own light shades.
-export const kPrimaryColor = '#176B3E';
+// The brand green (28B46B) as light as 4.5:1 for text allows: white text on it, and it as text on
+// white and on the page background. The brand's own value stays for large surfaces behind dark text
+// and for decorations; on light fills text takes the deeper shade.
+export const kPrimaryColor = '#1D844F';
+export const kBrandGreen = '#28B46B';
+export const kPrimaryDeepColor = '#1A7445';
 /** Shades 50 to 900: the brand green at rising opacity. */
 export const kPrimarySwatchColor = {
-  50: '#176B3E19',
-  100: '#176B3E33',
-  200: '#176B3E4C',
-  300: '#176B3E66',
-  400: '#176B3E7F',
-  500: '#176B3E99',
-  600: '#176B3EB2',
-  700: '#176B3ECC',
-  800: '#176B3EE5',
-  900: '#176B3EFF',
+  50: '#28B46B19',
+  100: '#28B46B33',
+  200: '#28B46B4C',
+  300: '#28B46B66',
+  400: '#28B46B7F',
+  500: '#28B46B99',
+  600: '#28B46BB2',
+  700: '#28B46BCC',
+  800: '#28B46BE5',
+  900: '#28B46BFF',
 } as const;
 export const kScaffoldBackgroundColor = '#FAFBFA';
 export const kWhite = '#FFFFFF';

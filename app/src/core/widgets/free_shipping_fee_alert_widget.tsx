@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { textStyles } from '../theme/app_theme';
 import { poppins } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
-import { kPrimaryColor, kPrimarySwatchColor } from '../utils/color';
+import { kPrimaryDeepColor, kPrimarySwatchColor } from '../utils/color';
 import type { Num } from '../utils/json_number';
 import { takaText } from './taka_text';
 import { AmountText } from './amount_text';
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: kPrimarySwatchColor[100],
   },
-  amount: { fontFamily: poppins(700), color: kPrimaryColor },
+  amount: { fontFamily: poppins(700), color: kPrimaryDeepColor },
 });

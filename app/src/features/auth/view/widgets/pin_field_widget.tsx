@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { kBrandGreen, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 export const PIN_LENGTH = 6;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  currentFill: { ...StyleSheet.absoluteFill, backgroundColor: kPrimaryColor, opacity: 0.15 },
+  currentFill: { ...StyleSheet.absoluteFill, backgroundColor: kBrandGreen, opacity: 0.15 },
   char: { ...textStyles.titleMedium, fontFamily: poppins(600), fontSize: 18 },
   // Covers the cells so a tap anywhere focuses it; invisible but still focusable in a browser.
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0 },

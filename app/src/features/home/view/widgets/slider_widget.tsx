@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoadedList } from '../../../../core/helpers/loaded_list';
-import { kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
+import { kBrandGreen, kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_widget';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 6,
     borderRadius: 15,
-    backgroundColor: kPrimaryColor,
+    backgroundColor: kBrandGreen,
     marginHorizontal: 5,
     marginVertical: spacing.sm,
   },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
-import { kBlack, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { kBlack, kBrandGreen, kGreyLight, kWhite } from '../../../../core/utils/color';
 
 const HIDE_AFTER_MS = 3000;
 const SHADE = `${kBlack}66`;
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs, gap: spacing.xs },
   time: { fontFamily: poppins(400), fontSize: 12, color: kWhite },
   track: { flex: 1, height: 3, flexDirection: 'row', backgroundColor: kGreyLight, borderRadius: 2 },
-  played: { height: 3, backgroundColor: kPrimaryColor, borderRadius: 2 },
+  played: { height: 3, backgroundColor: kBrandGreen, borderRadius: 2 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: kGreyLight },
 });

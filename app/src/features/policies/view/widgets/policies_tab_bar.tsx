@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
-import { kGrey, kGreyLight, kPrimaryColor } from '../../../../core/utils/color';
+import { kGrey, kGreyLight, kPrimaryDeepColor } from '../../../../core/utils/color';
 
 type Props = { labels: readonly string[]; selectedIndex: number; onSelect: (index: number) => void };
 
@@ -18,7 +18,7 @@ export function PoliciesTabBar({ labels, selectedIndex, onSelect }: Props) {
           onPress={() => onSelect(index)}
           style={styles.tab}
         >
-          <Text style={[styles.label, { color: index === selectedIndex ? kPrimaryColor : kGrey }]}>
+          <Text style={[styles.label, { color: index === selectedIndex ? kPrimaryDeepColor : kGrey }]}>
             {label}
           </Text>
         </Pressable>

@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, type LayoutChangeEvent, StyleSheet, Text
 
 import { textStyles } from '../../../../core/theme/app_theme';
 import { spacing } from '../../../../core/theme/spacing';
-import { kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
+import { kBrandGreen, kGreyLight, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { useWebKeyDown } from '../../../../core/widgets/web_keys';
 import { SliderPan } from './slider_pan';
 
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: kGreyLight,
   },
-  active: { position: 'absolute', height: 4, backgroundColor: kPrimaryColor },
+  active: { position: 'absolute', height: 4, backgroundColor: kBrandGreen },
   thumb: {
     position: 'absolute',
     width: THUMB,
