@@ -48,6 +48,12 @@ describe('server log', () => {
     );
   });
 
+  it('writes one line a request and leaves the listening line to the start', async () => {
+    const { messages } = await signInLog(false);
+    expect(messages.filter((m) => m.includes('/api/v1/products'))).toHaveLength(1);
+    expect(messages.filter((m) => m.startsWith('Server listening'))).toEqual([]);
+  });
+
   it('shows the code sent to a phone with the development outbox', async () => {
     const { messages } = await signInLog(true);
     expect(messages).toContainEqual(

@@ -7,10 +7,19 @@ export interface LogStream {
 /** The address without its query: queries carry phone numbers, codes and store passwords. */
 export const pathOf = (url: string) => url.split('?', 1)[0] ?? '';
 
+// Fastify says this once per process; the start's own "Shop API at …" line is the one a terminal shows.
+const LISTENING = 'Server listening at ';
+
 export function logOptions(stream: LogStream | undefined) {
   return {
     level: 'info',
     ...(stream ? { stream } : {}),
+    hooks: {
+      logMethod(this: unknown, args: unknown[], method: (...args: unknown[]) => void) {
+        if (typeof args[0] === 'string' && args[0].startsWith(LISTENING)) return;
+        method.apply(this, args);
+      },
+    },
     serializers: {
       req: (request: FastifyRequest) => ({ method: request.method, path: pathOf(request.url) }),
     },
