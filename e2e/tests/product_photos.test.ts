@@ -66,4 +66,27 @@ describe('product photos', () => {
     assert.equal(await third.getAttribute('aria-selected'), 'true');
     await context.close();
   });
+
+  it('full screen, the address and the marked thumbnail follow the photo turned to', async () => {
+    const product = await productWithPhotos();
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(new URL(`/products/${product.slug}/photos/0`, appUrl()).href);
+    const first = page.getByRole('img', { name: `Photo 1 of ${product.photos}` });
+    await first.waitFor(WAIT);
+    await drag(page, first, 'mouse', -0.6);
+    await page.waitForURL(`**/products/${product.slug}/photos/1`, WAIT);
+    const second = page.getByRole('button', { name: 'Photo 2', exact: true });
+    await second.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+    assert.equal(
+      await page.getByRole('button', { name: 'Photo 1', exact: true }).getAttribute('aria-selected'),
+      'false',
+    );
+    await screenshot(page, 'full-screen-second-photo');
+    await context.close();
+  });
 });

@@ -25,9 +25,12 @@ const THUMBNAIL = 60;
 export function FullScreenImagePage({
   photos,
   initialIndex = 0,
+  onShownChange,
 }: {
   photos: readonly string[];
   initialIndex?: number;
+  /** The photo in view changed (its address follows it). */
+  onShownChange?: (index: number) => void;
 }) {
   const { t } = useTranslation();
   const pages = useRef<FlatList<string>>(null);
@@ -43,11 +46,19 @@ export function FullScreenImagePage({
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (size.width > 0) setShown(Math.round(event.nativeEvent.contentOffset.x / size.width));
+  const show = (index: number) => {
+    if (index === shown) return;
+    setShown(index);
+    onShownChange?.(index);
+  };
+  // Every scroll, not only its end: a browser's wheel and keys end no momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width === 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    show(Math.min(Math.max(index, 0), photos.length - 1));
   };
   const jumpTo = (index: number) => {
-    setShown(index);
+    show(index);
     pages.current?.scrollToIndex({ index, animated: true });
   };
 
@@ -74,8 +85,8 @@ export function FullScreenImagePage({
             keyExtractor={(photo, index) => `${index}-${photo}`}
             getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
             initialScrollIndex={shown}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
             renderItem={({ item, index }) => (
               <View style={[styles.photo, { width: size.width, height: size.height }]}>
                 <CachedNetworkImageBuilder

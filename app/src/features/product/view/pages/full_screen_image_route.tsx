@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
+import { NavigationService } from '../../../../core/routes/navigation_service';
 import { ProductController } from '../../controller/product_controller';
 import { ProductDetailsLoadingWidget } from '../widgets/product_details_loading_widget';
 import { FullScreenImagePage } from './full_screen_image_page';
@@ -21,5 +22,11 @@ export const FullScreenImageRoute = observer(function FullScreenImageRoute({
   }, [controller, slug, isShown]);
 
   if (!isShown || controller.isDetailsLoading) return <ProductDetailsLoadingWidget />;
-  return <FullScreenImagePage photos={record.photos} initialIndex={index} />;
+  return (
+    <FullScreenImagePage
+      photos={record.photos}
+      initialIndex={index}
+      onShownChange={(shown) => NavigationService.setParams<'FullScreenImage'>(route.key, { index: shown })}
+    />
+  );
 });
