@@ -57,3 +57,34 @@ describe('the variant sheet', () => {
     await page.context().close();
   });
 });
+
+describe('in a desktop window', () => {
+  const DESKTOP = { width: 1280, height: 800 };
+
+  it('lays the account tiles out three to a row inside the column', async () => {
+    const context = await browser.newContext({ viewport: DESKTOP });
+    const page = await context.newPage();
+    await page.goto(new URL('account', appUrl()).href);
+    const tiles = page.getByTestId('account-menu').getByRole('button');
+    await tiles.first().waitFor(WAIT);
+    const boxes = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().toJSON()));
+    assert.equal(boxes.length, 3);
+    const rows = new Set(boxes.map((b: DOMRect) => Math.round(b.top)));
+    assert.equal(rows.size, 1, 'the three tiles share one row');
+    for (const b of boxes as DOMRect[])
+      assert.ok(b.width < 160, `a tile fits a third of the column: ${b.width}`);
+    await screenshot(page, 'account-desktop');
+    await context.close();
+  });
+
+  it('sets the policies in the app font, not the browser default', async () => {
+    const context = await browser.newContext({ viewport: DESKTOP });
+    const page = await context.newPage();
+    await page.goto(new URL('policies/privacy', appUrl()).href);
+    const paragraph = page.getByText('This page tells visitors how we collect', { exact: false });
+    await paragraph.waitFor(WAIT);
+    const family = await paragraph.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /Poppins/);
+    await context.close();
+  });
+});

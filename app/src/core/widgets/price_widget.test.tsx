@@ -34,7 +34,9 @@ describe('PriceWidget', () => {
     ['the same old price and 0%', Num.int(850), Num.int(0)],
     ['a lower old price', Num.int(800), undefined],
   ])('shows no saving for %s', (_, oldPrice, discountPercentage) => {
-    render(<PriceWidget newPrice={Num.int(850)} oldPrice={oldPrice} discountPercentage={discountPercentage} />);
+    render(
+      <PriceWidget newPrice={Num.int(850)} oldPrice={oldPrice} discountPercentage={discountPercentage} />,
+    );
     expect(screen.queryByText(/OFF/)).toBeNull();
     expect(screen.getAllByText(/৳/)).toHaveLength(1);
   });
