@@ -205,6 +205,16 @@ const SCREENS: Screen[] = [
     reach: (p) => p.getByRole('heading', { name: 'Wishlist' }).waitFor(WAIT),
   },
   { name: 'profile', path: '/profile', as: 'customer', reach: (p) => text(p, '01719000401') },
+  {
+    name: 'birth-date-picker',
+    path: '/profile',
+    as: 'customer',
+    reach: async (p) => {
+      await p.getByRole('button', { name: 'Edit User Information' }).click();
+      await p.getByLabel('Date of Birth', { exact: true }).click();
+      await p.getByRole('button', { name: /^Year \d{4}$/ }).first().waitFor(WAIT);
+    },
+  },
   { name: 'faq', path: '/faq', reach: (p) => p.getByRole('heading', { name: 'FAQ' }).waitFor(WAIT) },
   {
     name: 'policies',

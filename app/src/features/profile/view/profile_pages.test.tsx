@@ -79,8 +79,13 @@ describe('ProfilePage', () => {
 
     fireEvent.changeText(screen.getByLabelText('Name'), 'Nusrat');
     await act(async () => fireEvent.press(screen.getByLabelText('Date of Birth')));
-    // The picker opens on today, so no later year is offered.
+    // No later year than this one is offered, and without a stored date it opens on a grown-up's year.
     expect(screen.queryByLabelText(`Year ${new Date().getFullYear() + 1}`)).toBeNull();
+    expect(
+      screen.getByLabelText(`Year ${new Date().getFullYear() - 25}`).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
     await act(async () => fireEvent.press(screen.getByLabelText('Year 1994')));
     await act(async () => fireEvent.press(screen.getByLabelText('Month Mar')));
     await act(async () => fireEvent.press(screen.getByLabelText('Day 01')));

@@ -2,6 +2,11 @@ import { endOfDay, getDaysInMonth, isAfter, isBefore, startOfDay } from 'date-fn
 
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
+/** Where the picker opens without a stored birth date: a grown-up's year, not this one. */
+export function openingBirthDate(today: Date): Date {
+  return new Date(today.getFullYear() - 25, 0, 1);
+}
+
 /** Keeps a chosen day inside 1 January 1900 to today, and inside its month. */
 export function clampBirthDate(year: number, month: number, day: number, today: Date): Date {
   const lastDay = getDaysInMonth(new Date(year, month, 1));

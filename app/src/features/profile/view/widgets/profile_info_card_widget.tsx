@@ -20,6 +20,7 @@ import { RadioListTileWidget } from '../../../../core/widgets/radio_list_tile_wi
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserEdit, UserModel } from '../../model/user_model';
+import { openingBirthDate } from './birth_date_range';
 import { DatePickerDialog } from './date_picker_dialog';
 import { EditableProfileCard } from './profile_card';
 import { ProfileEditSheet } from './profile_edit_sheet';
@@ -47,7 +48,7 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
   const stored = birthDateOf(user);
   const form = useRef<KFormHandle>(null);
   const [name, setName] = useState(user.name ?? '');
-  const [current, setCurrent] = useState(stored ?? today);
+  const [current, setCurrent] = useState<Date | undefined>(stored);
   // A stored text that is no date stays as it is rather than being lost on the next update.
   const [birthText, setBirthText] = useState(
     stored ? requestFormat(stored) : (rawText(user.birthDate) ?? ''),
@@ -57,7 +58,7 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
 
   const pick = (date: Date) => {
     setPicking(false);
-    if (date.getTime() === current.getTime()) return;
+    if (current !== undefined && date.getTime() === current.getTime()) return;
     setCurrent(date);
     setBirthText(requestFormat(date));
   };
@@ -114,7 +115,12 @@ function UserInformationSheet({ user, onEdit, onClose }: Props & { onClose: () =
         </ChoiceGroup>
       </View>
       {picking ? (
-        <DatePickerDialog initial={current} today={today} onDone={pick} onCancel={() => setPicking(false)} />
+        <DatePickerDialog
+          initial={current ?? openingBirthDate(today)}
+          today={today}
+          onDone={pick}
+          onCancel={() => setPicking(false)}
+        />
       ) : null}
     </ProfileEditSheet>
   );
