@@ -78,7 +78,9 @@ describe('product photos', () => {
     await page.goto(new URL(`/products/${product.slug}/photos/0`, appUrl()).href);
     const first = page.getByRole('img', { name: `Photo 1 of ${product.photos}` });
     await first.waitFor(WAIT);
-    await drag(page, first, 'mouse', -0.6);
+    // A wheel turn, as a trackpad swipes: the browser scrolls the pages itself.
+    await first.hover();
+    await page.mouse.wheel(PHONE_VIEWPORT.width, 0);
     await page.waitForURL(`**/products/${product.slug}/photos/1`, WAIT);
     const second = page.getByRole('button', { name: 'Photo 2', exact: true });
     await second.and(page.locator('[aria-selected="true"]')).waitFor(WAIT);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { spacing } from '../theme/spacing';
-import { kBlackLight, kGreyMedium } from '../utils/color';
+import { kBlackLight, kGreyMedium, kPrimaryColor } from '../utils/color';
 
 /** The look the form fields share. */
 export const fieldStyles = StyleSheet.create({
@@ -15,5 +15,21 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: spacing.xs,
   },
-  input: { ...textStyles.bodySmall, color: kBlackLight, paddingVertical: spacing.md, paddingHorizontal: 0 },
+  // The field's box is the frame: a browser's own focus ring would draw a second, offset box
+  // inside it, and an input's default width would push what follows it out of the box.
+  input: {
+    ...textStyles.bodySmall,
+    color: kBlackLight,
+    paddingVertical: spacing.md,
+    paddingHorizontal: 0,
+    minWidth: 0,
+    outlineWidth: 0,
+  },
+  /** The box of the field that has the focus. */
+  focused: {
+    borderColor: kPrimaryColor,
+    outlineColor: kPrimaryColor,
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  },
 });

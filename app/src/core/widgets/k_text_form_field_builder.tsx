@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { type ReturnKeyTypeOptions, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { kBlack, kGreyTextColor } from '../utils/color';
@@ -31,8 +31,16 @@ export function KTextFormFieldBuilder({
   prefixIcon,
   bordered = false,
 }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[fieldStyles.outlined, bordered ? styles.bordered : styles.bare, padding]}>
+    <View
+      style={[
+        fieldStyles.outlined,
+        bordered ? styles.bordered : styles.bare,
+        focused ? fieldStyles.focused : null,
+        padding,
+      ]}
+    >
       {prefixIcon}
       <TextInput
         ref={inputRef}
@@ -44,6 +52,8 @@ export function KTextFormFieldBuilder({
         keyboardType="default"
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[fieldStyles.input, styles.fill]}
       />
       {suffix}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -64,6 +64,7 @@ export function KTextFormFieldBuilderWithTitle({
   onPress,
 }: Props) {
   const error = useFieldError(value, validator);
+  const [focused, setFocused] = useState(false);
   const multiline = maxLines > 1;
   // A Bangla keyboard types Bengali digits; numbers, phones and codes are checked and sent in Latin ones.
   const digitsOnly = keyboardType !== undefined && DIGIT_KEYBOARDS.has(keyboardType);
@@ -86,13 +87,21 @@ export function KTextFormFieldBuilderWithTitle({
       numberOfLines={multiline ? maxLines : undefined}
       maxLength={maxLength}
       onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       style={[styles.input, multiline ? { minHeight: 20 * maxLines, textAlignVertical: 'top' } : null]}
     />
   );
   return (
     <View style={styles.column}>
       <KFieldTitle title={title} required={validator !== undefined} />
-      <View style={[styles.box, error === undefined ? null : styles.boxError]}>
+      <View
+        style={[
+          styles.box,
+          focused ? fieldStyles.focused : null,
+          error === undefined ? null : styles.boxError,
+        ]}
+      >
         {prefixIcon}
         {readOnly && onPress ? (
           <Pressable style={styles.fill} onPress={onPress}>

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   // The field's own outline is the frame; browsers would draw a second one on focus.
-  input: { ...textStyles.bodyMedium, flex: 1, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  // minWidth: a browser's input keeps its default width otherwise and pushes the "×" out of the box.
+  input: { ...textStyles.bodyMedium, flex: 1, minWidth: 0, height: 40, paddingVertical: 0, outlineWidth: 0 },
   body: { flex: 1, backgroundColor: kWhite },
   deleteAll: { ...textStyles.bodySmall, fontFamily: poppins(700), color: kDeepOrange },
 });
