@@ -4,7 +4,7 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
 import { appUrl, launchBrowser, openApp } from '../src/browser';
-import { settledBox } from '../src/boxes';
+import { box, settledBox } from '../src/boxes';
 import { screenshot } from '../src/screenshots';
 import { productWithSoldOutSize } from '../src/shop_api';
 
@@ -86,5 +86,41 @@ describe('in a desktop window', () => {
     const family = await paragraph.evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /Poppins/);
     await context.close();
+  });
+});
+
+describe('text fields in a browser', () => {
+  it('draw one focus frame, their own box, with no second ring over the text', async () => {
+    const page = await openApp(browser);
+    await page.goto(new URL('support', appUrl()).href);
+    const field = page.getByLabel('Email', { exact: true });
+    await field.click();
+    await page.keyboard.type('salma@example.com');
+    const ring = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return (
+        style.outlineStyle === 'none' ||
+        (style.outlineStyle !== 'auto' && parseFloat(style.outlineWidth) === 0)
+      );
+    });
+    assert.equal(ring, true, 'the input draws no ring of its own');
+    const frame = await field.evaluate(
+      (el) => getComputedStyle(el.parentElement!.parentElement!).borderTopColor,
+    );
+    assert.equal(frame, 'rgb(29, 132, 79)', 'the box shows the focus');
+    await screenshot(page, 'field-focused');
+    await page.context().close();
+  });
+
+  it("keep the search field's clear button inside the field", async () => {
+    const page = await openApp(browser);
+    await page.goto(new URL('search', appUrl()).href);
+    await page.getByPlaceholder('Search...').fill('embroidered cotton panjabi in navy blue');
+    const clear = await box(page.getByRole('button', { name: 'Clear', exact: true }));
+    const input = await box(page.getByPlaceholder('Search...'));
+    const fieldBox = await box(page.getByPlaceholder('Search...').locator('xpath=..'));
+    assert.ok(clear.x >= input.x + input.width - 1, 'the button follows the text');
+    assert.ok(clear.x + clear.width <= fieldBox.x + fieldBox.width, 'the button is inside the field');
+    await page.context().close();
   });
 });

@@ -23,6 +23,8 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: 0,
     minWidth: 0,
+    // 'solid' replaces the browser's 'auto' ring, which ignores a zero width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   /** The box of the field that has the focus. */

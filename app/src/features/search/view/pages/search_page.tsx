@@ -111,7 +111,15 @@ const styles = StyleSheet.create({
   },
   // The field's own outline is the frame; browsers would draw a second one on focus.
   // minWidth: a browser's input keeps its default width otherwise and pushes the "×" out of the box.
-  input: { ...textStyles.bodyMedium, flex: 1, minWidth: 0, height: 40, paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    ...textStyles.bodyMedium,
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   body: { flex: 1, backgroundColor: kWhite },
   deleteAll: { ...textStyles.bodySmall, fontFamily: poppins(700), color: kDeepOrange },
 });
