@@ -16,6 +16,7 @@ import {
   signInWithPhone,
 } from '../src/app_steps';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { settledBox } from '../src/boxes';
 import { screenshotBothSizes } from '../src/screenshots';
 import {
   apiGet,
@@ -211,8 +212,15 @@ const SCREENS: Screen[] = [
     as: 'customer',
     reach: async (p) => {
       await p.getByRole('button', { name: 'Edit User Information' }).click();
-      await p.getByLabel('Date of Birth', { exact: true }).click();
-      await p.getByRole('button', { name: /^Year \d{4}$/ }).first().waitFor(WAIT);
+      // The read-only field lies under the press area that opens the picker; the click reaches it
+      // once the sheet has slid in.
+      const field = p.getByLabel('Date of Birth', { exact: true });
+      await settledBox(field);
+      await field.dispatchEvent('click');
+      await p
+        .getByRole('button', { name: /^Year \d{4}$/ })
+        .first()
+        .waitFor(WAIT);
     },
   },
   { name: 'faq', path: '/faq', reach: (p) => p.getByRole('heading', { name: 'FAQ' }).waitFor(WAIT) },

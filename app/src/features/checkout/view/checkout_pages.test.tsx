@@ -104,6 +104,9 @@ describe('CheckoutPage', () => {
     renderWithApp(<CheckoutPage />);
     await waitFor(() => expect(routes()).toEqual(['/dashboard']));
     expect(Get.find(DashboardController, null).currentIndex).toBe(DashboardTab.cart);
+    expect(
+      await screen.findByText('Must add items on the cart before you proceed to check out.'),
+    ).toBeTruthy();
   });
 
   it('offers free shipping only until the sub total passes the limit', async () => {
