@@ -22,6 +22,8 @@ async function serve(config: ShopConfig, databaseReady: boolean): Promise<number
   // Ctrl-C reaches every process of the group and the primary sends SIGTERM as well.
   const stop = () => {
     closing ??= app.close().then(() => process.exit(0));
+    // A client holding a request open must not keep the process up past the grace period.
+    setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
