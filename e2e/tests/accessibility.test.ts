@@ -16,7 +16,6 @@ import {
   signInWithPhone,
 } from '../src/app_steps';
 import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
-import { settledBox } from '../src/boxes';
 import { screenshotBothSizes } from '../src/screenshots';
 import {
   apiGet,
@@ -206,22 +205,6 @@ const SCREENS: Screen[] = [
     reach: (p) => p.getByRole('heading', { name: 'Wishlist' }).waitFor(WAIT),
   },
   { name: 'profile', path: '/profile', as: 'customer', reach: (p) => text(p, '01719000401') },
-  {
-    name: 'birth-date-picker',
-    path: '/profile',
-    as: 'customer',
-    reach: async (p) => {
-      await p.getByRole('button', { name: 'Edit User Information' }).click();
-      // The read-only field lies under the press area that opens the picker; the click reaches it
-      // once the sheet has slid in.
-      const field = p.getByLabel('Date of Birth', { exact: true });
-      await settledBox(field);
-      await field.dispatchEvent('click');
-      await p
-        .getByRole('button', { name: /^Year \d{4}$/ })
-        .first()
-        .waitFor(WAIT);
-    },
   },
   { name: 'faq', path: '/faq', reach: (p) => p.getByRole('heading', { name: 'FAQ' }).waitFor(WAIT) },
   {

@@ -84,7 +84,7 @@ describe('ProfilePage', () => {
     expect(
       screen.getByLabelText(`Year ${new Date().getFullYear() - 25}`).props.accessibilityState,
     ).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Year 1994')));
     await act(async () => fireEvent.press(screen.getByLabelText('Month Mar')));

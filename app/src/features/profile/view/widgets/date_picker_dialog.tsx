@@ -34,15 +34,16 @@ function Column({
   // Opens with the chosen entry in view, two rows from the top.
   const reveal = () => list.current?.scrollTo({ y: ROW * Math.max(index - 2, 0), animated: false });
   return (
-    <ScrollView ref={list} style={styles.column} onLayout={reveal}>
+    <ScrollView ref={list} style={styles.column} onLayout={reveal} role="radiogroup" aria-label={name}>
       {options.map((item) => {
         const on = item.value === selected;
         return (
           <Pressable
             key={item.value}
-            accessibilityRole="button"
+            // One choice of the column: a radio may say it is checked, a button may not be "selected".
+            accessibilityRole="radio"
             accessibilityLabel={`${name} ${item.label}`}
-            aria-selected={on}
+            aria-checked={on}
             aria-disabled={!item.enabled}
             disabled={!item.enabled}
             onPress={() => onSelect(item.value)}
