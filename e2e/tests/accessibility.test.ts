@@ -205,7 +205,6 @@ const SCREENS: Screen[] = [
     reach: (p) => p.getByRole('heading', { name: 'Wishlist' }).waitFor(WAIT),
   },
   { name: 'profile', path: '/profile', as: 'customer', reach: (p) => text(p, '01719000401') },
-  },
   { name: 'faq', path: '/faq', reach: (p) => p.getByRole('heading', { name: 'FAQ' }).waitFor(WAIT) },
   {
     name: 'policies',
