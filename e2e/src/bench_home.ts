@@ -110,6 +110,10 @@ function watchFrames(lastRowTitle: string): void {
 /** Dashboard's first frame -> all six sections drawn. */
 export const drawnTime = ({ marks }: HomeRun) => Math.max(...Object.values(marks)) - marks.dashboard!;
 
+/** The later of the dashboard's first frame and the last reply -> all six sections drawn. */
+export const drawnAfterReplies = ({ marks, requests }: HomeRun) =>
+  Math.max(...Object.values(marks)) - Math.max(marks.dashboard!, ...requests.map((r) => r.end));
+
 /** The slowest of the six requests, start -> response end. */
 export const slowestRequest = ({ requests }: HomeRun) => Math.max(...requests.map((r) => r.end - r.start));
 

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwrigh
 
 import { PHONE_VIEWPORT } from './browser';
 import { CPU_SLOWDOWN } from './slow_phone';
+import { NAMES_HELPER } from './stack';
 
 /** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (bytes per second). */
 export const SLOW_4G = {
@@ -81,6 +82,7 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await throttle(cdp);
+  await page.addInitScript(NAMES_HELPER);
   await page.addInitScript(watchFirstCard);
   return page;
 }
@@ -93,8 +95,15 @@ async function slowServiceWorkerFetches(context: BrowserContext): Promise<void> 
   await context.route('**/*', async (route: Route) => {
     if (!route.request().serviceWorker()) return route.fallback();
     const started = Date.now();
-    const response = await route.fetch();
-    const body = await response.body();
+    let response: Awaited<ReturnType<Route['fetch']>>;
+    let body: Buffer;
+    try {
+      response = await route.fetch();
+      body = await response.body();
+    } catch {
+      // Offline, or the page went: the worker sees the network fail, as it would.
+      return route.abort('internetdisconnected').catch(() => undefined);
+    }
     const due = SLOW_4G.latency + (body.length / SLOW_4G.downloadThroughput) * 1000;
     await new Promise((r) => setTimeout(r, Math.max(0, due - (Date.now() - started))));
     await route.fulfill({ response, body });
