@@ -23,6 +23,8 @@ async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: shellFiles(dist),
+    // The Bengali faces are fetched only by a browser that shows Bangla without a face of its own.
+    globIgnores: ['**/MorvaneBengali_*'],
     swDest: join(dist, SERVICE_WORKER),
     dontCacheBustURLsMatching: HASHED,
     navigateFallback: '/index.html',

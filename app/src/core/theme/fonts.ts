@@ -36,10 +36,21 @@ export function takaFamilyFor(fontFamily: string | undefined): string {
   return takaFamily(WEIGHT_OF.get(first) ?? 400);
 }
 
-// Browsers take a glyph a family lacks from the next family in the list, and draw a text in the
-// last one until its own face has arrived; phones know one family.
+// Bengali letters come from the computer's own Bengali face where it has one; only without one
+// does the browser fetch the shop's cut of Noto Sans Bengali, and only once a page draws a letter.
+const BENGALI_FACES = '"Noto Sans Bengali", "Kohinoor Bangla", "Bangla Sangam MN", "Nirmala UI", Vrinda';
+
+/** The shop's own Bengali face for a text weight, the last before the generic family. */
+export const bengaliFamily = (weight: FontWeight = 400): string =>
+  weight >= 600 ? 'MorvaneBengali_700Bold' : 'MorvaneBengali_400Regular';
+
+// Browsers take a glyph a family lacks from the next family in the list (the taka sign, then
+// Bengali letters), and draw a text in the last one until its own face has arrived; phones know
+// one family and fall back to the system's Bengali face themselves.
 const withTaka = (family: string, weight: FontWeight): string =>
-  Platform.OS === 'web' ? `${family}, ${takaFamily(weight)}, sans-serif` : family;
+  Platform.OS === 'web'
+    ? `${family}, ${takaFamily(weight)}, ${BENGALI_FACES}, ${bengaliFamily(weight)}, sans-serif`
+    : family;
 
 export const poppins = (weight: FontWeight = 400): string => withTaka(POPPINS[weight], weight);
 /** Poppins alone, for renderers that take one family by name (the HTML renderer drops a list it does not know). */

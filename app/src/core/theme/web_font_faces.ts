@@ -1,3 +1,5 @@
+import bengaliBold from '../../../assets/fonts/web/MorvaneBengali_700Bold.woff2';
+import bengaliRegular from '../../../assets/fonts/web/MorvaneBengali_400Regular.woff2';
 import interRegular from '../../../assets/fonts/web/Inter_400Regular.woff2';
 import interMedium from '../../../assets/fonts/web/Inter_500Medium.woff2';
 import interSemiBold from '../../../assets/fonts/web/Inter_600SemiBold.woff2';
@@ -17,6 +19,8 @@ export type WebFontFace = {
 };
 
 const TAKA_SIGN = 'U+09F3';
+// The Bengali block less the taka sign, the dandas, the joiners and the dotted circle.
+const BENGALI = 'U+0964-0965,U+0980-09F2,U+09F4-09FF,U+200C-200D,U+25CC';
 
 /**
  * The browser's faces, by the family names of the text styles (fonts.ts). A script's own face
@@ -33,4 +37,6 @@ export const webFontFaces: WebFontFace[] = [
   { family: 'Inter_600SemiBold', file: interSemiBold },
   { family: 'MorvaneTaka_400Regular', file: takaRegular, unicodeRange: TAKA_SIGN },
   { family: 'MorvaneTaka_700Bold', file: takaBold, unicodeRange: TAKA_SIGN },
+  { family: 'MorvaneBengali_400Regular', file: bengaliRegular, unicodeRange: BENGALI },
+  { family: 'MorvaneBengali_700Bold', file: bengaliBold, unicodeRange: BENGALI },
 ];

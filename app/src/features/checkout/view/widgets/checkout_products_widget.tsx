@@ -1,3 +1,4 @@
+import { localCount } from '../../../../core/i18n/local_formats';
 import { StyleSheet, Text } from 'react-native';
 
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -8,7 +9,7 @@ export function CheckoutProductsWidget(props: CheckoutProductsProps) {
   return (
     <CheckoutProductsCard
       {...props}
-      trailing={(line) => <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>}
+      trailing={(line) => <Text style={styles.quantity}>{`x ${localCount(line.quantity)}`}</Text>}
     />
   );
 }
