@@ -117,7 +117,7 @@ const cases: Case[] = [
   at('empty cart', '/dashboard', 'কেনাকাটায় ফিরে যান', { args: [{ tab: 'cart' }] }),
   at('cart with a line', '/dashboard', 'চেকআউট', { args: [{ tab: 'cart' }], withCartLine: true }),
   at('guest account', '/dashboard', 'রেজিস্টার / লগইন', { args: [{ tab: 'account' }] }),
-  at('customer account', '/dashboard', 'আমার উইশলিস্ট', {
+  at('customer account', '/dashboard', 'প্রোফাইল', {
     args: [{ tab: 'account' }],
     account: UserType.customer,
   }),

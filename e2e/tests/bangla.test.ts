@@ -178,7 +178,7 @@ describe('the shop in Bangla', () => {
     await page.getByLabel('ওটিপি কোড').fill(await codeSentAfter(phone, since));
     await page.getByRole('button', { name: 'ওটিপি যাচাই করুন' }).click();
     await page.getByRole('tab', { name: 'হোম', selected: true }).waitFor(WAIT);
-    await visit('/account', 'account-customer', 'আমার উইশলিস্ট');
+    await visit('/account', 'account-customer', 'প্রোফাইল');
     await visit('/profile', 'profile', 'ব্যবহারকারীর তথ্য');
     await visit('/wishlist', 'wishlist', 'উইশলিস্ট');
     await visit('/orders', 'orders', 'আমার অর্ডার');

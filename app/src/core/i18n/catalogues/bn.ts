@@ -59,7 +59,7 @@ export const bn = {
     policies: 'নীতিমালা',
     faq: 'সাধারণ প্রশ্ন',
     myOrder: 'আমার অর্ডার',
-    myWishlist: 'আমার উইশলিস্ট',
+    myWishlist: 'উইশলিস্ট',
     profile: 'প্রোফাইল',
     tryAgain: 'আবার চেষ্টা করুন',
     openProfile: 'প্রোফাইল খুলুন',

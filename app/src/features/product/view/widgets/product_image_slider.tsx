@@ -1,3 +1,4 @@
+import { localCount } from '../../../../core/i18n/local_formats';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +32,7 @@ export function ProductImageSlider({ onPageChanged, currentIndex, photos, onPres
     >
       <ProductPhotoPages photos={photos} onPageChanged={onPageChanged} />
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{`${currentIndex + 1}/${photos.length}`}</Text>
+        <Text style={styles.badgeText}>{`${localCount(currentIndex + 1)}/${localCount(photos.length)}`}</Text>
       </View>
     </Pressable>
   );
