@@ -57,7 +57,8 @@ async function throttle(cdp: CDPSession): Promise<void> {
 
 /** Loads the app in `page` until a home card shows; what it took and the fonts it fetched. */
 async function visit(page: Page, appUrl: string): Promise<Visit> {
-  await page.goto(appUrl);
+  // The page's load event can come long after its first screen on this network.
+  await page.goto(appUrl, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
   await page
     .waitForFunction(() => !Number.isNaN((window as unknown as { firstCard: number }).firstCard), null, {
       timeout: LOAD_TIMEOUT_MS,

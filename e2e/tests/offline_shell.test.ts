@@ -19,7 +19,7 @@ after(async () => {
 });
 
 describe('the web shop without a connection', () => {
-  it('opens from its service worker after one visit and shows the home failing to load', async () => {
+  it('opens from its service worker after one visit and shows that there is no connection', async () => {
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
@@ -46,6 +46,7 @@ describe('the web shop without a connection', () => {
       await page.getByRole('tab', { name: 'Home' }).waitFor(WAIT);
       // The home's failure state, with its way back once the connection returns.
       await page.getByRole('button', { name: 'Try again' }).waitFor(WAIT);
+      await page.getByText('Please check your connection!').first().waitFor(WAIT);
       await screenshot(page, 'offline-shell');
     } finally {
       await context.close();
