@@ -19,6 +19,9 @@ import { DialogHost } from './core/services/dialog_service';
 import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
 import { registerServiceWorker } from './core/services/service_worker';
+import { QueryProvider } from './core/query/query_provider';
+import { appState } from './core/stores/app_state';
+import { StoresContext } from './core/stores/root_store';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
 import { GestureRoot } from './core/widgets/gesture_root';
@@ -50,30 +53,35 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
   // A given start stands instead of the address (and of a phone's opening link).
   const followsAddress = start === undefined;
   const linking = useMemo(() => ({ ...appLinking(), enabled: followsAddress }), [followsAddress]);
+  const { stores, queryClient, persister } = appState();
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <View style={styles.frame}>
-          <View style={styles.column}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={AppTheme.lightTheme}
-              linking={linking}
-              initialState={start}
-              documentTitle={documentTitle}
-              onReady={describeScreenInFront}
-              onStateChange={onNavigationStateChange}
-            >
-              <RootNavigator hosted={hosted} />
-            </NavigationContainer>
-            <SnackBarHost />
-            <DialogHost />
-            <LoadingOverlayHost />
-          </View>
-        </View>
-        <StatusBar style="dark" />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <QueryProvider client={queryClient} persister={persister}>
+      <StoresContext.Provider value={stores}>
+        <GestureRoot>
+          <SafeAreaProvider>
+            <View style={styles.frame}>
+              <View style={styles.column}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={AppTheme.lightTheme}
+                  linking={linking}
+                  initialState={start}
+                  documentTitle={documentTitle}
+                  onReady={describeScreenInFront}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <RootNavigator hosted={hosted} />
+                </NavigationContainer>
+                <SnackBarHost />
+                <DialogHost />
+                <LoadingOverlayHost />
+              </View>
+            </View>
+            <StatusBar style="dark" />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </StoresContext.Provider>
+    </QueryProvider>
   );
 }
 

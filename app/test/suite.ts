@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Get } from '../src/core/di/get';
 import { Env } from '../src/core/env/env';
 import { SnackBarService } from '../src/core/services/snack_bar_services';
+import { resetAppState } from '../src/core/stores/app_state';
 import { type Backend, startBackend, TEST_KEYS } from './backend';
 import { openMemoryStore } from './memory_store';
 
@@ -37,12 +40,15 @@ export function sharedBackend(options: { guestCheckout?: boolean } = {}): Backen
   };
 }
 
-/** Before each test: no controllers built, no snack bar showing, an empty store. */
+/** Before each test: no controllers built, no snack bar showing, an empty store, an empty query cache. */
 export function freshAppEachTest(): void {
   beforeEach(async () => {
     Get.discardAll();
     SnackBarService.closeCurrent();
     await openMemoryStore();
+    await AsyncStorage.clear();
+    // Failures are asked again at once, so a test sees a failure without waiting for the back-off.
+    resetAppState({ retryDelay: () => 0 });
   });
 }
 

@@ -3,7 +3,6 @@ import { CartController } from '../../features/cart/controller/cart_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
 import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
-import { FaqController } from '../../features/faq/controller/faq_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
@@ -15,25 +14,26 @@ import { SearchController } from '../../features/search/controller/search_contro
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { SupportController } from '../../features/support/controller/support_controller';
 import { WishlistController } from '../../features/wishlist/controller/wishlist_controller';
+import { appState } from '../stores/app_state';
 import type { ControllerRegistry } from './controller_registry';
 
 /** Registers every controller as a lazily built factory, in the app's order. */
 export function registerAppBindings(registry: ControllerRegistry): void {
-  registry.lazyPut(DashboardController, () => new DashboardController());
+  // The root store's: they live as long as the app, whichever screen asks.
+  registry.lazyPut(DashboardController, () => appState().stores.dashboard);
   registry.lazyPut(HomepageController, () => new HomepageController());
   registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SearchController, () => new SearchController());
   registry.lazyPut(VariantSelectorBottomSheetController, () => new VariantSelectorBottomSheetController());
-  registry.lazyPut(CartController, () => new CartController());
+  registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
-  registry.lazyPut(FaqController, () => new FaqController());
   registry.lazyPut(WishlistController, () => new WishlistController());
   registry.lazyPut(ImageDownloaderController, () => new ImageDownloaderController());
 }

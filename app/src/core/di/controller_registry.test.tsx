@@ -73,15 +73,15 @@ describe('controller lifetime follows the route that first looked it up', () => 
     expect(Get.isBuilt(CounterController)).toBe(false);
   });
 
-  it('discards every instance at once; the dashboard starts again on its first tab', async () => {
+  it('discards every instance at once; the dashboard, of the root store, keeps its tab', async () => {
     renderWithApp(<Home />);
     const dashboard = Get.find(DashboardController);
     dashboard.updateIndex(2);
     Get.find(CounterController);
     Get.discardAll();
     expect(events).toEqual(['init', 'close']);
-    const fresh = Get.find(DashboardController);
-    expect(fresh).not.toBe(dashboard);
-    expect(fresh.currentIndex).toBe(0);
+    expect(Get.isBuilt(CounterController)).toBe(false);
+    expect(Get.find(DashboardController)).toBe(dashboard);
+    expect(dashboard.currentIndex).toBe(2);
   });
 });

@@ -15,6 +15,9 @@ export class Log {
 export function failureText(e: unknown): string {
   if (typeof e === 'string') return e;
   if (e instanceof Error) return e.message;
+  // The platform's fetch may fail with an error of another realm, which `instanceof` misses.
+  if (typeof e === 'object' && e !== null && 'message' in e && typeof e.message === 'string')
+    return e.message;
   return String(e);
 }
 

@@ -11,6 +11,7 @@ import { Env } from '../env/env';
 import { LocalStorage } from '../services/local_storage';
 import { Num } from '../utils/json_number';
 import { Network } from './network_utils';
+import { ApiError, NetworkError } from './request_errors';
 
 jest.mock('./file_bytes', () => ({
   readFileBytes: async (path: string) => new Uint8Array(require('fs').readFileSync(path)),
@@ -66,8 +67,18 @@ async function outcome(reply: Reply): Promise<unknown> {
   try {
     return { value: await Network.handleResponse(await Network.getRequest(`${origin}/x`)) };
   } catch (e) {
-    return { error: e };
+    return { error: e instanceof Error ? e.message : e };
   }
+}
+
+async function failure(reply: Reply): Promise<unknown> {
+  nextReply = reply;
+  try {
+    await Network.handleResponse(await Network.getRequest(`${origin}/x`));
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the request succeeded');
 }
 
 const json = 'application/json';
@@ -138,7 +149,7 @@ describe('handleResponse maps statuses and bodies', () => {
 
   it('treats 199 as an error (a status no HTTP server sends as final)', async () => {
     const reply = { status: 199, headers: new Headers(), body: new Uint8Array() };
-    await expect(Network.handleResponse(reply)).rejects.toBe('Something went wrong!');
+    await expect(Network.handleResponse(reply)).rejects.toThrow(new ApiError(199, 'Something went wrong!'));
   });
 
   it('decodes by the declared charset, ISO-8859-1 when none is named', async () => {
@@ -159,7 +170,9 @@ describe('handleResponse maps statuses and bodies', () => {
     ['an offline browser', { type: 'other' as NetState['type'], isConnected: false }],
   ])('fails before sending with %s', async (_case, state) => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as NetState);
-    expect(await outcome({ status: 200 })).toEqual({ error: 'Please check your connection!' });
+    const error = await failure({ status: 200 });
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error).toHaveProperty('message', 'Please check your connection!');
     expect(seen).toHaveLength(0);
   });
 
@@ -167,11 +180,46 @@ describe('handleResponse maps statuses and bodies', () => {
     const offline = { type: 'other', isConnected: false } as NetState;
     const online = { type: 'other', isConnected: true } as NetState;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(online).mockResolvedValueOnce(offline);
-    await expect(Network.getRequest('http://127.0.0.1:1/x')).rejects.toBe('Please check your connection!');
+    await expect(Network.getRequest('http://127.0.0.1:1/x')).rejects.toThrow(
+      new NetworkError('Please check your connection!'),
+    );
   });
+  it('passes a refused connection on as a network error with the transport failure', async () => {
+    const refused = Network.getRequest('http://127.0.0.1:1/x');
+    await expect(refused).rejects.toBeInstanceOf(NetworkError);
+    await expect(refused).rejects.toThrow(/fetch failed/);
+  });
+});
 
-  it('passes a refused connection on as the transport failure', async () => {
-    await expect(Network.getRequest('http://127.0.0.1:1/x')).rejects.toBeTruthy();
+describe('errors are values a caller reads by kind', () => {
+  it.each<[string, Reply, { status: number; message: string; key?: string }]>([
+    [
+      '401 "errors" text',
+      { status: 401, body: '{"errors":"Expired"}', contentType: json },
+      { status: 401, message: 'Expired', key: 'errors' },
+    ],
+    ['401 empty', { status: 401, body: '' }, { status: 401, message: 'Unauthorized!' }],
+    ['404', { status: 404, body: '' }, { status: 404, message: 'Page Not Found!' }],
+    [
+      '422 "email" list',
+      { status: 422, body: '{"errors":{"email":["Taken"]}}', contentType: json },
+      { status: 422, message: 'Taken', key: 'email' },
+    ],
+    [
+      '403 "message"',
+      { status: 403, body: '{"message":"No"}', contentType: json },
+      { status: 403, message: 'No', key: 'message' },
+    ],
+    ['500', { status: 500, body: '' }, { status: 500, message: 'Server Error!' }],
+    [
+      '200 not JSON',
+      { status: 200, body: '<p>', contentType: 'text/html' },
+      { status: 200, message: 'Bad response format!' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    const error = await failure(reply);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ key: undefined, ...expected });
   });
 });
 

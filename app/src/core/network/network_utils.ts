@@ -1,6 +1,6 @@
 import { Env } from '../env/env';
 import { hasInternet } from '../helpers/connectivity';
-import { Log, redactFields, redactSecrets } from '../helpers/logger';
+import { failureText, Log, redactFields, redactSecrets } from '../helpers/logger';
 import { Session } from '../services/session';
 import { decodeJson, type JsonValue } from '../utils/json_codec';
 import { isJsonObject } from '../utils/json_reader';
@@ -8,6 +8,7 @@ import { decodeBody } from './charset';
 import { buildMultipart } from './multipart';
 import { t } from '../i18n/i18n';
 import { noConnectionText } from './no_connection';
+import { ApiError, NetworkError } from './request_errors';
 
 export type QueryValue = string | string[] | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -50,32 +51,37 @@ function withQuery(url: string, params: QueryParams): string {
   return query ? `${path}?${query}` : path;
 }
 
-function decodeJsonBody(text: string): JsonValue {
+function decodeJsonBody(status: number, text: string): JsonValue {
   try {
     return decodeJson(text);
   } catch {
-    throw t('errors.badFormat');
+    throw new ApiError(status, t('errors.badFormat'));
   }
 }
 
-function textOf(value: JsonValue | undefined, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'string') return value;
-  throw `Unexpected reply: expected a text, found ${Array.isArray(value) ? 'list' : typeof value}`;
+/** The text of `json[key]`, or `fallback` when it is absent or null. */
+function textOf(status: number, json: JsonValue, key: string, fallback: string): ApiError {
+  const value = isJsonObject(json) ? json[key] : undefined;
+  if (value === undefined || value === null) return new ApiError(status, fallback);
+  if (typeof value === 'string') return new ApiError(status, value, key);
+  const found = Array.isArray(value) ? 'list' : typeof value;
+  return new ApiError(status, `Unexpected reply: "${key}" expected a text, found ${found}`, key);
 }
 
-function errorText(json: JsonValue): string {
-  if (!isJsonObject(json)) return somethingWrong();
+function errorOf(status: number, json: JsonValue): ApiError {
+  if (!isJsonObject(json)) return new ApiError(status, somethingWrong());
   const errors = json.errors;
-  if (errors === undefined || errors === null) return textOf(json.message, somethingWrong());
-  if (typeof errors === 'string') return errors;
+  if (errors === undefined || errors === null) return textOf(status, json, 'message', somethingWrong());
+  if (typeof errors === 'string') return new ApiError(status, errors, 'errors');
   if (isJsonObject(errors)) {
     // A validation reply: the e-mail's message first, else the first field's; each is a sentence.
-    const lists = [errors.email, ...Object.values(errors)];
-    for (const list of lists) if (Array.isArray(list) && typeof list[0] === 'string') return list[0];
-    throw 'Unexpected reply: "errors" holds no list of messages';
+    for (const key of ['email', ...Object.keys(errors)]) {
+      const list = errors[key];
+      if (Array.isArray(list) && typeof list[0] === 'string') return new ApiError(status, list[0], key);
+    }
+    return new ApiError(status, 'Unexpected reply: "errors" holds no list of messages', 'errors');
   }
-  return somethingWrong();
+  return new ApiError(status, somethingWrong());
 }
 
 export class Network {
@@ -108,14 +114,15 @@ export class Network {
   }
 
   private static async send(url: string, init: RequestInit): Promise<HttpReply> {
-    if (!(await hasInternet())) throw noConnectionText();
+    if (!(await hasInternet())) throw new NetworkError(noConnectionText());
     let reply: Response;
     try {
       reply = await fetch(url, init);
     } catch (e) {
       // The connection may have gone after the first check ("Failed to fetch" in a browser).
-      if (!(await hasInternet())) throw noConnectionText();
-      throw e;
+      if (!(await hasInternet())) throw new NetworkError(noConnectionText(), { cause: e });
+      // Otherwise the transport's own words (refused, name look-up, TLS) are what the user reads.
+      throw new NetworkError(failureText(e), { cause: e });
     }
     return { status: reply.status, headers: reply.headers, body: new Uint8Array(await reply.arrayBuffer()) };
   }
@@ -167,28 +174,26 @@ export class Network {
     return Network.send(url, { method: 'POST', headers, body });
   }
 
-  /** The decoded JSON of a success reply (the empty text for an empty body), or a thrown error text. */
+  /** The decoded JSON of a success reply (the empty text for an empty body); otherwise an `ApiError` or `NetworkError`. */
   static async handleResponse(reply: HttpReply): Promise<JsonValue> {
-    if (!(await hasInternet())) throw noConnectionText();
+    if (!(await hasInternet())) throw new NetworkError(noConnectionText());
     const text = decodeBody(reply.body, reply.headers.get('content-type'));
     const { status } = reply;
     if (status >= 200 && status <= 210) {
       trace(() => `SuccessCode: ${status}`);
       trace(() => `SuccessResponse: ${tracedBody(text)}`);
-      return text.length === 0 ? '' : decodeJsonBody(text);
+      return text.length === 0 ? '' : decodeJsonBody(status, text);
     }
     if (status === 401) {
       Network._logout();
-      if (text.length === 0) throw t('errors.unauthorized');
-      const json = decodeJsonBody(text);
-      const errors = isJsonObject(json) ? json.errors : undefined;
-      throw textOf(errors, 'Unauthorized!');
+      if (text.length === 0) throw new ApiError(status, t('errors.unauthorized'));
+      throw textOf(status, decodeJsonBody(status, text), 'errors', t('errors.unauthorized'));
     }
-    if (status === 404) throw t('errors.pageNotFound');
-    if (status === 500) throw t('errors.serverError');
+    if (status === 404) throw new ApiError(status, t('errors.pageNotFound'));
+    if (status === 500) throw new ApiError(status, t('errors.serverError'));
     trace(() => `ErrorCode: ${status}`);
     trace(() => `ErrorResponse: ${tracedBody(text)}`);
-    if (text.length === 0) throw somethingWrong();
-    throw errorText(decodeJsonBody(text));
+    if (text.length === 0) throw new ApiError(status, somethingWrong());
+    throw errorOf(status, decodeJsonBody(status, text));
   }
 }

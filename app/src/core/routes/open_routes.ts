@@ -1,7 +1,7 @@
-import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import type { ProductModel } from '../../features/product/model/product_model';
 import { Get } from '../di/get';
 import { UserType } from '../enums/app_enum';
+import { appState } from '../stores/app_state';
 import { dashboardTabName } from './dashboard_tabs';
 import { HandOver } from './hand_over';
 import { NavigationService } from './navigation_service';
@@ -9,13 +9,10 @@ import { NavigationService } from './navigation_service';
 /** The card a product's details were opened from, keyed by slug. */
 export const productHandOver = new HandOver<ProductModel>();
 
-/**
- * Clears the stack to the dashboard showing the given tab. Every controller of the routes
- * being left goes now, and the dashboard's own is built unlinked so the new dashboard keeps it.
- */
+/** Clears the stack to the dashboard showing the given tab; every controller of the routes being left goes now. */
 export function openDashboardTab(index: number): void {
   Get.discardAll();
-  Get.find(DashboardController, null).updateIndex(index);
+  appState().stores.dashboard.updateIndex(index);
   NavigationService.offAllNamed('/dashboard', { tab: dashboardTabName(index) });
 }
 

@@ -111,7 +111,7 @@ describe('the session seen by the screens', () => {
     // Signed out elsewhere: the back end forgets the token, and the next request meets a 401.
     await Network.handleResponse(await Network.getRequest(Api.logout));
     await act(async () => {
-      await expect(Network.handleResponse(await Network.getRequest(Api.userInfo))).rejects.toBe(
+      await expect(Network.handleResponse(await Network.getRequest(Api.userInfo))).rejects.toThrow(
         'Unauthenticated.',
       );
     });

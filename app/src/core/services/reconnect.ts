@@ -1,15 +1,16 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+
+import '../query/connectivity_managers';
 
 type Reload = () => unknown;
 
 const pending = new Set<Reload>();
-let wasConnected = true;
+let wasOnline = onlineManager.isOnline();
 let unsubscribe: (() => void) | undefined;
 
-function onChange(state: NetInfoState): void {
-  const connected = state.isConnected !== false;
-  const returned = connected && !wasConnected;
-  wasConnected = connected;
+function onChange(online: boolean): void {
+  const returned = online && !wasOnline;
+  wasOnline = online;
   if (returned) runPending();
 }
 
@@ -19,12 +20,12 @@ function runPending(): void {
   for (const reload of reloads) void reload();
 }
 
-/** Loads that failed ask again, once, when the connection comes back. */
+/** Loads kept outside the query cache ask again, once, when the connection the cache follows comes back. */
 export const ReconnectService = {
   /** Keeps `reload` until the next reconnection; registering the same callback twice runs it once. */
   reloadOnReconnect(reload: Reload): void {
     pending.add(reload);
-    unsubscribe ??= NetInfo.addEventListener(onChange);
+    unsubscribe ??= onlineManager.subscribe(onChange);
   },
 
   /** A load that succeeded by other means no longer needs to run on reconnection. */

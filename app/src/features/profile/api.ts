@@ -1,7 +1,7 @@
 import { Api } from '../../core/network/api';
 import { Network } from '../../core/network/network_utils';
 import type { JsonValue } from '../../core/utils/json_codec';
-import { JsonReader } from '../../core/utils/json_reader';
+import { JsonReader, JsonTypeError } from '../../core/utils/json_reader';
 import { ResellerModel } from './model/reseller_model';
 import { UserModel } from './model/user_model';
 
@@ -10,7 +10,7 @@ function acceptedData<T>(json: JsonValue, read: (data: JsonValue) => T): T | und
   const reply = JsonReader.of(json, 'reply');
   if (reply.bool('status') !== true) return undefined;
   const data = reply.object('data', read);
-  if (data === undefined) throw 'The profile reply holds no data';
+  if (data === undefined) throw new JsonTypeError('The profile reply holds no data');
   return data;
 }
 

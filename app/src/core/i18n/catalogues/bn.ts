@@ -99,6 +99,7 @@ export const bn = {
     somethingWrong: 'কিছু একটা সমস্যা হয়েছে!',
     badFormat: 'সার্ভারের উত্তর বোঝা যায়নি!',
     noConnection: 'অনুগ্রহ করে ইন্টারনেট সংযোগ দেখুন!',
+    offlineLastSeen: 'অফলাইন: শেষবার যা দেখেছিলেন তা-ই দেখানো হচ্ছে',
     phoneEmpty: 'ফোন নম্বর দেওয়া হয়নি!',
     phoneInvalid: 'ফোন নম্বর সঠিক নয়!',
     emailEmpty: 'ইমেইল ঠিকানা দেওয়া হয়নি!',

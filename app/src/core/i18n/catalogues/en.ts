@@ -97,6 +97,7 @@ export const en = {
     somethingWrong: 'Something went wrong!',
     badFormat: 'Bad response format!',
     noConnection: 'Please check your connection!',
+    offlineLastSeen: 'Offline: showing what you saw last',
     phoneEmpty: 'Phone Number is empty!',
     phoneInvalid: 'Invalid Phone Number!',
     emailEmpty: 'Email Address is empty!',

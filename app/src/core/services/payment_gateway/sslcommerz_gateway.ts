@@ -92,17 +92,17 @@ export class SslCommerzGateway implements PaymentGateway {
       sessionFields(request, returnUrls),
     );
     if (status !== 'SUCCESS' || !sessionkey || !gatewayPageURL) {
-      throw failedReason || 'the payment session was refused';
+      throw new Error(failedReason || 'the payment session was refused');
     }
     // Only the gateway's own page may take the shopper's card.
-    if (!isGatewayPage(gatewayPageURL)) throw 'the payment page is not on the gateway';
+    if (!isGatewayPage(gatewayPageURL)) throw new Error('the payment page is not on the gateway');
     return { sessionkey, gatewayPageURL };
   }
 
   /** Every attempt the gateway knows under a transaction id. */
   async queryTransaction(tranId: string): Promise<GatewayTransaction[]> {
     const { apiConnect, transactions } = await fetchTransactionQuery(tranId);
-    if (apiConnect !== 'DONE') throw `transaction query refused (${apiConnect ?? 'no answer'})`;
+    if (apiConnect !== 'DONE') throw new Error(`transaction query refused (${apiConnect ?? 'no answer'})`);
     return transactions;
   }
 

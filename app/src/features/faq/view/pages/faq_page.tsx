@@ -1,18 +1,19 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MaterialIcons } from '../../../../core/widgets/icon_sets';
-import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
+import { MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { kGrey, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { AppExpansionTile } from '../../../../core/widgets/app_expansion_tile';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { FaqController } from '../../controller/faq_controller';
+import { useFaqListQuery } from '../../queries';
 import type { FaqModel } from '../../model/faq_model';
 import { FaqLoadingPageWidget } from '../widgets/faq_loading_page_widget';
 import { spacing } from '../../../../core/theme/spacing';
+import { failureText } from '../../../../core/helpers/logger';
+import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
 
 type ItemProps = { faq: FaqModel; isOpen: boolean; onToggle: () => void };
 
@@ -41,35 +42,39 @@ function _FaqItemWidget({ faq, isOpen, onToggle }: ItemProps) {
 }
 
 /** The shop's questions as an accordion: opening one answer closes the other. */
-export const FaqPage = observer(function FaqPage() {
+export function FaqPage() {
   const { t } = useTranslation();
-  const controller = useController(FaqController);
+  const faqs = useFaqListQuery();
+  // Which answer is open, if any: a tap on the open one closes it, on another opens that one instead.
+  const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
+  const list = faqs.data ?? [];
   return (
     <KPageScaffold title={t('content.faq')}>
-      {controller.isFaqLoading ? (
+      <LastSeenBar queries={[faqs]} />
+      {faqs.isPending || (faqs.isFetching && list.length === 0) ? (
         <ScrollView>
           <FaqLoadingPageWidget />
         </ScrollView>
-      ) : controller.faqList.length === 0 ? (
+      ) : list.length === 0 ? (
         <FailureWidgetBuilder
-          message={controller.faqs.error}
-          onRetry={controller.faqs.error === undefined ? undefined : controller.faqs.reload}
+          message={faqs.isError ? failureText(faqs.error) : undefined}
+          onRetry={faqs.isError ? () => void faqs.refetch() : undefined}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {controller.faqList.map((faq, index) => (
+          {list.map((faq, index) => (
             <_FaqItemWidget
               key={faq.id ?? `faq-${index}`}
               faq={faq}
-              isOpen={controller.openFaqIndex === index}
-              onToggle={() => controller.toggleFaq(index)}
+              isOpen={openIndex === index}
+              onToggle={() => setOpenIndex(openIndex === index ? undefined : index)}
             />
           ))}
         </ScrollView>
       )}
     </KPageScaffold>
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.xs },

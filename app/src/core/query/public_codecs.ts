@@ -1,0 +1,10 @@
+import { FAQ, faqCodec } from '../../features/faq/queries';
+import type { Codecs } from './cache_persistence';
+import type { PersistedCodec } from './persisted_codec';
+
+// A feature's queries hold exactly what its codec writes, so the cache only ever hands a codec its own kind.
+const kept = <T>(feature: string, codec: PersistedCodec<T>) =>
+  [feature, codec as PersistedCodec<unknown>] as const;
+
+/** The features whose replies are kept on the device, and how; no other reply is. */
+export const publicCodecs: Codecs = new Map([kept(FAQ, faqCodec)]);
