@@ -104,6 +104,10 @@ export class LocalStorage {
     for (const key of Object.values(LocalStorageKey)) LocalStorage.changed(key);
   }
 
+  static get isOpen(): boolean {
+    return LocalStorage._box !== null;
+  }
+
   private static get box(): Box {
     if (!LocalStorage._box) throw new Error('LocalStorage used before it was opened');
     return LocalStorage._box;

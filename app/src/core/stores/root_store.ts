@@ -13,7 +13,8 @@ export class RootStore {
   readonly session = Session;
 
   constructor() {
-    this.cart.getCartItems();
+    // A store opened later tells every key as it opens, the cart's included.
+    if (LocalStorage.isOpen) this.cart.getCartItems();
     // The stored cart is the source of truth, also when the store is opened again.
     LocalStorage.onChange((key) => {
       if (key === LocalStorageKey.cart) this.cart.getCartItems();
