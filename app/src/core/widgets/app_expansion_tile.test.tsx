@@ -3,13 +3,9 @@ import { Text } from 'react-native';
 
 import { AppExpansionTile } from './app_expansion_tile';
 
-function tile(initiallyExpanded: boolean, onExpansionChanged: (open: boolean) => void) {
+function tile(expanded: boolean, onToggle: (open: boolean) => void) {
   return (
-    <AppExpansionTile
-      title="Products"
-      initiallyExpanded={initiallyExpanded}
-      onExpansionChanged={onExpansionChanged}
-    >
+    <AppExpansionTile title="Products" expanded={expanded} onToggle={onToggle}>
       <Text>Blue Panjabi</Text>
     </AppExpansionTile>
   );
@@ -21,26 +17,29 @@ describe('AppExpansionTile', () => {
 
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
-  it.each([false, true])('reports its open state (%p) on a header tap and stays as it is', (open) => {
-    const onExpansionChanged = jest.fn();
-    render(tile(open, onExpansionChanged));
-    fireEvent.press(screen.getByText('Products'));
-    settle();
-    expect(onExpansionChanged).toHaveBeenCalledWith(open);
-    expect(screen.queryByText('Blue Panjabi') !== null).toBe(open);
-  });
+  it.each([false, true])(
+    'open %p: a header tap asks for the other state and the tile stays as it is',
+    (open) => {
+      const onToggle = jest.fn();
+      render(tile(open, onToggle));
+      fireEvent.press(screen.getByText('Products'));
+      settle();
+      expect(onToggle).toHaveBeenCalledWith(!open);
+      expect(screen.queryByText('Blue Panjabi') !== null).toBe(open);
+    },
+  );
 
-  it('opens and closes only when its owner changes initiallyExpanded', () => {
-    const onExpansionChanged = jest.fn();
-    const view = render(tile(false, onExpansionChanged));
+  it('opens and closes only when its owner changes expanded', () => {
+    const onToggle = jest.fn();
+    const view = render(tile(false, onToggle));
     expect(screen.queryByText('Blue Panjabi')).toBeNull();
 
-    view.rerender(tile(true, onExpansionChanged));
+    view.rerender(tile(true, onToggle));
     expect(screen.getByText('Blue Panjabi')).toBeOnTheScreen();
 
     // The owner keeps it closed even after a tap meant to open it.
     fireEvent.press(screen.getByText('Products'));
-    view.rerender(tile(false, onExpansionChanged));
+    view.rerender(tile(false, onToggle));
     settle();
     expect(screen.queryByText('Blue Panjabi')).toBeNull();
   });

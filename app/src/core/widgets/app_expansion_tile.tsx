@@ -24,23 +24,23 @@ const EASE_OUT = Easing.out(Easing.ease);
 
 /** A header with a body that unfolds under it, opened and closed only by its owner. */
 export function AppExpansionTile({
-  initiallyExpanded = false,
+  expanded = false,
   dividerColor = kDividerColor,
   ...tile
 }: AppExpansionTileProps) {
-  const progress = useSharedValue(initiallyExpanded ? 1 : 0);
-  const { bodyBuilt, dropBodyIfClosed } = useFoldingBody(initiallyExpanded);
+  const progress = useSharedValue(expanded ? 1 : 0);
+  const { bodyBuilt, dropBodyIfClosed } = useFoldingBody(expanded);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   useEffect(() => {
-    if (initiallyExpanded) {
+    if (expanded) {
       progress.value = withTiming(1, { duration: FOLD_MS, easing: Easing.linear });
     } else {
       progress.value = withTiming(0, { duration: FOLD_MS, easing: Easing.linear }, (finished) => {
         if (finished) scheduleOnRN(dropBodyIfClosed);
       });
     }
-  }, [initiallyExpanded, progress, dropBodyIfClosed]);
+  }, [expanded, progress, dropBodyIfClosed]);
 
   // Time runs linearly; each tween applies its own curve.
   const frame = useAnimatedStyle(() => ({
@@ -62,7 +62,7 @@ export function AppExpansionTile({
   return (
     <ExpansionTileLayout
       {...tile}
-      expanded={initiallyExpanded}
+      expanded={expanded}
       bodyBuilt={bodyBuilt}
       frame={(content) => <Animated.View style={[tileStyles.frame, frame]}>{content}</Animated.View>}
       titleText={(title) => (

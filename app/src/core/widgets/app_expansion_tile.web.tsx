@@ -35,15 +35,15 @@ const opening = (curve: Curve) => css({ transitionTimingFunction: curve });
  * runs every change as a CSS transition, so the tile needs no animation library.
  */
 export function AppExpansionTile({
-  initiallyExpanded = false,
+  expanded = false,
   dividerColor = kDividerColor,
   ...tile
 }: AppExpansionTileProps) {
-  const { bodyBuilt, dropBodyIfClosed } = useFoldingBody(initiallyExpanded);
+  const { bodyBuilt, dropBodyIfClosed } = useFoldingBody(expanded);
   // A body built by opening starts folded and unfolds once the browser has laid it out so.
-  const [unfolded, setUnfolded] = useState(initiallyExpanded);
-  if (unfolded && !initiallyExpanded) setUnfolded(false);
-  const unfolding = initiallyExpanded && !unfolded;
+  const [unfolded, setUnfolded] = useState(expanded);
+  if (unfolded && !expanded) setUnfolded(false);
+  const unfolding = expanded && !unfolded;
   const fold = useRef<View>(null);
 
   useEffect(() => {
@@ -58,34 +58,32 @@ export function AppExpansionTile({
   }, [unfolding]);
 
   useEffect(() => {
-    if (initiallyExpanded || !bodyBuilt) return;
+    if (expanded || !bodyBuilt) return;
     const timer = setTimeout(dropBodyIfClosed, FOLD_MS);
     return () => clearTimeout(timer);
-  }, [initiallyExpanded, bodyBuilt, dropBodyIfClosed]);
+  }, [expanded, bodyBuilt, dropBodyIfClosed]);
 
   return (
     <ExpansionTileLayout
       {...tile}
-      expanded={initiallyExpanded}
+      expanded={expanded}
       bodyBuilt={bodyBuilt}
       frame={(content) => (
         <View
           style={[
             tileStyles.frame,
             styles.frame,
-            initiallyExpanded && styles.openFrame,
-            { borderColor: initiallyExpanded ? dividerColor : 'transparent' },
+            expanded && styles.openFrame,
+            { borderColor: expanded ? dividerColor : 'transparent' },
           ]}
         >
           {content}
         </View>
       )}
       titleText={(title) => (
-        <Text style={[textStyles.titleMedium, styles.title, initiallyExpanded && styles.openTitle]}>
-          {title}
-        </Text>
+        <Text style={[textStyles.titleMedium, styles.title, expanded && styles.openTitle]}>{title}</Text>
       )}
-      arrow={(icon) => <View style={[styles.arrow, initiallyExpanded && styles.openArrow]}>{icon}</View>}
+      arrow={(icon) => <View style={[styles.arrow, expanded && styles.openArrow]}>{icon}</View>}
       fold={(content) => (
         <View ref={fold} style={[styles.fold, unfolded && styles.unfolded]}>
           <View style={tileStyles.clip}>{content}</View>

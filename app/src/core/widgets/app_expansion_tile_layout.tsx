@@ -18,13 +18,13 @@ type Padding = Pick<
 
 export type AppExpansionTileProps = {
   title: ReactNode;
-  /** Called on a header tap with the tile's current open state; the tile itself does not change. */
-  onExpansionChanged?: (isExpanded: boolean) => void;
+  /** A header tap, with the state asked for (the opposite of `expanded`); the tile itself does not change. */
+  onToggle?: (expanded: boolean) => void;
   children: ReactNode;
   /** Replaces the turning arrow. */
   trailing?: ReactNode;
   /** The only switch of the tile: it opens when true and closes when false. */
-  initiallyExpanded?: boolean;
+  expanded?: boolean;
   tilePadding?: Padding;
   childrenPadding?: Padding;
   /** The lines above and below an open tile; 'transparent' hides them. */
@@ -63,13 +63,13 @@ type Moving = {
   fold: (body: ReactElement) => ReactElement;
 };
 
-type LayoutProps = Omit<AppExpansionTileProps, 'initiallyExpanded' | 'dividerColor'> &
+type LayoutProps = Omit<AppExpansionTileProps, 'expanded' | 'dividerColor'> &
   Moving & { expanded: boolean; bodyBuilt: boolean };
 
 /** The tile's header and body; the platforms only supply the parts that move. */
 export function ExpansionTileLayout({
   title,
-  onExpansionChanged,
+  onToggle,
   children,
   trailing,
   expanded,
@@ -87,7 +87,7 @@ export function ExpansionTileLayout({
         <Pressable
           accessibilityRole="button"
           aria-expanded={expanded}
-          onPress={() => onExpansionChanged?.(expanded)}
+          onPress={() => onToggle?.(!expanded)}
           style={tileStyles.headerButton}
         >
           <View style={tileStyles.title}>{typeof title === 'string' ? titleText(title) : title}</View>

@@ -68,8 +68,7 @@ export class CheckoutController {
   city = '';
   isShippingInsideDhaka = true;
   note = '';
-  /** 1: the products section is expanded, -1: collapsed. */
-  productsTileIndex = 1;
+  isProductsCardOpen = true;
   paymentMethodKey: string | undefined = undefined;
   couponDiscount: Num | undefined = undefined;
   coupon: CouponModel | undefined = undefined;
@@ -100,8 +99,8 @@ export class CheckoutController {
     this.paymentMethodKey = key;
   }
 
-  updateProductsTileIndex(index: number): void {
-    this.productsTileIndex = index;
+  setProductsCardOpen(open: boolean): void {
+    this.isProductsCardOpen = open;
   }
 
   /** A signed-in customer's record fills an untouched shipping card; a guest has none. */

@@ -137,9 +137,9 @@ describe('CheckoutPage', () => {
     expect(screen.getByText(withDiscount)).toBeTruthy();
 
     await pressText('Products');
-    expect(Get.find(CheckoutController).productsTileIndex).toBe(-1);
+    expect(Get.find(CheckoutController).isProductsCardOpen).toBe(false);
     await pressText('Products');
-    expect(Get.find(CheckoutController).productsTileIndex).toBe(1);
+    expect(Get.find(CheckoutController).isProductsCardOpen).toBe(true);
     expect(screen.getByText(withDiscount)).toBeTruthy();
   });
 

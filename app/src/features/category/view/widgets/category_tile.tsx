@@ -62,8 +62,8 @@ export function CategoryTile({
     <View style={styles.card}>
       <AppExpansionTile
         title={<Text style={textStyles.bodyLarge}>{name}</Text>}
-        initiallyExpanded={isExpanded}
-        onExpansionChanged={() => onOpen(category)}
+        expanded={isExpanded}
+        onToggle={() => onOpen(category)}
         trailing={
           category.hasChildren ? (
             <Arrow isExpanded={isExpanded} size={22} name={name} onPress={onToggle} />
@@ -102,8 +102,8 @@ function SubCategoryTile({ category, isExpanded, onToggle, onOpen }: SubProps) {
     <View style={styles.sub}>
       <AppExpansionTile
         title={<Text style={textStyles.bodyMedium}>{name}</Text>}
-        initiallyExpanded={isExpanded}
-        onExpansionChanged={() => onOpen(category)}
+        expanded={isExpanded}
+        onToggle={() => onOpen(category)}
         trailing={
           category.hasChildren ? (
             <Arrow isExpanded={isExpanded} size={20} name={name} onPress={onToggle} />

@@ -61,8 +61,8 @@ export const CheckoutPage = observer(function CheckoutPage() {
             <CheckoutProductsWidget
               lines={cart.cartItems}
               subTotal={checkout.amounts.subTotal}
-              productsTileIndex={checkout.productsTileIndex}
-              onExpansionChanged={(expanded) => checkout.updateProductsTileIndex(expanded ? -1 : 1)}
+              expanded={checkout.isProductsCardOpen}
+              onToggle={checkout.setProductsCardOpen}
             />
           }
         />

@@ -52,8 +52,8 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
           <ResellerCheckoutProductsWidget
             lines={cart.cartItems}
             subTotal={checkout.amounts.subTotal}
-            productsTileIndex={checkout.productsTileIndex}
-            onExpansionChanged={(expanded) => checkout.updateProductsTileIndex(expanded ? -1 : 1)}
+            expanded={checkout.isProductsCardOpen}
+            onToggle={checkout.setProductsCardOpen}
             onEditPrice={(line) => setSheet({ kind: 'price', line })}
           />
         }

@@ -17,9 +17,9 @@ import { CheckoutProductRow } from './checkout_product_row';
 export type CheckoutProductsProps = {
   lines: readonly CartModel[];
   subTotal: Num;
-  productsTileIndex: number;
-  /** Called with the section's state before the tap. */
-  onExpansionChanged: (isExpanded: boolean) => void;
+  expanded: boolean;
+  /** A tap on the header, with the state asked for. */
+  onToggle: (expanded: boolean) => void;
 };
 
 type Props = CheckoutProductsProps & {
@@ -28,21 +28,14 @@ type Props = CheckoutProductsProps & {
 };
 
 /** The folding "Products" card of both checkouts: the rows, then the sub total. */
-export function CheckoutProductsCard({
-  lines,
-  subTotal,
-  productsTileIndex,
-  onExpansionChanged,
-  leading,
-  trailing,
-}: Props) {
+export function CheckoutProductsCard({ lines, subTotal, expanded, onToggle, leading, trailing }: Props) {
   const { t } = useTranslation();
   return (
     <CheckoutCard>
       <AppExpansionTile
         title={t('checkout.products')}
-        initiallyExpanded={productsTileIndex === 1}
-        onExpansionChanged={onExpansionChanged}
+        expanded={expanded}
+        onToggle={onToggle}
         tilePadding={styles.tile}
         dividerColor="transparent"
       >

@@ -29,8 +29,8 @@ function _FaqItemWidget({ faq, isOpen, onToggle }: ItemProps) {
             color={isOpen ? kPrimaryColor : kGrey}
           />
         }
-        initiallyExpanded={isOpen}
-        onExpansionChanged={onToggle}
+        expanded={isOpen}
+        onToggle={onToggle}
         dividerColor="transparent"
       >
         <View style={styles.answer}>

@@ -16,9 +16,6 @@ import { OrderDetailsPaymentInfoWidget } from '../widgets/order_details_payment_
 import { OrderDetailsProductsWidget } from '../widgets/order_details_products_widget';
 import { OrderDetailsShippingInfoWidget } from '../widgets/order_details_shipping_info_widget';
 
-const OPEN = 1;
-const CLOSED = -1;
-
 /** One order: shipping address, courier tracking for resellers, its lines and its payment summary. */
 export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
   route,
@@ -26,7 +23,7 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
   const { t } = useTranslation();
   const controller = useController(OrderController);
   const url = orderDetailsUrl(controller.userType, route.params.id);
-  const [productsState, setProductsState] = useState(OPEN);
+  const [productsOpen, setProductsOpen] = useState(true);
   // Until this page's own request has ended, an order loaded earlier must not show.
   const [loadEnded, setLoadEnded] = useState(false);
   useEffect(() => {
@@ -54,8 +51,8 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
           />
           <OrderDetailsProductsWidget
             lines={details.saleProducts}
-            isExpanded={productsState === OPEN}
-            onExpansionChanged={(isExpanded) => setProductsState(isExpanded ? CLOSED : OPEN)}
+            expanded={productsOpen}
+            onToggle={setProductsOpen}
           />
           <OrderDetailsPaymentInfoWidget details={details} />
         </ScrollView>

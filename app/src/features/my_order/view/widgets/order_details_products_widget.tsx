@@ -11,10 +11,10 @@ import type { SaleProduct } from '../../model/order_details_model';
 import { OrderCard } from './order_card';
 import { OrderDetailsProductItemWidget } from './order_details_product_item_widget';
 
-type Props = { lines: SaleProduct[]; isExpanded: boolean; onExpansionChanged: (isExpanded: boolean) => void };
+type Props = { lines: SaleProduct[]; expanded: boolean; onToggle: (expanded: boolean) => void };
 
 /** The order's lines under a "Products" header that the page opens and closes. */
-export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChanged }: Props) {
+export function OrderDetailsProductsWidget({ lines, expanded, onToggle }: Props) {
   const { t } = useTranslation();
   return (
     <OrderCard>
@@ -22,14 +22,14 @@ export function OrderDetailsProductsWidget({ lines, isExpanded, onExpansionChang
         title={<Text style={styles.title}>{t('orders.products')}</Text>}
         trailing={
           <MaterialIcons
-            name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={20}
             color={kBlackLight}
-            accessibilityLabel={isExpanded ? t('orders.productsOpen') : t('orders.productsClosed')}
+            accessibilityLabel={expanded ? t('orders.productsOpen') : t('orders.productsClosed')}
           />
         }
-        initiallyExpanded={isExpanded}
-        onExpansionChanged={onExpansionChanged}
+        expanded={expanded}
+        onToggle={onToggle}
         tilePadding={styles.tilePadding}
         dividerColor="transparent"
       >
