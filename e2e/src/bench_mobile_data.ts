@@ -78,14 +78,14 @@ async function visit(page: Page, appUrl: string): Promise<Visit> {
   }, FONT.source);
 }
 
-async function slowPage(context: BrowserContext): Promise<Page> {
+async function slowPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await throttle(cdp);
   await page.addInitScript(NAMES_HELPER);
   await page.addInitScript(watchFirstCard);
-  return page;
+  return { page, cdp };
 }
 
 /**
@@ -131,7 +131,7 @@ export async function measureVisits(browser: Browser, appUrl: string): Promise<R
   });
   try {
     await slowServiceWorkerFetches(context);
-    const firstPage = await slowPage(context);
+    const { page: firstPage } = await slowPage(context);
     const first = await visit(firstPage, appUrl);
     const ready = await firstPage
       .evaluate(
@@ -146,8 +146,10 @@ export async function measureVisits(browser: Browser, appUrl: string): Promise<R
       .catch(() => false);
     await firstPage.close();
     if (!ready) return { first, second: undefined, opensOffline: false };
-    const secondPage = await slowPage(context);
+    const { page: secondPage, cdp } = await slowPage(context);
     const second = await visit(secondPage, appUrl);
+    // Offline through the page's own emulation too, which would otherwise keep it on Slow 4G.
+    await cdp.send('Network.emulateNetworkConditions', { ...SLOW_4G, offline: true });
     await context.setOffline(true);
     const opensOffline = await secondPage
       .reload()
