@@ -5,6 +5,7 @@ import { pressText, renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest, quietConsole } from '../../../../test/suite';
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
+import { setLanguage } from '../../../core/i18n/language';
 import { LoadingOverlay } from '../../../core/services/loading_overlay';
 import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
 import { ProfileController } from '../controller/profile_controller';
@@ -99,6 +100,21 @@ describe('ProfilePage', () => {
     expect(profile.currentUser?.name).toBe('Nusrat');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it("names the picker's columns, months and digits in Bangla, and picks the same date", async () => {
+    renderWithApp(<></>);
+    await openProfile();
+    await act(() => setLanguage('bn'));
+    await act(async () => fireEvent.press(screen.getByLabelText('ব্যবহারকারীর তথ্য সম্পাদনা করুন')));
+    await act(async () => fireEvent.press(screen.getByLabelText('জন্মতারিখ')));
+    expect(screen.queryByLabelText(/^(Day|Month|Year) /)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('বছর ১৯৯৪')));
+    await act(async () => fireEvent.press(screen.getByLabelText('মাস মার্চ')));
+    await act(async () => fireEvent.press(screen.getByLabelText('দিন ০১')));
+    expect(screen.getByText('ডিসেম্বর')).toBeTruthy();
+    await pressText('ঠিক আছে');
+    expect(screen.getByLabelText('জন্মতারিখ').props.value).toBe('1994-03-01');
   });
 
   it('names an overlong name and keeps the stored name on screen and in the sheet', async () => {

@@ -1,7 +1,10 @@
 import { getDaysInMonth } from 'date-fns';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { localDigits } from '../../../../core/i18n/local_formats';
+import { useLanguage } from '../../../../core/i18n/use_language';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
@@ -10,7 +13,7 @@ import { clampBirthDate, FIRST_BIRTH_DATE } from './birth_date_range';
 import { DatePickerFrame } from './date_picker_frame';
 import type { DatePickerDialogProps } from './date_picker_props';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 const ROW = 40;
 
 type Option = { value: number; label: string; enabled: boolean };
@@ -61,6 +64,8 @@ function Column({
 
 /** Day, month and year columns; nothing before 1 January 1900 or after today can be chosen. */
 export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePickerDialogProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
   const [date, setDate] = useState(initial);
   const year = date.getFullYear();
   const month = date.getMonth();
@@ -69,29 +74,44 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
 
   const days: Option[] = Array.from({ length: getDaysInMonth(date) }, (_, i) => ({
     value: i + 1,
-    label: String(i + 1).padStart(2, '0'),
+    label: localDigits(String(i + 1).padStart(2, '0'), language),
     enabled: !future(year, month, i + 1),
   }));
-  const months: Option[] = MONTHS.map((label, i) => ({ value: i, label, enabled: !future(year, i) }));
+  const months: Option[] = MONTHS.map((key, i) => ({
+    value: i,
+    label: t(`profile.months.${key}`),
+    enabled: !future(year, i),
+  }));
   const years: Option[] = Array.from(
     { length: today.getFullYear() - FIRST_BIRTH_DATE.getFullYear() + 1 },
     (_, i) => {
       const value = today.getFullYear() - i;
-      return { value, label: String(value), enabled: true };
+      // A year is read as digits alone, never grouped like an amount.
+      return { value, label: localDigits(String(value), language), enabled: true };
     },
   );
 
   return (
     <DatePickerFrame onCancel={onCancel} onOk={() => onDone(date)}>
       <View style={styles.columns}>
-        <Column name="Day" options={days} selected={date.getDate()} onSelect={(d) => set(year, month, d)} />
         <Column
-          name="Month"
+          name={t('profile.day')}
+          options={days}
+          selected={date.getDate()}
+          onSelect={(d) => set(year, month, d)}
+        />
+        <Column
+          name={t('profile.month')}
           options={months}
           selected={month}
           onSelect={(m) => set(year, m, date.getDate())}
         />
-        <Column name="Year" options={years} selected={year} onSelect={(y) => set(y, month, date.getDate())} />
+        <Column
+          name={t('profile.year')}
+          options={years}
+          selected={year}
+          onSelect={(y) => set(y, month, date.getDate())}
+        />
       </View>
     </DatePickerFrame>
   );
