@@ -14,7 +14,6 @@ import type { OrderModel } from '../src/features/my_order/model/order_model';
 import { Api } from '../src/core/network/api';
 import { Network } from '../src/core/network/network_utils';
 import type { JsonValue } from '../src/core/utils/json_codec';
-import { privacyPolicyHtml, termsAndConditionsHtml } from '../src/features/policies/model/policy_documents';
 import { openMemoryStore } from './memory_store';
 import { renderRoute } from './render_with_app';
 import { customerToken, resellerToken, storeSession } from './sessions';
@@ -51,11 +50,16 @@ const ENGLISH_WORDS = ENGLISH.map((english) => new RegExp(`(^|[^A-Za-z])${escape
 
 // Texts the back end sends stay as sent, in whichever language they come.
 const fromBackend = new Set<string>();
+// Another company's service keeps its own name (the policy documents link to it).
+const OTHERS_NAMES = new Set(['Google Play Services']);
 
 function englishLeft(): string[] {
   const shown = shownTexts(screen.toJSON());
   return shown.filter(
-    (text) => !fromBackend.has(text) && ENGLISH_WORDS.some((english) => english.test(text)),
+    (text) =>
+      !fromBackend.has(text) &&
+      !OTHERS_NAMES.has(text) &&
+      ENGLISH_WORDS.some((english) => english.test(text)),
   );
 }
 
@@ -85,10 +89,6 @@ beforeAll(async () => {
   await fetchOrders(UserType.reseller, orders);
   resellerOrderId = orders[0]?.id ?? 0;
   for (const text of textsIn(await Network.getJson(Api.paymentMethods))) fromBackend.add(text);
-  // The built-in policy documents are the shop's legal text, kept as the shop wrote it.
-  for (const html of [privacyPolicyHtml, termsAndConditionsHtml]) {
-    for (const text of html.split(/<[^>]*>/)) if (text.trim()) fromBackend.add(text.trim());
-  }
 }, 60_000);
 
 freshAppEachTest();

@@ -1,25 +1,7 @@
-import {
-  GOOGLE_PLAY_SERVICES_PRIVACY_URL,
-  GOOGLE_PLAY_SERVICES_TERMS_URL,
-  POLICY_CONTACT_EMAIL,
-} from './policy_settings';
-
-const POLICIES_EFFECTIVE_DATE = '2023-10-23';
-
-const page = (title: string, body: string): string => `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font-family: "Helvetica Neue", Helvetica, Arial, sans-serif; padding: 1em; }</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-
-const contactLink = `<a href="mailto:${POLICY_CONTACT_EMAIL}">${POLICY_CONTACT_EMAIL}</a>`;
+import type { AppLanguage } from '../../../core/i18n/app_language';
+import { privacyPolicyHtmlBn, termsAndConditionsHtmlBn } from './policy_documents_bn';
+import { GOOGLE_PLAY_SERVICES_PRIVACY_URL, GOOGLE_PLAY_SERVICES_TERMS_URL } from './policy_settings';
+import { contactLink, page, POLICIES_EFFECTIVE_DATE } from './policy_page';
 
 export const privacyPolicyHtml = page(
   'Privacy Policy',
@@ -85,3 +67,9 @@ export const termsAndConditionsHtml = page(
 <p>If you have any questions or suggestions about our terms and conditions, do not hesitate to contact us at ${contactLink}.</p>
 <p>This terms and conditions page was generated from a common terms and conditions generator for apps.</p>`,
 );
+
+/** The built-in documents in each language the app speaks. */
+export const policyDocuments: Record<AppLanguage, { privacy: string; terms: string }> = {
+  en: { privacy: privacyPolicyHtml, terms: termsAndConditionsHtml },
+  bn: { privacy: privacyPolicyHtmlBn, terms: termsAndConditionsHtmlBn },
+};

@@ -11,20 +11,22 @@ import {
 import { POLICY_TABS, type ScreenProps } from '../../../../core/routes/app_routes';
 import { KHTMLToWidget } from '../../../../core/widgets/k_html_to_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { privacyPolicyHtml, termsAndConditionsHtml } from '../../model/policy_documents';
+import { policyDocuments } from '../../model/policy_documents';
+import { useLanguage } from '../../../../core/i18n/use_language';
 import { PoliciesTabBar } from '../widgets/policies_tab_bar';
 import { spacing } from '../../../../core/theme/spacing';
 import { useColumnWidth } from '../../../../core/widgets/modal_column';
 
 // The second label is spelt as the shop has always shown it.
 const TABS = [
-  { label: 'content.privacyPolicy', html: privacyPolicyHtml },
-  { label: 'content.termsAndConditions', html: termsAndConditionsHtml },
+  { label: 'content.privacyPolicy', document: 'privacy' },
+  { label: 'content.termsAndConditions', document: 'terms' },
 ] as const;
 
 /** The shop's privacy policy and terms and conditions on two tabs, swiped or tapped between. */
 export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
   const { t } = useTranslation();
+  const documents = policyDocuments[useLanguage()];
   const width = useColumnWidth();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(Math.max(POLICY_TABS.indexOf(route.params.tab), 0));
@@ -75,7 +77,7 @@ export function PoliciesPage({ route }: ScreenProps<'Policies'>) {
         {TABS.map((tab) => (
           <View key={tab.label} style={{ width }}>
             <ScrollView contentContainerStyle={styles.document}>
-              <KHTMLToWidget html={tab.html} />
+              <KHTMLToWidget html={documents[tab.document]} />
             </ScrollView>
           </View>
         ))}
