@@ -1,22 +1,11 @@
 import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
 import type { AppLanguage } from './app_language';
+import { bn } from './catalogues/bn';
 import { currentLanguage } from './i18n';
+import { MONTH_KEYS } from './month_keys';
 import { bengaliNumber, toBengaliDigits } from './numerals';
 
-const BANGLA_MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
-  'মার্চ',
-  'এপ্রিল',
-  'মে',
-  'জুন',
-  'জুলাই',
-  'আগস্ট',
-  'সেপ্টেম্বর',
-  'অক্টোবর',
-  'নভেম্বর',
-  'ডিসেম্বর',
-] as const;
+const BANGLA_MONTHS = MONTH_KEYS.map((key) => bn.profile.months[key]);
 
 /**
  * Every amount in a shown text ("৳ 1137.35", "Total: ৳ 20.0") in the language's form: in Bangla

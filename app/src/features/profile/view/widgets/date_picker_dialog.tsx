@@ -7,13 +7,13 @@ import { localDigits } from '../../../../core/i18n/local_formats';
 import { useLanguage } from '../../../../core/i18n/use_language';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
+import { MONTH_KEYS } from '../../../../core/i18n/month_keys';
 import { spacing } from '../../../../core/theme/spacing';
 import { kGreyMedium, kPrimaryColor, kWhite } from '../../../../core/utils/color';
 import { clampBirthDate, FIRST_BIRTH_DATE } from './birth_date_range';
 import { DatePickerFrame } from './date_picker_frame';
 import type { DatePickerDialogProps } from './date_picker_props';
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 const ROW = 40;
 
 type Option = { value: number; label: string; enabled: boolean };
@@ -77,7 +77,7 @@ export function DatePickerDialog({ initial, today, onDone, onCancel }: DatePicke
     label: localDigits(String(i + 1).padStart(2, '0'), language),
     enabled: !future(year, month, i + 1),
   }));
-  const months: Option[] = MONTHS.map((key, i) => ({
+  const months: Option[] = MONTH_KEYS.map((key, i) => ({
     value: i,
     label: t(`profile.months.${key}`),
     enabled: !future(year, i),
