@@ -12,13 +12,17 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Bytes of the Android export's Hermes bytecode: the script a phone installs. */
+/**
+ * Bytes of the Android export's Hermes bytecode: the script a phone installs. A release build
+ * compiles with a source map (React Native's Gradle default), which takes the location tables
+ * out of the bytecode; exported without one they stay in and add about a fifth.
+ */
 export function phoneBundleBytes(): number {
   const out = mkdtempSync(join(tmpdir(), 'morvane-android-'));
   try {
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out],
+      ['expo', 'export', '--platform', 'android', '--clear', '--source-maps', '--output-dir', out],
       {
         cwd: APP,
         stdio: ['ignore', 'ignore', 'inherit'],
