@@ -1,14 +1,20 @@
+import { MutationObserver, type MutationObserverResult } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
-import { Get } from '../src/core/di/get';
 import { LocalStorageKey, UserType } from '../src/core/enums/app_enum';
 import { Api } from '../src/core/network/api';
 import { Network } from '../src/core/network/network_utils';
 import { LocalStorage } from '../src/core/services/local_storage';
 import { SnackBarService } from '../src/core/services/snack_bar_services';
+import { appState } from '../src/core/stores/app_state';
 import { JsonReader } from '../src/core/utils/json_reader';
-import { AuthController } from '../src/features/auth/controller/auth_controller';
+import {
+  resellerSignInWrite,
+  sendCodeWrite,
+  verifyCodeWrite,
+  type Write,
+} from '../src/features/auth/mutations';
 import type { Backend } from './backend';
 
 // The reference back end's seeded reseller.
@@ -41,15 +47,33 @@ export async function storeSession(userType: UserType, token: string): Promise<v
   await LocalStorage.saveData(token, LocalStorageKey.token);
 }
 
-/** Signs a customer in through the app's own controller and the back end's real code round trip. */
-export async function signInCustomer(backend: Backend, phone: string, auth = Get.find(AuthController)) {
-  await act(() => auth.login(phone));
-  await act(async () => auth.verifyOTP(await backend.outbox(phone), phone));
+/**
+ * Runs one of the app's writes as a screen's mutation would, through the app's query client, and
+ * returns its end state; a failure is the write's own to report.
+ */
+export async function runWrite<TVariables, TData, TContext>(
+  write: Write<TVariables, TData, TContext>,
+  variables: TVariables,
+): Promise<MutationObserverResult<TData, Error, TVariables, TContext>> {
+  const observer = new MutationObserver(appState().queryClient, write);
+  await act(() =>
+    observer.mutate(variables).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return observer.getCurrentResult();
 }
 
-/** Signs the seeded reseller in through the app's own controller. */
-export async function signInReseller(auth = Get.find(AuthController)) {
-  await act(() => auth.resellerLogin(DEMO_RESELLER.password, DEMO_RESELLER.username));
+/** Signs a customer in through the app's own writes and the back end's real code round trip. */
+export async function signInCustomer(backend: Backend, phone: string) {
+  await runWrite(sendCodeWrite, { phone });
+  await runWrite(verifyCodeWrite, { phone, code: await backend.outbox(phone) });
+}
+
+/** Signs the seeded reseller in through the app's own write. */
+export async function signInReseller() {
+  await runWrite(resellerSignInWrite, DEMO_RESELLER);
 }
 
 /** The snack bar's text, closed afterwards so the next message is not dropped. */

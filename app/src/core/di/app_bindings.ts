@@ -1,4 +1,3 @@
-import { AuthController } from '../../features/auth/controller/auth_controller';
 import { CartController } from '../../features/cart/controller/cart_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
 import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
@@ -30,7 +29,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
-  registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());

@@ -5,12 +5,14 @@ import { LocalStorage } from '../services/local_storage';
 import { Session } from '../services/session';
 import { CartController } from '../../features/cart/controller/cart_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
+import { SignInStore } from '../../features/auth/sign_in_store';
 
 /** What every screen shares, for the app's whole life, whichever route reached it. */
 export class RootStore {
   readonly cart = new CartController();
   readonly dashboard = new DashboardController();
   readonly session = Session;
+  readonly signIn = new SignInStore();
 
   constructor() {
     // A store opened later tells every key as it opens, the cart's included.

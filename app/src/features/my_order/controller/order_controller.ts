@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Get } from '../../../core/di/get';
 import { type UserType } from '../../../core/enums/app_enum';
 import { LoadedList } from '../../../core/helpers/loaded_list';
 import { LoadedRecord } from '../../../core/helpers/loaded_record';
-import { AuthController } from '../../auth/controller/auth_controller';
+import { Session } from '../../../core/services/session';
 import { fetchOrderDetails, fetchOrders } from '../api';
 import { type OrderDetailsModel } from '../model/order_details_model';
 import { type OrderModel } from '../model/order_model';
@@ -20,7 +19,7 @@ export class OrderController {
 
   // Read from storage each time: a sign-in in between must change the endpoints.
   get userType(): UserType {
-    return Get.find(AuthController).userType;
+    return Session.accountKind;
   }
 
   get isOrderListLoading(): boolean {

@@ -1,3 +1,4 @@
+import { defaultScheduler, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Backend, startBackend } from '../../../../../test/backend';
@@ -141,7 +142,13 @@ describe('AccountPage', () => {
     expect(LocalStorage.getData(LocalStorageKey.token)).toBeDefined();
 
     fireEvent.press(screen.getByLabelText('Logout'));
-    act(() => fireEvent.press(screen.getByText('Logout')));
+    // The request's start reaches the screen within the tap, not a tick later, so it shows mid-flight.
+    notifyManager.setScheduler((run) => run());
+    try {
+      act(() => fireEvent.press(screen.getByText('Logout')));
+    } finally {
+      notifyManager.setScheduler(defaultScheduler);
+    }
     expect(screen.queryByText('Logout')).toBeNull();
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
 

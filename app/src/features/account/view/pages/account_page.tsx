@@ -7,7 +7,8 @@ import { useController } from '../../../../core/di/use_controller';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { kPrimaryColor } from '../../../../core/utils/color';
-import { AuthController } from '../../../auth/controller/auth_controller';
+import { useStores } from '../../../../core/stores/root_store';
+import { useSignOutMutation } from '../../../auth/mutations';
 import { ProfileController } from '../../../profile/controller/profile_controller';
 import { accountMenuItems, openProfile } from '../account_menu';
 import { AccountAppBar } from '../widgets/account_app_bar';
@@ -17,11 +18,12 @@ import { LogoutDialogWidget } from '../widgets/logout_dialog_widget';
 
 /** The account tab: who is signed in, and the menu of the account's pages. */
 export const AccountPage = observer(function AccountPage() {
-  const auth = useController(AuthController);
+  const { session } = useStores();
+  const signOut = useSignOutMutation();
   const profile = useController(ProfileController);
   const insets = useSafeAreaInsets();
   // Follows the session, so a token dropped by a 401 takes the account's items away at once.
-  const items = accountMenuItems({ isLoggedIn: auth.isLoggedIn, userType: auth.userType });
+  const items = accountMenuItems({ isLoggedIn: session.isSignedIn, userType: session.accountKind });
   const [isAskingLogout, setAskingLogout] = useState(false);
 
   useEffect(() => {
@@ -38,13 +40,13 @@ export const AccountPage = observer(function AccountPage() {
       ) : (
         <>
           <AccountAppBar
-            isLoggedIn={auth.isLoggedIn}
-            userType={auth.userType}
+            isLoggedIn={session.isSignedIn}
+            userType={session.accountKind}
             user={profile.currentUser}
             reseller={profile.currentReseller}
             profileError={profile.account.error}
             onRetryProfile={profile.account.retry}
-            onOpenProfile={() => openProfile(auth.userType)}
+            onOpenProfile={() => openProfile(session.accountKind)}
             onLogin={() => NavigationService.push('/login')}
             onLogout={() => setAskingLogout(true)}
           />
@@ -53,9 +55,9 @@ export const AccountPage = observer(function AccountPage() {
       )}
       <LogoutDialogWidget
         visible={isAskingLogout}
-        isLoading={auth.isLogoutLoading}
+        isLoading={signOut.isPending}
         onCancel={() => setAskingLogout(false)}
-        onLogout={() => void auth.logout()}
+        onLogout={() => signOut.mutate()}
       />
     </View>
   );

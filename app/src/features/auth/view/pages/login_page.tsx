@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
 import { Validators } from '../../../../core/helpers/validators';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -13,7 +11,7 @@ import { kGrey, kPrimaryColor } from '../../../../core/utils/color';
 import { t } from '../../../../core/i18n/i18n';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import { AuthController } from '../../controller/auth_controller';
+import { useSendCodeMutation } from '../../mutations';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
 
@@ -30,17 +28,17 @@ function _LoginAsResellerButton() {
 }
 
 /** Customer sign-in: the phone number that receives the one-time code. */
-export const LoginPage = observer(function LoginPage() {
+export function LoginPage() {
   // Draws its private parts again too on a change of language.
   useTranslation();
-  const controller = useController(AuthController);
+  const sendCode = useSendCodeMutation();
   const form = useRef<KFormHandle>(null);
   const [phone, setPhone] = useState('');
 
   // The check sees the text as typed; only a valid number is sent, trimmed.
   const submit = () => {
     if (form.current?.validate() !== true) return;
-    void controller.login(phone.trim());
+    sendCode.mutate({ phone: phone.trim() });
   };
 
   return (
@@ -57,12 +55,12 @@ export const LoginPage = observer(function LoginPage() {
           validator={Validators.phoneNumberValidator}
         />
       </KForm>
-      <SignInButton label={t('auth.sendOtp')} isLoading={controller.isLoginLoading} onPress={submit} />
+      <SignInButton label={t('auth.sendOtp')} isLoading={sendCode.isPending} onPress={submit} />
       <_OrTextWidget />
       <_LoginAsResellerButton />
     </SignInLayout>
   );
-});
+}
 
 const styles = StyleSheet.create({
   or: { ...textStyles.bodyMedium, textAlign: 'center' },

@@ -1,22 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
 import { Validators } from '../../../../core/helpers/validators';
 import { kBlueDark, kGrey } from '../../../../core/utils/color';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import { AuthController } from '../../controller/auth_controller';
+import { useResellerSignInMutation } from '../../mutations';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
 
 /** Reseller sign-in with user name and password. */
-export const ResellerLoginPage = observer(function ResellerLoginPage() {
+export function ResellerLoginPage() {
   const { t } = useTranslation();
-  const controller = useController(AuthController);
+  const signIn = useResellerSignInMutation();
   const form = useRef<KFormHandle>(null);
   const passwordInput = useRef<TextInput>(null);
   const [username, setUsername] = useState('');
@@ -25,7 +23,7 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
 
   const submit = () => {
     if (form.current?.validate() !== true) return;
-    void controller.resellerLogin(password.trim(), username.trim());
+    signIn.mutate({ username: username.trim(), password: password.trim() });
   };
 
   return (
@@ -65,7 +63,7 @@ export const ResellerLoginPage = observer(function ResellerLoginPage() {
           }
         />
       </KForm>
-      <SignInButton label={t('auth.login')} isLoading={controller.isResellerLoginLoading} onPress={submit} />
+      <SignInButton label={t('auth.login')} isLoading={signIn.isPending} onPress={submit} />
     </SignInLayout>
   );
-});
+}

@@ -1,26 +1,24 @@
 import { useTranslation } from 'react-i18next';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
-import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
-import { AuthController } from '../../controller/auth_controller';
+import { useVerifyCodeMutation } from '../../mutations';
 import { PinFieldWidget } from '../widgets/pin_field_widget';
 import { SignInButton } from '../widgets/sign_in_button';
 import { SignInLayout } from '../widgets/sign_in_layout';
 
 /** Takes the code sent to the phone; a code shorter than six digits is sent as it is. */
-export const VerifyOTPPage = observer(function VerifyOTPPage({ route }: ScreenProps<'VerifyOtp'>) {
+export function VerifyOTPPage({ route }: ScreenProps<'VerifyOtp'>) {
   const { t } = useTranslation();
   const phoneNo = route.params.phone;
-  const controller = useController(AuthController);
+  const verifyCode = useVerifyCodeMutation();
   const form = useRef<KFormHandle>(null);
   const [code, setCode] = useState('');
 
   const submit = () => {
     if (form.current?.validate() === false) return;
-    void controller.verifyOTP(code.trim(), phoneNo);
+    verifyCode.mutate({ phone: phoneNo, code: code.trim() });
   };
 
   return (
@@ -28,7 +26,7 @@ export const VerifyOTPPage = observer(function VerifyOTPPage({ route }: ScreenPr
       <KForm ref={form}>
         <PinFieldWidget value={code} onChangeText={setCode} />
       </KForm>
-      <SignInButton label={t('auth.verifyOtp')} isLoading={controller.isVerifyOtpLoading} onPress={submit} />
+      <SignInButton label={t('auth.verifyOtp')} isLoading={verifyCode.isPending} onPress={submit} />
     </SignInLayout>
   );
-});
+}

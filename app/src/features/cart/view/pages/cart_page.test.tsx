@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressLabel, renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
+import { appState } from '../../../../core/stores/app_state';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { Num } from '../../../../core/utils/json_number';
-import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartModel, CartVariant } from '../../model/cart_model';
 import { CartPage } from './cart_page';
 
@@ -104,7 +103,7 @@ describe('CartPage', () => {
     await screen.findByText('Linen Shirt');
     await act(async () => fireEvent.press(screen.getByText('Checkout')));
     await waitFor(() => expect(screen.getByText('Send OTP')).toBeTruthy());
-    expect(Get.find(AuthController).isFromCheckout).toBe(true);
+    expect(appState().stores.signIn.isFromCheckout).toBe(true);
   }, 30_000);
 
   it('shows the empty cart with its way back to the shop', async () => {
@@ -125,6 +124,6 @@ describe('CartPage in a shop with guest checkout', () => {
     await screen.findByText('Linen Shirt');
     await act(async () => fireEvent.press(screen.getByText('Checkout')));
     expect(await screen.findByText('Confirm Order')).toBeTruthy();
-    expect(Get.find(AuthController).isFromCheckout).toBe(false);
+    expect(appState().stores.signIn.isFromCheckout).toBe(false);
   }, 30_000);
 });

@@ -7,7 +7,7 @@ import { useController } from '../../../../core/di/use_controller';
 import { stockLimitText } from '../../../../core/helpers/stock_limit';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
-import { Session } from '../../../../core/services/session';
+import { useStores, type RootStore } from '../../../../core/stores/root_store';
 import { SnackBarClearance, SnackBarService } from '../../../../core/services/snack_bar_services';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
@@ -23,7 +23,6 @@ import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
-import { AuthController } from '../../../auth/controller/auth_controller';
 import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { CartController } from '../../controller/cart_controller';
@@ -31,11 +30,11 @@ import type { CartModel } from '../../model/cart_model';
 import { CartItemWidget } from '../widgets/cart_item_widget';
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
-function onTapCheckout(auth: AuthController): void {
-  if (Session.mayCheckOut) {
-    openCheckout(Session.checkoutKind);
+function onTapCheckout({ session, signIn }: RootStore): void {
+  if (session.mayCheckOut) {
+    openCheckout(session.checkoutKind);
   } else {
-    auth.setFromCheckout(true);
+    signIn.setFromCheckout(true);
     NavigationService.push('/login');
   }
 }
@@ -45,7 +44,7 @@ export const CartPage = observer(function CartPage() {
   const { t } = useTranslation();
   const cart = useController(CartController);
   const shopInfo = useController(ShopInfoController);
-  const auth = useController(AuthController);
+  const stores = useStores();
   const load = shopInfo.info;
   const info = load.value;
 
@@ -59,7 +58,7 @@ export const CartPage = observer(function CartPage() {
       <CartBody
         cart={cart}
         freeDeliveryLimit={info.freeDeliveryChargesLimit}
-        onCheckout={() => onTapCheckout(auth)}
+        onCheckout={() => onTapCheckout(stores)}
       />
     );
   else body = <EmptyCartWidget />;

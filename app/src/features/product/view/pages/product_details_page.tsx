@@ -13,13 +13,13 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openDashboardTab, productHandOver } from '../../../../core/routes/open_routes';
 import { LoadingOverlay } from '../../../../core/services/loading_overlay';
 import { Session } from '../../../../core/services/session';
+import { useStores } from '../../../../core/stores/root_store';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
-import { AuthController } from '../../../auth/controller/auth_controller';
 import { CartController } from '../../../cart/controller/cart_controller';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
 import { ImageDownloaderController } from '../../controller/image_downloader_controller';
@@ -50,7 +50,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
   const { t } = useTranslation();
   const { slug } = route.params;
   const details = useController(ProductController).details;
-  const auth = useController(AuthController);
+  const { session } = useStores();
   const wishlist = useController(WishlistController);
   const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
@@ -64,8 +64,8 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 
   useEffect(() => {
     void details.getProductDetails(slug);
-    if (auth.userType === UserType.customer) void wishlist.getWishlistItems();
-  }, [slug, details, auth, wishlist]);
+    if (session.accountKind === UserType.customer) void wishlist.getWishlistItems();
+  }, [slug, details, session, wishlist]);
 
   useEffect(() => {
     if (!hasSource) return;
@@ -135,7 +135,7 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
   const details = useController(ProductController).details;
   const downloader = useController(ImageDownloaderController);
   const wishlist = useController(WishlistController);
-  const auth = useController(AuthController);
+  const { session } = useStores();
   const photo = record.photos[details.sliderIndex] ?? record.photos[0] ?? '';
   const isListed = wishlist.checkProductStatus(record.id);
 
@@ -157,7 +157,9 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
       isDownloading={downloader.isDownloading}
       onDownload={() => void downloader.downloadImage(photo)}
       onShare={() => void kShareData(productWebAddress(record.slug))}
-      wishlist={auth.userType === UserType.customer ? { isListed, onToggle: toggleWishlist } : undefined}
+      wishlist={
+        session.accountKind === UserType.customer ? { isListed, onToggle: toggleWishlist } : undefined
+      }
     />
   );
 });

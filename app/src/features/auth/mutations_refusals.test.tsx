@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { createServer, type Server } from 'http';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render_with_app';
-import { freshAppEachTest } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
-import { Env } from '../../../core/env/env';
-import { LocalStorageKey } from '../../../core/enums/app_enum';
-import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { AuthController } from './auth_controller';
+import { renderWithApp } from '../../../test/render_with_app';
+import { runWrite } from '../../../test/sessions';
+import { freshAppEachTest } from '../../../test/suite';
+import { Env } from '../../core/env/env';
+import { LocalStorageKey } from '../../core/enums/app_enum';
+import { LocalStorage } from '../../core/services/local_storage';
+import { Session } from '../../core/services/session';
+import { SnackBarService } from '../../core/services/snack_bar_services';
+import { resellerSignInWrite, sendCodeWrite, verifyCodeWrite } from './mutations';
 
 // Replies the reference back end never gives: refusals and gaps inside a success status.
 let reply = '';
@@ -32,10 +33,10 @@ beforeEach(() => {
   renderWithApp(<Text>start</Text>);
 });
 
-type Attempt = (auth: AuthController) => Promise<void>;
-const sendCode: Attempt = (auth) => auth.login('01711000000');
-const verify: Attempt = (auth) => auth.verifyOTP('123456', '01711000000');
-const reseller: Attempt = (auth) => auth.resellerLogin('secret1', 'shop');
+type Attempt = () => Promise<unknown>;
+const sendCode: Attempt = () => runWrite(sendCodeWrite, { phone: '01711000000' });
+const verify: Attempt = () => runWrite(verifyCodeWrite, { phone: '01711000000', code: '123456' });
+const reseller: Attempt = () => runWrite(resellerSignInWrite, { username: 'shop', password: 'secret1' });
 
 describe('a success status that is not a sign-in', () => {
   it.each([
@@ -48,10 +49,9 @@ describe('a success status that is not a sign-in', () => {
     ['reply that is not an object', verify, '[]', '"reply": expected object, found list'],
   ])('%s: a failure message, still signed out', async (_case, attempt, body, message) => {
     reply = body;
-    const auth = Get.find(AuthController);
-    await act(() => attempt(auth));
+    await attempt();
     expect(SnackBarService.current?.message).toBe(message);
-    expect(auth.isLoggedIn).toBe(false);
+    expect(Session.isSignedIn).toBe(false);
     expect(LocalStorage.getData(LocalStorageKey.token)).toBeUndefined();
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
     expect(screen.getByText('start')).toBeTruthy();

@@ -1,19 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemoryBacking, openMemoryStore } from '../../../../test/memory_store';
-import { renderWithApp } from '../../../../test/render_with_app';
-import { quietConsole, sharedBackend } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
-import { LocalStorageKey, storageKeyText, UserType } from '../../../core/enums/app_enum';
-import { LocalStorage } from '../../../core/services/local_storage';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { decodeJson } from '../../../core/utils/json_codec';
-import { isJsonObject } from '../../../core/utils/json_reader';
-import { DashboardController } from '../../dashboard/controller/dashboard_controller';
-import { ProfileController } from '../../profile/controller/profile_controller';
-import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
-import { AuthController } from './auth_controller';
+import { MemoryBacking, openMemoryStore } from '../../../test/memory_store';
+import { renderWithApp } from '../../../test/render_with_app';
+import { freshAppEachTest, quietConsole, sharedBackend } from '../../../test/suite';
+import { Get } from '../../core/di/get';
+import { LocalStorageKey, storageKeyText, UserType } from '../../core/enums/app_enum';
+import { LocalStorage } from '../../core/services/local_storage';
+import { Session } from '../../core/services/session';
+import { SnackBarService } from '../../core/services/snack_bar_services';
+import { appState } from '../../core/stores/app_state';
+import { decodeJson } from '../../core/utils/json_codec';
+import { isJsonObject } from '../../core/utils/json_reader';
+import { ProfileController } from '../profile/controller/profile_controller';
+import {
+  DEMO_RESELLER,
+  runWrite,
+  signInCustomer,
+  signInReseller,
+  takeSnackBar,
+} from '../../../test/sessions';
+import { resellerSignInWrite, sendCodeWrite, signOutWrite, verifyCodeWrite } from './mutations';
 
 /** Keeps every written snapshot of the store, to see in which order keys went away. */
 class RecordingBacking extends MemoryBacking {
@@ -37,12 +44,11 @@ class RecordingBacking extends MemoryBacking {
 
 const backend = sharedBackend();
 quietConsole();
+freshAppEachTest();
 let backing: RecordingBacking;
 let nextPhone = 1711000100;
 
 beforeEach(async () => {
-  Get.discardAll();
-  SnackBarService.closeCurrent();
   backing = new RecordingBacking();
   await openMemoryStore(backing);
   renderWithApp(<Text>start</Text>);
@@ -53,27 +59,25 @@ const freshPhone = () => `0${nextPhone++}`;
 
 describe('customer sign-in with phone and code', () => {
   it('stores "customer" when the code is sent, then the token when it is verified', async () => {
-    const auth = Get.find(AuthController);
     const phone = freshPhone();
 
-    await act(() => auth.login(phone));
+    await runWrite(sendCodeWrite, { phone });
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBe('customer');
-    expect(auth.isLoggedIn).toBe(false);
+    expect(Session.isSignedIn).toBe(false);
     expect(
       await screen.findByText(`We have just sent a 6 digit OTP code to your mobile number (${phone})`),
     ).toBeTruthy();
     expect(await takeSnackBar()).toBe(`An OTP has been sent to ${phone}`);
 
-    await act(async () => auth.verifyOTP(await backend.outbox(phone), phone));
+    const verified = await runWrite(verifyCodeWrite, { phone, code: await backend.outbox(phone) });
     expect(typeof LocalStorage.getData(LocalStorageKey.token)).toBe('string');
-    expect(auth.isLoggedIn).toBe(true);
-    expect(auth.userType).toBe(UserType.customer);
+    expect(Session.isSignedIn).toBe(true);
+    expect(Session.accountKind).toBe(UserType.customer);
     expect(await takeSnackBar()).toBe('OTP Verification Completed!');
-    // A fresh session: the old controller is gone, the dashboard shows the home tab.
-    expect(Get.find(AuthController)).not.toBe(auth);
-    expect(Get.find(DashboardController).currentIndex).toBe(0);
+    // A fresh session: the dashboard alone shows the home tab.
+    expect(appState().stores.dashboard.currentIndex).toBe(0);
     expect(screen.queryByText('start')).toBeNull();
-    expect(auth.isVerifyOtpLoading).toBe(false);
+    expect(verified.isPending).toBe(false);
     // Still built: it belongs to the new dashboard, not to the sign-in screens that left.
     expect(Get.isBuilt(ProfileController)).toBe(true);
     // The profile loads at once and leaves the account id behind.
@@ -82,64 +86,60 @@ describe('customer sign-in with phone and code', () => {
   });
 
   it("shows the back end's message for a wrong code and stays on the code screen", async () => {
-    const auth = Get.find(AuthController);
     const phone = freshPhone();
-    await act(() => auth.login(phone));
+    await runWrite(sendCodeWrite, { phone });
     const code = await backend.outbox(phone);
     const wrong = code === '000000' ? '111111' : '000000';
 
-    await act(() => auth.verifyOTP(wrong, phone));
+    const attempt = await runWrite(verifyCodeWrite, { phone, code: wrong });
     expect(await takeSnackBar()).toBe('Invalid OTP code! 4 attempts left.');
-    expect(auth.isLoggedIn).toBe(false);
-    expect(auth.isVerifyOtpLoading).toBe(false);
+    expect(Session.isSignedIn).toBe(false);
+    expect(attempt.isPending).toBe(false);
     expect(screen.getByText(/We have just sent a 6 digit OTP code/)).toBeTruthy();
   });
 
   it('refuses a number the back end does not take, with its message', async () => {
-    const auth = Get.find(AuthController);
-    await act(() => auth.login('12'));
+    const attempt = await runWrite(sendCodeWrite, { phone: '12' });
     expect(await takeSnackBar()).toBe('Invalid Phone Number!');
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
-    expect(auth.isLoginLoading).toBe(false);
+    expect(attempt.isPending).toBe(false);
   });
 
   it('continues to the cart tab when sign-in was started from the checkout', async () => {
-    const auth = Get.find(AuthController);
-    auth.setFromCheckout(true);
-    await signInCustomer(backend, freshPhone(), auth);
-    expect(Get.find(DashboardController).currentIndex).toBe(2);
-    expect(Get.find(AuthController).isFromCheckout).toBe(false);
+    const { stores } = appState();
+    stores.signIn.setFromCheckout(true);
+    await signInCustomer(backend, freshPhone());
+    expect(stores.dashboard.currentIndex).toBe(2);
+    expect(stores.signIn.isFromCheckout).toBe(false);
   });
 });
 
 describe('reseller sign-in', () => {
   it('stores "reseller" and the token, and loads the reseller profile', async () => {
-    const auth = Get.find(AuthController);
-    await act(() => auth.resellerLogin('Reseller@123', 'demo_reseller'));
+    await signInReseller();
     expect(await takeSnackBar()).toBe('Login successful');
-    expect(auth.userType).toBe(UserType.reseller);
-    expect(auth.isLoggedIn).toBe(true);
+    expect(Session.accountKind).toBe(UserType.reseller);
+    expect(Session.isSignedIn).toBe(true);
     await waitFor(() => expect(Get.find(ProfileController).currentReseller?.name).toBeTruthy());
     expect(Get.find(ProfileController).currentUser).toBeUndefined();
     expect(LocalStorage.getText(LocalStorageKey.userId)).toMatch(/^\d+$/);
   });
 
   it('shows the refusal of a wrong password and stores nothing', async () => {
-    const auth = Get.find(AuthController);
-    await act(() => auth.resellerLogin('not-the-password', 'demo_reseller'));
+    const attempt = await runWrite(resellerSignInWrite, { ...DEMO_RESELLER, password: 'not-the-password' });
     expect(await takeSnackBar()).toBe('Invalid username or password');
-    expect(auth.isLoggedIn).toBe(false);
+    expect(Session.isSignedIn).toBe(false);
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBeUndefined();
-    expect(auth.isResellerLoginLoading).toBe(false);
+    expect(attempt.isPending).toBe(false);
   });
 });
 
 describe('sign-out', () => {
   it.each([
-    ['customer', (auth: AuthController) => signInCustomer(backend, freshPhone(), auth)],
-    ['reseller', (auth: AuthController) => auth.resellerLogin('Reseller@123', 'demo_reseller')],
+    ['customer', () => signInCustomer(backend, freshPhone())],
+    ['reseller', signInReseller],
   ])('removes the five session keys in order for a %s', async (_kind, signIn) => {
-    await act(() => signIn(Get.find(AuthController)));
+    await signIn();
     await waitFor(() => expect(LocalStorage.getData(LocalStorageKey.userId)).toBeDefined());
     await LocalStorage.saveData([], LocalStorageKey.cart);
     await LocalStorage.saveData(false, LocalStorageKey.isGuestCheckout);
@@ -149,8 +149,7 @@ describe('sign-out', () => {
     backing.snapshots.length = 0;
     backing.snapshots.push(Object.values(LocalStorageKey).map(storageKeyText));
 
-    const auth = Get.find(AuthController);
-    await act(() => auth.logout());
+    await runWrite(signOutWrite, undefined);
     expect(await takeSnackBar()).toBe('Logout Successfully!');
     expect(backing.removalOrder()).toEqual([
       'LocalStorageKey.token',
@@ -159,17 +158,16 @@ describe('sign-out', () => {
       'LocalStorageKey.userType',
       'LocalStorageKey.isGuestCheckout',
     ]);
-    expect(Get.find(AuthController).userType).toBe(UserType.customer);
-    expect(Get.find(DashboardController).currentIndex).toBe(0);
+    expect(Session.accountKind).toBe(UserType.customer);
+    expect(appState().stores.dashboard.currentIndex).toBe(0);
   });
 
   it('keeps the session when the back end refuses the sign-out', async () => {
     await LocalStorage.saveData('not-a-session', LocalStorageKey.token);
     await LocalStorage.saveData('customer', LocalStorageKey.userType);
-    const auth = Get.find(AuthController);
-    await act(() => auth.logout());
+    const attempt = await runWrite(signOutWrite, undefined);
     expect(await takeSnackBar()).toBeTruthy();
     expect(LocalStorage.getData(LocalStorageKey.userType)).toBe('customer');
-    expect(auth.isLogoutLoading).toBe(false);
+    expect(attempt.isPending).toBe(false);
   });
 });

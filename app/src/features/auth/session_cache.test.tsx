@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '../../../test/render_with_app';
+import {
+  DEMO_RESELLER,
+  runWrite,
+  signInCustomer,
+  signInReseller,
+  storeCustomerSession,
+  takeSnackBar,
+} from '../../../test/sessions';
+import { freshAppEachTest, quietConsole, sharedBackend } from '../../../test/suite';
+import { privateKey, publicKey } from '../../core/query/query_keys';
+import { appState } from '../../core/stores/app_state';
+import { resellerSignInWrite, signOutWrite } from './mutations';
+
+const backend = sharedBackend();
+freshAppEachTest();
+quietConsole();
+
+const ORDERS = privateKey('orders', 'list');
+const PROFILE = privateKey('profile', 'customer');
+const FAQ = publicKey('faq', 'list');
+// An answer still on its way for the old session.
+const LATE = privateKey('wishlist', 'list');
+const LATE_AFTER_MS = 200;
+
+let nextPhone = 1711000400;
+const freshPhone = () => `0${nextPhone++}`;
+
+/** What the cache holds of each key seen before the write. */
+function cacheState() {
+  const client = appState().queryClient;
+  return {
+    orders: client.getQueryData(ORDERS),
+    profile: client.getQueryData(PROFILE),
+    faq: client.getQueryData(FAQ),
+    late: client.getQueryData(LATE),
+  };
+}
+
+const GONE = { orders: undefined, profile: undefined, faq: ['seen'], late: undefined };
+const KEPT = { orders: ['seen'], profile: ['seen'], faq: ['seen'], late: ['late'] };
+
+describe('what a change of session leaves in the query cache', () => {
+  it.each([
+    ['a customer signs in', async () => signInCustomer(backend, freshPhone()), GONE],
+    ['the reseller signs in', signInReseller, GONE],
+    ['a customer signs out', () => runWrite(signOutWrite, undefined), GONE],
+    [
+      'a refused sign-in',
+      () => runWrite(resellerSignInWrite, { ...DEMO_RESELLER, password: 'wrong-one' }),
+      KEPT,
+    ],
+  ])(
+    '%s',
+    async (_write, write, after) => {
+      await storeCustomerSession(backend, freshPhone());
+      renderWithApp(<Text>start</Text>);
+      const client = appState().queryClient;
+      for (const key of [ORDERS, PROFILE, FAQ]) client.setQueryData(key, ['seen']);
+      void client.prefetchQuery({
+        queryKey: LATE,
+        queryFn: () => new Promise((done) => setTimeout(() => done(['late']), LATE_AFTER_MS)),
+      });
+
+      await write();
+      await act(() => new Promise((done) => setTimeout(done, LATE_AFTER_MS * 2)));
+      expect(cacheState()).toEqual(after);
+      await takeSnackBar();
+    },
+    30_000,
+  );
+});
