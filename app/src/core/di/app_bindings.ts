@@ -5,9 +5,7 @@ import { DashboardController } from '../../features/dashboard/controller/dashboa
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { OrderController } from '../../features/my_order/controller/order_controller';
-import { ImageDownloaderController } from '../../features/product/controller/image_downloader_controller';
 import { ProductController } from '../../features/product/controller/product_controller';
-import { VariantSelectorBottomSheetController } from '../../features/product/controller/variant_selector_bottom_sheet_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
@@ -25,7 +23,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SearchController, () => new SearchController());
-  registry.lazyPut(VariantSelectorBottomSheetController, () => new VariantSelectorBottomSheetController());
   registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
@@ -33,5 +30,4 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
   registry.lazyPut(WishlistController, () => new WishlistController());
-  registry.lazyPut(ImageDownloaderController, () => new ImageDownloaderController());
 }

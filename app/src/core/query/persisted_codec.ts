@@ -20,10 +20,10 @@ export function recordListCodec<T extends Record>(read: (json: JsonValue) => T):
   };
 }
 
-/** One record, or none when the shop sent none. */
-export function recordCodec<T extends Record>(read: (json: JsonValue) => T): PersistedCodec<T | undefined> {
+/** One record, or null when the shop sent none (a query's data is never undefined). */
+export function recordCodec<T extends Record>(read: (json: JsonValue) => T): PersistedCodec<T | null> {
   return {
-    write: (value) => (value === undefined ? null : value.toJson()),
-    read: (json) => (json === null ? undefined : read(json)),
+    write: (value) => (value === null ? null : value.toJson()),
+    read: (json) => (json === null ? null : read(json)),
   };
 }

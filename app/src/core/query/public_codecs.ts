@@ -1,4 +1,10 @@
 import { FAQ, faqCodec } from '../../features/faq/queries';
+import {
+  PRODUCT_DETAILS,
+  productDetailsCodec,
+  RELATED_PRODUCTS,
+  relatedProductsCodec,
+} from '../../features/product/queries';
 import type { Codecs } from './cache_persistence';
 import type { PersistedCodec } from './persisted_codec';
 
@@ -7,4 +13,8 @@ const kept = <T>(feature: string, codec: PersistedCodec<T>) =>
   [feature, codec as PersistedCodec<unknown>] as const;
 
 /** The features whose replies are kept on the device, and how; no other reply is. */
-export const publicCodecs: Codecs = new Map([kept(FAQ, faqCodec)]);
+export const publicCodecs: Codecs = new Map([
+  kept(FAQ, faqCodec),
+  kept(PRODUCT_DETAILS, productDetailsCodec),
+  kept(RELATED_PRODUCTS, relatedProductsCodec),
+]);

@@ -2,9 +2,9 @@ import { Api } from '../../core/network/api';
 import { Network } from '../../core/network/network_utils';
 import type { ProductListScope } from '../../core/routes/app_routes';
 import { JsonReader, JsonTypeError } from '../../core/utils/json_reader';
-import { type Page, readPage } from '../../core/utils/reply_data';
+import { type Page, readPage, replyDataList } from '../../core/utils/reply_data';
 import { ProductDetailsModel } from './model/product_details_model';
-import { ProductModel, readProductList } from './model/product_model';
+import { ProductModel } from './model/product_model';
 import { SearchSummaryModel } from './model/search_summary';
 
 /** The choices a listing is loaded with; each becomes one query key. */
@@ -62,16 +62,16 @@ export async function fetchProductPage(
   return readPage(await Network.getJson(scopeAddress(scope), { params }), ProductModel.fromJson);
 }
 
-/** The first page of a category's products, read into `into` so a bad record keeps those before it. */
-export async function fetchCategoryProducts(categoryId: string, into: ProductModel[]): Promise<void> {
+/** The first page of a category's products (the back end's own page size). */
+export async function fetchCategoryProducts(categoryId: string): Promise<ProductModel[]> {
   const reply = await Network.getJson(Api.productList, { params: { category_ids: [categoryId] } });
-  if (reply !== '') readProductList(reply, into);
+  return replyDataList(reply).map(ProductModel.fromJson);
 }
 
-/** The full record of one product; none for an empty reply. */
-export async function fetchProductDetails(slug: string): Promise<ProductDetailsModel | undefined> {
+/** The full record of one product; null for an empty reply. */
+export async function fetchProductDetails(slug: string): Promise<ProductDetailsModel | null> {
   const reply = await Network.getJson(Api.productDetails(slug));
-  if (reply === '') return undefined;
+  if (reply === '') return null;
   const details = JsonReader.of(reply, 'reply').object('data', ProductDetailsModel.fromJson);
   if (!details) throw new JsonTypeError('"data": expected object, found nothing');
   return details;

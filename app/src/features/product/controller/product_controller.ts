@@ -16,7 +16,6 @@ import type {
   SummaryColorModel,
   SummarySizeModel,
 } from '../model/search_summary';
-import { ProductDetailsController } from './product_details_controller';
 
 export type PriceRange = { start: number; end: number };
 
@@ -34,10 +33,9 @@ function without<T extends SummaryEntry>(list: T[], entry: T): T[] {
 
 /**
  * The app's one product list, with the search, sort and filter choices that carry across screens,
- * and the one details record beside it: both live as long as the app, as one registered controller.
+ * living as long as the app, as one registered controller.
  */
 export class ProductController {
-  readonly details = new ProductDetailsController();
   searchText: string | undefined = undefined;
   sortType: string | undefined = undefined;
   priceRange: PriceRange | undefined = undefined;

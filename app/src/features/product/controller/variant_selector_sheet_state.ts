@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { stockLimitText } from '../../../core/helpers/stock_limit';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
-import type { VariantSelectorBottomSheetController } from './variant_selector_bottom_sheet_controller';
+import { VariantSelectorBottomSheetController } from './variant_selector_bottom_sheet_controller';
 import type { ProductDetailsModel, ProductVariant } from '../model/product_details_model';
 
 export type VariantConfirm = (quantity: number, variant: ProductVariant) => void;
@@ -86,21 +86,17 @@ export class VariantSelectorSheetState {
   }
 }
 
-/** The sheet open over the details screen, if any; the screen draws it. */
-class OpenVariantSheet {
+/** The sheet open over one details screen, if any, with the choice it fills; that screen owns and draws it. */
+export class VariantSelectorBottomSheet {
   current: VariantSelectorSheetState | null = null;
+  readonly controller = new VariantSelectorBottomSheetController();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { controller: false }, { autoBind: true });
   }
 
-  open(
-    title: string,
-    onConfirm: VariantConfirm,
-    record: ProductDetailsModel,
-    controller: VariantSelectorBottomSheetController,
-  ): void {
-    this.current = new VariantSelectorSheetState(title, record, controller, onConfirm);
+  open(title: string, onConfirm: VariantConfirm, record: ProductDetailsModel): void {
+    this.current = new VariantSelectorSheetState(title, record, this.controller, onConfirm);
   }
 
   /** Hands the choice on and closes, or leaves the sheet open with its refusal showing. */
@@ -112,8 +108,6 @@ class OpenVariantSheet {
     this.current = null;
   }
 }
-
-export const VariantSelectorBottomSheet = new OpenVariantSheet();
 
 function refuse(message: string): void {
   SnackBarService.showSnackBar(failedColor, message);

@@ -8,7 +8,7 @@ import { LocalStorage } from '../../../../core/services/local_storage';
 import { failedColor, successColor } from '../../../../core/utils/color';
 import { decodeJson } from '../../../../core/utils/json_codec';
 import { CartController } from '../../../cart/controller/cart_controller';
-import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
 import { ProductDetailsModel } from '../../model/product_details_model';
 import { ProductDetailsActions } from './product_details_actions';
 
@@ -36,7 +36,7 @@ const snackBar = watchSnackBar();
 let cart: CartController;
 
 function actionsFor(record: ProductDetailsModel) {
-  return new ProductDetailsActions(record, cart, new VariantSelectorBottomSheetController());
+  return new ProductDetailsActions(record, cart, new VariantSelectorBottomSheet());
 }
 
 beforeEach(async () => {

@@ -9,8 +9,7 @@ import { failedColor, successColor } from '../../../../core/utils/color';
 import { Num } from '../../../../core/utils/json_number';
 import type { CartController } from '../../../cart/controller/cart_controller';
 import { CartModel, CartVariant } from '../../../cart/model/cart_model';
-import type { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
-import { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
+import type { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
 import type { ProductDetailsModel, ProductVariant } from '../../model/product_details_model';
 
 /** The line for the cart; an existing line of the same product and variant grows by `quantity`. */
@@ -44,7 +43,7 @@ export class ProductDetailsActions {
   constructor(
     private readonly record: ProductDetailsModel,
     private readonly cart: CartController,
-    private readonly sheet: VariantSelectorBottomSheetController,
+    private readonly sheet: VariantSelectorBottomSheet,
   ) {}
 
   onTapAddToCart(): void {
@@ -73,7 +72,7 @@ export class ProductDetailsActions {
   /** With variants the sheet asks for one and the quantity; without, one item while any is in stock. */
   private chooseThen(title: string, then: (quantity: number, variant?: ProductVariant) => void): void {
     if (this.record.hasVariants) {
-      VariantSelectorBottomSheet.open(title, then, this.record, this.sheet);
+      this.sheet.open(title, then, this.record);
     } else if (this.record.stockCount >= 1) {
       then(1);
     } else {

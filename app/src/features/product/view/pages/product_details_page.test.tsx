@@ -1,9 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { connectivityListener } from '../../../../../test/connection';
 
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { renderRoute } from '../../../../../test/render_with_app';
-import { pointAt, pointAtStoppedBackend, sharedBackend, freshAppEachTest } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
+import {
+  freshAppEachTest,
+  pointAt,
+  pointAtStoppedBackend,
+  quietConsole,
+  sharedBackend,
+  spyEachTest,
+} from '../../../../../test/suite';
 import { LocalStorageKey, UserType } from '../../../../core/enums/app_enum';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { Api } from '../../../../core/network/api';
@@ -11,8 +21,7 @@ import { Network } from '../../../../core/network/network_utils';
 import { productHandOver } from '../../../../core/routes/open_routes';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { asObject, JsonReader } from '../../../../core/utils/json_reader';
-import { CartController } from '../../../cart/controller/cart_controller';
-import { ProductController } from '../../controller/product_controller';
+import { appState, resetAppState } from '../../../../core/stores/app_state';
 import { ProductDetailsModel } from '../../model/product_details_model';
 import { type ProductModel, readProductList } from '../../model/product_model';
 
@@ -33,6 +42,20 @@ beforeAll(async () => {
 }, 60_000);
 
 freshAppEachTest();
+quietConsole();
+const requests = spyEachTest(Network, 'getRequest');
+
+/** What the back end lists for the product's category, the product itself left out. */
+async function relatedTo(details: ProductDetailsModel): Promise<ProductModel[]> {
+  const page: ProductModel[] = [];
+  const params = { category_ids: [String(details.category?.id)] };
+  readProductList(await Network.handleResponse(await Network.getRequest(Api.productList, { params })), page);
+  return page.filter((p) => p.id !== details.id);
+}
+
+/** The product cards showing the product's name (a card is named by its name and price). */
+const cardsOf = (product: { productName?: string }) =>
+  screen.queryAllByRole('button', { name: new RegExp(`^${product.productName ?? ''}`) });
 
 /** As a card opens it: the card's record handed over, the route given the slug. */
 function renderDetails(product: ProductModel) {
@@ -79,7 +102,7 @@ describe('ProductDetailsPage', () => {
 
     expect(SnackBarService.current?.message).toBe('Add To Cart Success!');
     expect(screen.queryByText('Color')).toBeNull();
-    const cart = Get.find(CartController);
+    const { cart } = appState().stores;
     expect(cart.cartItems.map((l) => [l.productId, l.variantId, l.quantity])).toEqual([
       [details.id, variant.id, 2],
     ]);
@@ -92,18 +115,20 @@ describe('ProductDetailsPage', () => {
   }, 30_000);
 
   it('reloads in place for a related product and never lists the product itself', async () => {
-    const { product } = await productWithStockedVariant();
+    const { product, details } = await productWithStockedVariant();
+    const [related] = await relatedTo(details);
+    if (!related) throw new Error('no related product in the seeded catalogue');
     renderDetails(product);
     await screen.findByText('Related Products');
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
 
-    const related = Get.find(ProductController).details.relatedProductList[0];
-    if (!related) throw new Error('no related product in the seeded catalogue');
-    expect(screen.queryAllByLabelText(product.productName ?? '')).toHaveLength(0);
-    await press(screen.getByText(related.productName ?? ''));
+    expect(cardsOf(related).length).toBeGreaterThan(0);
+    expect(cardsOf(product)).toHaveLength(0);
+    await press(cardsOf(related)[0] ?? screen.getByText(related.productName ?? ''));
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe(related.productName));
     await waitFor(() => expect(screen.queryByTestId('products-loading')).toBeNull());
-    expect(screen.queryAllByLabelText(related.productName ?? '')).toHaveLength(0);
+    expect(cardsOf(related)).toHaveLength(0);
+    expect(cardsOf(product).length).toBeGreaterThan(0);
   }, 30_000);
 
   it('opens from its slug alone: the product, then its related products by the loaded category', async () => {
@@ -113,12 +138,9 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByText(details.priceText)).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe(details.productName);
     expect(await screen.findByText('Related Products')).toBeTruthy();
-    await waitFor(() =>
-      expect(Get.find(ProductController).details.relatedProductList.length).toBeGreaterThan(0),
-    );
-    expect(Get.find(ProductController).details.relatedProductList.every((p) => p.id !== details.id)).toBe(
-      true,
-    );
+    const [related] = await relatedTo(details);
+    await waitFor(() => expect(cardsOf(related ?? {}).length).toBeGreaterThan(0));
+    expect(cardsOf(details)).toHaveLength(0);
   }, 30_000);
 
   it('shows "Product Details" and the failure view for an unknown product', async () => {
@@ -138,6 +160,46 @@ describe('ProductDetailsPage', () => {
     pointAt(backend);
     await press(retry);
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe(product.productName));
+  }, 30_000);
+});
+
+describe('ProductDetailsPage from the cache', () => {
+  it('opens again on the way back without asking while fresh', async () => {
+    const { product, details } = await productWithStockedVariant();
+    renderDetails(product);
+    await screen.findByText(details.priceText);
+    await screen.findByText('Related Products');
+    screen.unmount();
+    requests().mockClear();
+
+    renderDetails(product);
+    expect(screen.getByText(details.priceText)).toBeTruthy();
+    expect(screen.getByText('Related Products')).toBeTruthy();
+    expect(requests()).not.toHaveBeenCalled();
+  }, 30_000);
+
+  it('a product seen once opens on a cold start without the back end, marked as not fresh', async () => {
+    const { product, details } = await productWithStockedVariant();
+    renderDetails(product);
+    await screen.findByText(details.priceText);
+    await screen.findByText('Related Products');
+    // Kept on the device, the related products too, within a second or two of arriving.
+    await waitFor(
+      async () =>
+        expect(await AsyncStorage.getItem('com.morvane.app.query-cache')).toMatch(/related-products/),
+      { timeout: 5000 },
+    );
+    screen.unmount();
+
+    resetAppState({ retryDelay: () => 0 });
+    await pointAtStoppedBackend();
+    renderRoute('ProductDetails', { slug: product.slug ?? '' });
+    expect(await screen.findByText(details.priceText)).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe(details.productName);
+    expect(await screen.findByText('Related Products')).toBeTruthy();
+    act(() => connectivityListener()({ isConnected: false } as NetInfoState));
+    expect(await screen.findByText('Offline: showing what you saw last')).toBeTruthy();
+    pointAt(backend);
   }, 30_000);
 });
 

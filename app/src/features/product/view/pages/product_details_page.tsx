@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
@@ -20,12 +20,12 @@ import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_bu
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
-import { CartController } from '../../../cart/controller/cart_controller';
+import { failureText } from '../../../../core/helpers/logger';
+import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
 import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
 import { ImageDownloaderController } from '../../controller/image_downloader_controller';
-import { ProductController } from '../../controller/product_controller';
 import { productWebAddress } from '../../api';
-import { VariantSelectorBottomSheetController } from '../../controller/variant_selector_bottom_sheet_controller';
+import { useProductDetailsQuery, useRelatedProductsQuery } from '../../queries';
 import { VariantSelectorBottomSheet } from '../../controller/variant_selector_sheet_state';
 import type { ProductDetailsModel } from '../../model/product_details_model';
 import type { ProductModel } from '../../model/product_model';
@@ -42,52 +42,54 @@ import { spacing } from '../../../../core/theme/spacing';
 
 /**
  * One product in full, by its slug; a related card reloads it in place. The card it was opened
- * from, when there is one, gives the related products' category at once.
+ * from, when there is one, gives the related products' category at once. The variant sheet, the
+ * picture download and the shown photo belong to this screen.
  */
 export const ProductDetailsPage = observer(function ProductDetailsPage({
   route,
 }: ScreenProps<'ProductDetails'>) {
   const { t } = useTranslation();
   const { slug } = route.params;
-  const details = useController(ProductController).details;
+  const details = useProductDetailsQuery(slug);
   const { session } = useStores();
   const wishlist = useController(WishlistController);
   const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
+  const [sheet] = useState(() => new VariantSelectorBottomSheet());
+  const [downloader] = useState(() => new ImageDownloaderController());
+  // A new product's slider starts at its first photo, so the index does too.
+  const [slide, setSlide] = useState({ slug, index: 0 });
+  const sliderIndex = slide.slug === slug ? slide.index : 0;
 
-  const loaded = details.productDetails;
-  const isLoaded = !details.isDetailsLoading && loaded?.slug === slug;
-  const source = productHandOver.peek(slug) ?? (isLoaded ? loaded : undefined);
+  const record = details.data ?? undefined;
+  const source = productHandOver.peek(slug) ?? record;
   const categoryId = source?.category?.id;
-  const productId = source?.id;
-  const hasSource = source !== undefined;
+  const related = useRelatedProductsQuery(
+    categoryId === undefined ? undefined : String(categoryId),
+    source?.id,
+  );
 
   useEffect(() => {
-    void details.getProductDetails(slug);
     if (session.accountKind === UserType.customer) void wishlist.getWishlistItems();
-  }, [slug, details, session, wishlist]);
+  }, [slug, session, wishlist]);
 
-  useEffect(() => {
-    if (!hasSource) return;
-    void details.getRelatedProductList(categoryId === undefined ? undefined : String(categoryId), productId);
-  }, [hasSource, categoryId, productId, details]);
-
-  const productName = isLoaded ? loaded?.productName : undefined;
+  const productName = record?.productName;
   useEffect(() => {
     if (productName) navigation.setOptions({ title: productName });
   }, [navigation, productName]);
 
-  // An open sheet belongs to this screen only.
-  useEffect(() => VariantSelectorBottomSheet.close, []);
+  // An open sheet belongs to this product only.
+  useEffect(() => sheet.close, [sheet, slug]);
 
-  const openRelated = (related: ProductModel) => {
+  const openRelated = (product: ProductModel) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
-    productHandOver.give(related.slug ?? '', related);
-    NavigationService.setParams<'ProductDetails'>(route.key, { slug: related.slug ?? '' });
+    productHandOver.give(product.slug ?? '', product);
+    NavigationService.setParams<'ProductDetails'>(route.key, { slug: product.slug ?? '' });
   };
 
-  const record = details.productDetails;
-  const title = details.isDetailsLoading
+  // Pending also while the kept cache is read back, before anything is asked.
+  const isLoading = details.isPending;
+  const title = isLoading
     ? t('product.productNameLoading')
     : record
       ? (record.productName ?? '')
@@ -95,48 +97,53 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 
   return (
     <KPageScaffold title={title}>
-      {details.isDetailsLoading ? (
+      <LastSeenBar queries={[details]} />
+      {isLoading ? (
         <ProductDetailsLoadingWidget />
       ) : !record ? (
         <FailureWidgetBuilder
-          message={details.error}
-          onRetry={details.error === undefined ? undefined : details.reload}
+          message={details.isError ? failureText(details.error) : undefined}
+          onRetry={details.isError ? () => void details.refetch() : undefined}
         />
       ) : (
         <>
           <ScrollView ref={scroll} style={styles.list}>
             <ProductImageSlider
-              // A new product's slider starts again at its first photo.
               key={record.id ?? record.slug}
               photos={record.photos}
-              currentIndex={details.sliderIndex}
-              onPageChanged={details.updateSliderIndex}
-              onPress={() => NavigationService.push('FullScreenImage', { slug, index: details.sliderIndex })}
+              currentIndex={sliderIndex}
+              onPageChanged={(index) => setSlide({ slug, index })}
+              onPress={() => NavigationService.push('FullScreenImage', { slug, index: sliderIndex })}
             />
-            {record.photos.length > 0 ? <InfoBox record={record} /> : null}
+            {record.photos.length > 0 ? (
+              <InfoBox
+                record={record}
+                photo={record.photos[sliderIndex] ?? record.photos[0] ?? ''}
+                downloader={downloader}
+              />
+            ) : null}
             <ProductShippingWidget />
             {record.hasVariants ? <ProductVariationWidget /> : null}
             <ProductDetailsWidget record={record} />
             <RelatedProductsWidget
-              isLoading={details.isRelatedLoading}
-              products={details.relatedProductList}
+              isLoading={categoryId !== undefined && related.isPending}
+              products={related.data ?? []}
               onProductPress={openRelated}
             />
           </ScrollView>
-          <BottomBar record={record} />
+          <BottomBar record={record} sheet={sheet} />
         </>
       )}
-      <VariantSheet />
+      <VariantSheet sheet={sheet} />
     </KPageScaffold>
   );
 });
 
-const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsModel }) {
-  const details = useController(ProductController).details;
-  const downloader = useController(ImageDownloaderController);
+type InfoBoxProps = { record: ProductDetailsModel; photo: string; downloader: ImageDownloaderController };
+
+const InfoBox = observer(function InfoBox({ record, photo, downloader }: InfoBoxProps) {
   const wishlist = useController(WishlistController);
   const { session } = useStores();
-  const photo = record.photos[details.sliderIndex] ?? record.photos[0] ?? '';
   const isListed = wishlist.checkProductStatus(record.id);
 
   const toggleWishlist = () => {
@@ -164,9 +171,10 @@ const InfoBox = observer(function InfoBox({ record }: { record: ProductDetailsMo
   );
 });
 
-const BottomBar = observer(function BottomBar({ record }: { record: ProductDetailsModel }) {
-  const cart = useController(CartController);
-  const sheet = useController(VariantSelectorBottomSheetController);
+type BottomBarProps = { record: ProductDetailsModel; sheet: VariantSelectorBottomSheet };
+
+const BottomBar = observer(function BottomBar({ record, sheet }: BottomBarProps) {
+  const { cart } = useStores();
   const actions = new ProductDetailsActions(record, cart, sheet);
   return (
     <SnackBarClearance style={styles.bottomBar}>
@@ -179,8 +187,8 @@ const BottomBar = observer(function BottomBar({ record }: { record: ProductDetai
 });
 
 /** The variant sheet while one is open over this screen. */
-const VariantSheet = observer(function VariantSheet() {
-  const sheet = VariantSelectorBottomSheet.current;
+const VariantSheet = observer(function VariantSheet({ sheet: host }: { sheet: VariantSelectorBottomSheet }) {
+  const sheet = host.current;
   if (!sheet) return null;
   const { controller } = sheet;
   return (
@@ -196,8 +204,8 @@ const VariantSheet = observer(function VariantSheet() {
       onSize={sheet.tapSize}
       onIncrement={sheet.increment}
       onDecrement={sheet.decrement}
-      onConfirm={VariantSelectorBottomSheet.confirm}
-      onClose={VariantSelectorBottomSheet.close}
+      onConfirm={host.confirm}
+      onClose={host.close}
     />
   );
 });
