@@ -146,6 +146,8 @@ describe('ProductDetailsPage', () => {
   it('shows "Product Details" and the failure view for an unknown product', async () => {
     renderRoute('ProductDetails', { slug: 'no-such-product' });
     await waitFor(() => expect(screen.getByRole('header').props.children).toBe('Product Details'));
+    // In the failure view and in the snack bar.
+    expect(screen.getAllByText('Page Not Found!')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('No Data Found!')).toBeNull();
   }, 30_000);
