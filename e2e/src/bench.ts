@@ -10,7 +10,16 @@ import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { FLING_RUNS, flingFigures, measureFling, type Fling } from './bench_fling';
-import { drawnAfterReplies, drawnTime, lastHomeRowTitle, measureHome, slowestRequest } from './bench_home';
+import {
+  drawnAfterNavigation,
+  drawnAfterReply,
+  drawnTime,
+  lastHomeRowTitle,
+  lastReply,
+  measureHome,
+  SECTION_REQUESTS,
+  slowestRequest,
+} from './bench_home';
 import { runLighthouse, type LighthouseRun } from './bench_lighthouse';
 import { measureVisits, type Return } from './bench_mobile_data';
 import { launchBrowser } from './browser';
@@ -39,17 +48,8 @@ const LIGHTHOUSE_RUNS = 3;
 // Held back before each home request in the "six sections" runs: on loopback the replies come
 // within a few milliseconds, and a goal drawn from them could not fail.
 const HOME_ADDED_LATENCY_MS = 150;
-// The home tab's six loads, as the app addresses them.
-const HOME_REQUESTS = [
-  'categories?no_child=1&per_page=50',
-  'sliders',
-  'product-latest',
-  'product-flash-sale',
-  'product-bestsale',
-  'homepage-category',
-];
 const COMPRESS_ABOVE = 1024;
-const SECTIONS_AFTER_REPLIES_MS = 150;
+const SECTIONS_GOAL_MS = 150;
 const SERVER = resolve(__dirname, '..', '..', 'server');
 // `npm run bench -- --start`: only the start-up figures (script size, cold load, LCP), in a minute.
 const START_ONLY = process.argv.includes('--start');
@@ -243,15 +243,24 @@ async function main(): Promise<void> {
       HOME_RUNS,
       HOME_ADDED_LATENCY_MS,
     );
-    // The loads start under the splash: what is left to wait for is whichever comes later, the
-    // dashboard's first frame or the last reply.
-    const drawn = slowed.map(drawnAfterReplies);
-    const slowest = slowed.map(slowestRequest);
+    // Shown counts from navigation: the loads start under the splash, and whatever keeps a section
+    // from showing when the splash ends (a late request, a splash held longer) counts.
+    const shown = slowed.map((run) => drawnAfterNavigation(run) - SPLASH_MS);
     rows.push({
-      figure: `home tab, each request ${HOME_ADDED_LATENCY_MS} ms later: the later of the dashboard's first frame and the last reply → six sections drawn`,
-      goal: `≤ ${ms(SECTIONS_AFTER_REPLIES_MS)}`,
-      measured: `${spread(drawn)}; dashboard's first frame → drawn ${spread(slowed.map(drawnTime))}; slowest request ${spread(slowest)}`,
-      met: median(drawn) <= SECTIONS_AFTER_REPLIES_MS,
+      figure: `home tab, each request ${HOME_ADDED_LATENCY_MS} ms later: navigation → six sections shown − 3 s splash`,
+      goal: `≤ ${ms(SECTIONS_GOAL_MS)}`,
+      measured:
+        `${spread(shown)}; end of the splash (dashboard's first frame) → shown ${spread(slowed.map(drawnTime))}; ` +
+        `last reply ${spread(slowed.map(lastReply))} after navigation, slowest request ${spread(slowed.map(slowestRequest))}`,
+      met: median(shown) <= SECTIONS_GOAL_MS,
+    });
+    // Drawing counts from each section's own reply, where a slow drawing under the splash would hide.
+    const drawing = slowed.map(drawnAfterReply);
+    rows.push({
+      figure: `home tab, each request ${HOME_ADDED_LATENCY_MS} ms later: a section's reply → its content in the page (under the splash or not), slowest of the six`,
+      goal: `≤ ${ms(SECTIONS_GOAL_MS)}`,
+      measured: spread(drawing),
+      met: median(drawing) <= SECTIONS_GOAL_MS,
     });
     if (MOBILE_DATA_ONLY) {
       rows.push(phoneBundleRow());
@@ -365,7 +374,7 @@ async function lighthouseRow(appUrl: string): Promise<Row> {
 
 /** The home's six replies as a browser asks for them; which come compressed, and how much is sent. */
 async function compressionRow(): Promise<Row> {
-  const replies = await Promise.all(HOME_REQUESTS.map((path) => rawReply(path)));
+  const replies = await Promise.all(Object.values(SECTION_REQUESTS).map((path) => rawReply(path)));
   const large = replies.filter((reply) => reply.decoded > COMPRESS_ABOVE);
   const compressed = large.filter((reply) => reply.encoding !== undefined);
   const sent = replies.reduce((sum, reply) => sum + reply.sent, 0);

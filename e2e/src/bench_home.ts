@@ -1,5 +1,6 @@
-// Prints, in Chromium with the CPU slowed 4×, the time from the dashboard's first frame until all
-// six home sections are drawn, next to the slowest of the six requests: `npm run bench:home`.
+// Prints, in Chromium with the CPU slowed 4×, the time from the dashboard's first frame (the end of
+// the splash) until all six home sections show, next to the slowest of the six requests:
+// `npm run bench:home`.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from './browser';
@@ -10,20 +11,24 @@ import { runScript } from './run_script';
 
 const RUNS = 5;
 const LCP_QUIET_MS = 1000;
-// The six home loads, as their request addresses end.
-const REQUESTS = [
-  'categories?no_child=1&per_page=50',
-  'sliders',
-  'product-latest',
-  'product-flash-sale',
-  'product-bestsale',
-  'homepage-category',
-];
+/** The six home sections, each with the load it draws, as its request address ends. */
+export const SECTION_REQUESTS = {
+  categories: 'categories?no_child=1&per_page=50',
+  sliders: 'sliders',
+  'new arrivals': 'product-latest',
+  'flash sales': 'product-flash-sale',
+  'best sales': 'product-bestsale',
+  'home categories': 'homepage-category',
+} as const;
+const REQUESTS = Object.values(SECTION_REQUESTS);
 
 type Marks = Record<string, number>;
 /** Times in ms after navigation; `scripts` are the addresses of the scripts loaded by then. */
 export type HomeRun = {
+  /** The dashboard's first frame on the screen, and each section's first frame shown with it. */
   marks: Marks;
+  /** Each section's first frame laid out in the page, under the splash or not. */
+  built: Marks;
   requests: { name: string; start: number; end: number }[];
   /** The last largest-contentful-paint entry for an element of the home tab (NaN: none). */
   largestPaint: number;
@@ -31,17 +36,20 @@ export type HomeRun = {
 };
 
 /**
- * Runs in the page from its start: on every frame notes the first frame in which the dashboard and
- * each home section are in the page with their content laid out.
+ * Runs in the page from its start: on every frame notes the first frame in which the dashboard shows,
+ * and then the first in which each home section is in the page with its content laid out.
  */
 function watchFrames(lastRowTitle: string): void {
   const marks: Record<string, number> = {};
+  const built: Record<string, number> = {};
   const page = window as unknown as {
     marks: Record<string, number>;
+    built: Record<string, number>;
     largestPaint: number;
     largestPaintSeen: number;
   };
   page.marks = marks;
+  page.built = built;
   page.largestPaint = NaN;
   page.largestPaintSeen = NaN;
   const home = () => document.querySelector('[data-testid="homepage-all"]');
@@ -79,40 +87,54 @@ function watchFrames(lastRowTitle: string): void {
     }
     return undefined;
   };
-  const row = (title: string) => {
+  // `laidOut` asks for the cards to take room on the page, which they do only once the splash has
+  // gone: built under it, they are in the page but not laid out.
+  const row = (title: string, laidOut: boolean) => {
     const heading = headingOf(title);
     let card = heading?.parentElement;
     while (card && !productIn(card)) card = card.parentElement;
     const product = card ? productIn(card) : undefined;
-    return product !== undefined && product.getBoundingClientRect().width > 0;
+    return product !== undefined && (!laidOut || product.getBoundingClientRect().width > 0);
   };
   const tabs = () => [...document.querySelectorAll('[role="tab"]')];
-  const checks: Record<string, () => boolean> = {
-    // Shown, not only built: the dashboard is built hidden under the splash.
-    dashboard: () =>
-      tabs().some((tab) => tab.textContent?.includes('Home') && tab.getClientRects().length > 0),
+  const dashboardShown = () =>
+    tabs().some((tab) => tab.textContent?.includes('Home') && tab.getClientRects().length > 0);
+  const sections: Record<string, (laidOut: boolean) => boolean> = {
     categories: () => tabs().some((tab) => tab.textContent === 'All'),
     sliders: () => document.querySelector('[data-testid="slider-dot"]') !== null,
-    'new arrivals': () => row('New Arrival'),
-    'flash sales': () => row('Flash Sales'),
-    'best sales': () => row('Best Sales'),
-    'home categories': () => row(lastRowTitle),
+    'new arrivals': (laidOut) => row('New Arrival', laidOut),
+    'flash sales': (laidOut) => row('Flash Sales', laidOut),
+    'best sales': (laidOut) => row('Best Sales', laidOut),
+    'home categories': (laidOut) => row(lastRowTitle, laidOut),
   };
   const frame = (now: number) => {
-    for (const [name, check] of Object.entries(checks)) {
-      if (marks[name] === undefined && check()) marks[name] = now;
+    if (marks.dashboard === undefined && dashboardShown()) marks.dashboard = now;
+    for (const [name, drawn] of Object.entries(sections)) {
+      if (built[name] === undefined && drawn(false)) built[name] = now;
+      // Shown counts from the dashboard's first frame at the earliest.
+      if (marks.dashboard !== undefined && marks[name] === undefined && drawn(true)) marks[name] = now;
     }
-    if (Object.keys(marks).length < Object.keys(checks).length) requestAnimationFrame(frame);
+    if (Object.keys(marks).length <= Object.keys(sections).length) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** Dashboard's first frame -> all six sections drawn. */
-export const drawnTime = ({ marks }: HomeRun) => Math.max(...Object.values(marks)) - marks.dashboard!;
+/** Navigation -> all six sections shown. */
+export const drawnAfterNavigation = ({ marks }: HomeRun) => Math.max(...Object.values(marks));
 
-/** The later of the dashboard's first frame and the last reply -> all six sections drawn. */
-export const drawnAfterReplies = ({ marks, requests }: HomeRun) =>
-  Math.max(...Object.values(marks)) - Math.max(marks.dashboard!, ...requests.map((r) => r.end));
+/** The end of the splash (the dashboard's first frame) -> all six sections shown. */
+export const drawnTime = (run: HomeRun) => drawnAfterNavigation(run) - run.marks.dashboard!;
+
+/** The longest a section took from its reply to being laid out in the page (the splash or not). */
+export const drawnAfterReply = ({ built, requests }: HomeRun) =>
+  Math.max(
+    ...Object.entries(SECTION_REQUESTS).map(
+      ([section, name]) => built[section]! - requests.find((r) => r.name === name)!.end,
+    ),
+  );
+
+/** Navigation -> the last of the six replies in. */
+export const lastReply = ({ requests }: HomeRun) => Math.max(...requests.map((r) => r.end));
 
 /** The slowest of the six requests, start -> response end. */
 export const slowestRequest = ({ requests }: HomeRun) => Math.max(...requests.map((r) => r.end - r.start));
@@ -177,14 +199,17 @@ export async function measureHome(
     await largestPaintSettled(page);
     done.push(
       await page.evaluate((names) => {
-        const { marks, largestPaint } = window as unknown as Pick<HomeRun, 'marks' | 'largestPaint'>;
+        const { marks, built, largestPaint } = window as unknown as Pick<
+          HomeRun,
+          'marks' | 'built' | 'largestPaint'
+        >;
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const requests = names.map((name) => {
           const entry = entries.find((e) => e.name.endsWith(`/api/v1/${name}`));
           return { name, start: entry?.startTime ?? NaN, end: entry?.responseEnd ?? NaN };
         });
         const scripts = entries.filter((e) => e.initiatorType === 'script').map((e) => e.name);
-        return { marks, requests, largestPaint, scripts };
+        return { marks, built, requests, largestPaint, scripts };
       }, REQUESTS),
     );
     await context.close();
@@ -201,15 +226,13 @@ async function main(): Promise<void> {
 
     const drawn = runs.map(drawnTime);
     const slowest = runs.map(slowestRequest);
-    const lastReply = runs.map(
-      ({ marks, requests }) => Math.max(...requests.map((r) => r.end)) - marks.dashboard!,
-    );
+    const repliesIn = runs.map((run) => lastReply(run) - run.marks.dashboard!);
     console.log(
       `CPU slowed ${CPU_SLOWDOWN}x, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, back end on loopback`,
     );
     console.log(`dashboard's first frame -> all six home sections drawn: ${summary(drawn)}`);
     console.log(`slowest of the six requests (start -> response end): ${summary(slowest)}`);
-    console.log(`dashboard's first frame -> last of the six replies in: ${summary(lastReply)}`);
+    console.log(`dashboard's first frame -> last of the six replies in: ${summary(repliesIn)}`);
     runs.forEach(({ marks, requests }, i) => {
       const from = marks.dashboard!;
       const sections = Object.entries(marks)
