@@ -9,12 +9,8 @@ import { LocalStorage } from '../src/core/services/local_storage';
 import { SnackBarService } from '../src/core/services/snack_bar_services';
 import { appState } from '../src/core/stores/app_state';
 import { JsonReader } from '../src/core/utils/json_reader';
-import {
-  resellerSignInWrite,
-  sendCodeWrite,
-  verifyCodeWrite,
-  type Write,
-} from '../src/features/auth/mutations';
+import type { Write } from '../src/core/query/writes';
+import { resellerSignInWrite, sendCodeWrite, verifyCodeWrite } from '../src/features/auth/mutations';
 import type { Backend } from './backend';
 
 // The reference back end's seeded reseller.

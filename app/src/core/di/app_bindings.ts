@@ -10,7 +10,6 @@ import { ProfileController } from '../../features/profile/controller/profile_con
 import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { SupportController } from '../../features/support/controller/support_controller';
-import { WishlistController } from '../../features/wishlist/controller/wishlist_controller';
 import { appState } from '../stores/app_state';
 import type { ControllerRegistry } from './controller_registry';
 
@@ -29,5 +28,4 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(CheckoutController, () => new CheckoutController());
   registry.lazyPut(OrderController, () => new OrderController());
-  registry.lazyPut(WishlistController, () => new WishlistController());
 }

@@ -1,10 +1,10 @@
-import { type QueryClient, useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { type QueryClient, useMutation } from '@tanstack/react-query';
 
 import { Get } from '../../core/di/get';
 import { LocalStorageKey, UserType } from '../../core/enums/app_enum';
-import { logFailure } from '../../core/helpers/logger';
 import { t } from '../../core/i18n/i18n';
 import { PRIVATE } from '../../core/query/query_keys';
+import { showFailure, type Write } from '../../core/query/writes';
 import { DashboardTab } from '../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { openCheckout, openDashboardTab } from '../../core/routes/open_routes';
@@ -13,18 +13,10 @@ import { LocalStorage } from '../../core/services/local_storage';
 import { Session } from '../../core/services/session';
 import { SnackBarService } from '../../core/services/snack_bar_services';
 import { appState } from '../../core/stores/app_state';
-import { failedColor, successColor } from '../../core/utils/color';
+import { successColor } from '../../core/utils/color';
 import type { JsonReader } from '../../core/utils/json_reader';
 import { ProfileController } from '../profile/controller/profile_controller';
 import { postLogin, postResellerLogin, postVerifyOtp, sendLogout } from './api';
-
-/** One of the app's writes, as a screen's mutation or a test runs it. */
-export type Write<TVariables, TData = void, TContext = unknown> = UseMutationOptions<
-  TData,
-  Error,
-  TVariables,
-  TContext
->;
 
 // Sign-out empties the whole session, in this order.
 const SESSION_KEYS = [
@@ -37,11 +29,6 @@ const SESSION_KEYS = [
 
 /** A sign-in the back end turned down with a success status: its message, or ours. */
 const refusal = (message?: string) => new Error(message || t('auth.loginFailed'));
-
-/** The error frame of every write: its text in the red snack bar. */
-export function showFailure(error: unknown): void {
-  SnackBarService.showSnackBar(failedColor, logFailure(error));
-}
 
 function showSuccess(message: string | undefined): void {
   if (message) SnackBarService.showSnackBar(successColor, message);

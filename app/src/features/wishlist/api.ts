@@ -2,10 +2,12 @@ import { Api } from '../../core/network/api';
 import { type HttpReply, Network } from '../../core/network/network_utils';
 import { type ProductModel, readProductList } from '../product/model/product_model';
 
-/** The wishlist's products, read into `into` so a bad one keeps those before it. */
-export async function fetchWishlist(into: ProductModel[]): Promise<void> {
+/** The wishlist's products, newest first. */
+export async function fetchWishlist(): Promise<ProductModel[]> {
   const reply = await Network.getJson(Api.getAllWishlist);
-  if (reply !== '') readProductList(reply, into);
+  const products: ProductModel[] = [];
+  if (reply !== '') readProductList(reply, products);
+  return products;
 }
 
 // An empty reply means nothing was changed.

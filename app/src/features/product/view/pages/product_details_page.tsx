@@ -4,15 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
-import { UserType } from '../../../../core/enums/app_enum';
 import { kShareData } from '../../../../core/helpers/helper_methods';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openDashboardTab, productHandOver } from '../../../../core/routes/open_routes';
-import { LoadingOverlay } from '../../../../core/services/loading_overlay';
-import { Session } from '../../../../core/services/session';
 import { useStores } from '../../../../core/stores/root_store';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { CartIconWidget } from '../../../../core/widgets/cart_icon_widget';
@@ -22,7 +18,7 @@ import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { failureText } from '../../../../core/helpers/logger';
 import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
-import { WishlistController } from '../../../wishlist/controller/wishlist_controller';
+import { useWishlistToggle } from '../../../wishlist/queries';
 import { ImageDownloaderController } from '../../controller/image_downloader_controller';
 import { productWebAddress } from '../../api';
 import { useProductDetailsQuery, useRelatedProductsQuery } from '../../queries';
@@ -51,8 +47,6 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
   const { t } = useTranslation();
   const { slug } = route.params;
   const details = useProductDetailsQuery(slug);
-  const { session } = useStores();
-  const wishlist = useController(WishlistController);
   const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const [sheet] = useState(() => new VariantSelectorBottomSheet());
@@ -68,10 +62,6 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
     categoryId === undefined ? undefined : String(categoryId),
     source?.id,
   );
-
-  useEffect(() => {
-    if (session.accountKind === UserType.customer) void wishlist.getWishlistItems();
-  }, [slug, session, wishlist]);
 
   const productName = record?.productName;
   useEffect(() => {
@@ -142,21 +132,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage({
 type InfoBoxProps = { record: ProductDetailsModel; photo: string; downloader: ImageDownloaderController };
 
 const InfoBox = observer(function InfoBox({ record, photo, downloader }: InfoBoxProps) {
-  const wishlist = useController(WishlistController);
-  const { session } = useStores();
-  const isListed = wishlist.checkProductStatus(record.id);
-
-  const toggleWishlist = () => {
-    if (!Session.isSignedIn) {
-      NavigationService.push('/login');
-      return;
-    }
-    const id = record.id;
-    if (id === undefined) return;
-    void LoadingOverlay.runAsyncTask(() =>
-      isListed ? wishlist.deleteWishlistItem(id) : wishlist.addWishlistItem(id),
-    );
-  };
+  const wishlist = useWishlistToggle(record.id);
 
   return (
     <ProductInfoWidget
@@ -164,9 +140,7 @@ const InfoBox = observer(function InfoBox({ record, photo, downloader }: InfoBox
       isDownloading={downloader.isDownloading}
       onDownload={() => void downloader.downloadImage(photo)}
       onShare={() => void kShareData(productWebAddress(record.slug))}
-      wishlist={
-        session.accountKind === UserType.customer ? { isListed, onToggle: toggleWishlist } : undefined
-      }
+      wishlist={wishlist}
     />
   );
 });

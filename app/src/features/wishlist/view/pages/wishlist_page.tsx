@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WishlistIcon } from '../../../../../assets/icons/wishlist_icon';
-import { useController } from '../../../../core/di/use_controller';
 import { openAllProducts, openProductDetails } from '../../../../core/routes/open_routes';
-import { LoadingOverlay } from '../../../../core/services/loading_overlay';
+import { failureText } from '../../../../core/helpers/logger';
+import { useStores } from '../../../../core/stores/root_store';
 import { spacing } from '../../../../core/theme/spacing';
 import { BlockListLoadingWidget } from '../../../../core/widgets/block_list_loading_widget';
 import { EmptyStateWidget } from '../../../../core/widgets/empty_state_widget';
@@ -14,35 +13,39 @@ import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_bu
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { pullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { ProductModel } from '../../../product/model/product_model';
-import { WishlistController } from '../../controller/wishlist_controller';
+import { useWishlistQuery, useWishlistToggleMutation } from '../../queries';
 import { WishlistItemWidget } from '../widgets/wishlist_item_widget';
 
-/** The signed-in customer's wishlist, loaded afresh on every opening. */
+/** The signed-in customer's wishlist; a guest's is empty, and nothing is asked for it. */
 export const WishlistPage = observer(function WishlistPage() {
   const { t } = useTranslation();
-  const wishlist = useController(WishlistController);
-  useEffect(() => void wishlist.getWishlistItems(), [wishlist]);
+  const { session } = useStores();
+  const list = useWishlistQuery(session.isSignedIn);
+  const { toggle } = useWishlistToggleMutation();
 
   const remove = (product: ProductModel) => {
     const id = product.id;
-    if (id !== undefined) void LoadingOverlay.runAsyncTask(() => wishlist.deleteWishlistItem(id));
+    if (id !== undefined) void toggle({ productId: id, listed: true });
   };
 
-  const { list } = wishlist;
+  const items = list.data ?? [];
   let placeholder;
-  if (list.isLoading) placeholder = <BlockListLoadingWidget />;
-  else if (list.error !== undefined)
-    placeholder = <FailureWidgetBuilder message={list.error} onRetry={list.retry} />;
+  // Pending also while the cache is being restored, before any request: not yet known to be empty.
+  if (session.isSignedIn && list.isPending) placeholder = <BlockListLoadingWidget />;
+  else if (list.isError)
+    placeholder = (
+      <FailureWidgetBuilder message={failureText(list.error)} onRetry={() => void list.refetch()} />
+    );
   else placeholder = <EmptyWishlistWidget />;
 
   const body = (
     <FlatList
-      data={list.isLoading ? [] : list.items.slice()}
+      data={items}
       keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-      contentContainerStyle={list.hasContent ? styles.list : styles.placeholder}
+      contentContainerStyle={items.length > 0 ? styles.list : styles.placeholder}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={placeholder}
-      refreshControl={pullToRefresh(wishlist.getWishlistItems)}
+      refreshControl={pullToRefresh(() => session.isSignedIn && list.refetch())}
       renderItem={({ item }) => (
         <WishlistItemWidget
           product={item}
