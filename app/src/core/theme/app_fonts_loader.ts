@@ -6,13 +6,12 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
 import takaBold from '../../../assets/fonts/MorvaneTaka-Bold.ttf';
 import takaRegular from '../../../assets/fonts/MorvaneTaka-Regular.ttf';
 import { Log } from '../helpers/logger';
+import { MaterialCommunityIcons, MaterialIcons } from '../widgets/icon_sets';
 
 // Phones load the fonts bundled with the app; amounts draw their taka sign in its own faces (AmountText).
 const appFonts = {

@@ -1,15 +1,13 @@
-import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import type { ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type glyphs from '../../../assets/fonts/web/icon_glyphs.json';
+import glyphs from '../../../assets/fonts/web/icon_glyphs.json';
+import { communityFont, materialFont } from './icon_fonts';
 
-// The names the web's cut fonts keep (npm run fonts:web): an icon missing there fails the type check.
-type Glyphs = typeof glyphs;
-
-// Phones draw the full bundled icon fonts.
-export const MaterialIcons = FullMaterialIcons as ComponentType<IconProps<keyof Glyphs['MaterialIcons']>>;
-export const MaterialCommunityIcons = FullMaterialCommunityIcons as ComponentType<
-  IconProps<keyof Glyphs['MaterialCommunityIcons']>
->;
+// Only the names the app draws (npm run fonts:web keeps them): the full maps name thousands, and
+// an icon missing here fails the type check. Each set loads its font when its first icon mounts.
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', materialFont);
+export const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons,
+  'material-community',
+  communityFont,
+);
