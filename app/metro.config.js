@@ -1,4 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { join } = require('path');
+
+const { oneCopyPerVersion } = require('./config/one_copy_per_version');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +13,11 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web's cut fonts (assets/fonts/web).
 config.resolver.assetExts.push('woff2');
+
+// The HTML renderer's parser libraries are installed twice at the same versions.
+config.resolver.resolveRequest = oneCopyPerVersion(
+  [join(__dirname, 'node_modules'), join(__dirname, '..', 'node_modules')],
+  config.resolver.resolveRequest,
+);
 
 module.exports = config;
