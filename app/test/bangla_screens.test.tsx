@@ -10,7 +10,6 @@ import { LocalStorage } from '../src/core/services/local_storage';
 import { CartController } from '../src/features/cart/controller/cart_controller';
 import { catalogueLines } from '../src/features/checkout/testing/checkout_fixtures';
 import { fetchOrders } from '../src/features/my_order/api';
-import type { OrderModel } from '../src/features/my_order/model/order_model';
 import { Api } from '../src/core/network/api';
 import { Network } from '../src/core/network/network_utils';
 import type { JsonValue } from '../src/core/utils/json_codec';
@@ -85,8 +84,7 @@ beforeAll(async () => {
   tokens.customer = await customerToken(backend, '01711000001');
   tokens.reseller = await resellerToken();
   await storeSession(UserType.reseller, tokens.reseller);
-  const orders: OrderModel[] = [];
-  await fetchOrders(UserType.reseller, orders);
+  const orders = await fetchOrders(UserType.reseller);
   resellerOrderId = orders[0]?.id ?? 0;
   for (const text of textsIn(await Network.getJson(Api.paymentMethods))) fromBackend.add(text);
 }, 60_000);

@@ -32,8 +32,7 @@ beforeAll(async () => {
   sessions.customer = await customerToken(backend, CUSTOMER.phone);
   sessions.reseller = await resellerToken();
   await storeSession(UserType.reseller, sessions.reseller);
-  const orders: OrderModel[] = [];
-  await fetchOrders(UserType.reseller, orders);
+  const orders = await fetchOrders(UserType.reseller);
   resellerOrder = orders[0];
 }, 60_000);
 

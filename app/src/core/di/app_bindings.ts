@@ -4,7 +4,6 @@ import { CheckoutController } from '../../features/checkout/controller/checkout_
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
-import { OrderController } from '../../features/my_order/controller/order_controller';
 import { ProductController } from '../../features/product/controller/product_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { SearchController } from '../../features/search/controller/search_controller';
@@ -27,5 +26,4 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(CheckoutController, () => new CheckoutController());
-  registry.lazyPut(OrderController, () => new OrderController());
 }

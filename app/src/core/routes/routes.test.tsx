@@ -4,11 +4,11 @@ import { openMemoryStore } from '../../../test/memory_store';
 import { renderAddress, renderRoute } from '../../../test/render_with_app';
 import { customerToken, resellerToken, storeSession } from '../../../test/sessions';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../test/suite';
-import { Get } from '../di/get';
+import { appState } from '../stores/app_state';
 import { UserType } from '../enums/app_enum';
 import { Api } from '../network/api';
 import { Network } from '../network/network_utils';
-import { OrderController } from '../../features/my_order/controller/order_controller';
+import { orderDetailsQuery, orderListQuery } from '../../features/my_order/queries';
 import { type ProductModel, readProductList } from '../../features/product/model/product_model';
 import { navigationRef, NavigationService } from './navigation_service';
 
@@ -72,13 +72,16 @@ describe('every screen opens from its address alone, over the dashboard', () => 
 
   it("a reseller's order opens from its address", async () => {
     await storeSession(UserType.reseller, await resellerToken());
-    const orders = Get.find(OrderController, null);
-    await orders.getOrderList();
-    const id = orders.orderList[0]?.id;
+    const orders = await appState().queryClient.fetchQuery(orderListQuery(UserType.reseller));
+    const id = orders[0]?.id;
     if (id === undefined) throw new Error('the seeded reseller has no order');
     renderAddress(`/orders/${id}`);
     expect(await screen.findByText('Order Details')).toBeTruthy();
-    await waitFor(() => expect(Get.find(OrderController).orderDetails?.sale?.id).toBe(id));
+    await waitFor(() =>
+      expect(
+        appState().queryClient.getQueryData(orderDetailsQuery(UserType.reseller, id).queryKey)?.sale?.id,
+      ).toBe(id),
+    );
     expect(screen.queryByText('No Data Found!')).toBeNull();
   }, 30_000);
 

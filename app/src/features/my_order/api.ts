@@ -10,14 +10,16 @@ export function orderDetailsUrl(userType: UserType, orderId: number): string {
   return userType === UserType.reseller ? Api.resellerOrderDetails(orderId) : Api.orderDetails(orderId);
 }
 
-/** The account's orders, read into `into` so a bad one keeps those before it. */
-export async function fetchOrders(userType: UserType, into: OrderModel[]): Promise<void> {
+/** The account's orders, in the order the back end sends them. */
+export async function fetchOrders(userType: UserType): Promise<OrderModel[]> {
   const url = userType === UserType.reseller ? Api.resellerOrderList : Api.orderList;
-  appendEach(replyDataList(await Network.getJson(url)), OrderModel.fromJson, into);
+  const orders: OrderModel[] = [];
+  appendEach(replyDataList(await Network.getJson(url)), OrderModel.fromJson, orders);
+  return orders;
 }
 
-/** None for an empty reply. */
-export async function fetchOrderDetails(url: string): Promise<OrderDetailsModel | undefined> {
+/** Null for an empty reply. */
+export async function fetchOrderDetails(url: string): Promise<OrderDetailsModel | null> {
   const reply = await Network.getJson(url);
-  return reply === null || reply === '' ? undefined : OrderDetailsModel.fromJson(reply);
+  return reply === null || reply === '' ? null : OrderDetailsModel.fromJson(reply);
 }

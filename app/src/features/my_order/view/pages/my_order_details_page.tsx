@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
+import { failureText } from '../../../../core/helpers/logger';
+import { useStores } from '../../../../core/stores/root_store';
 import { UserType } from '../../../../core/enums/app_enum';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { orderDetailsUrl } from '../../api';
-import { OrderController } from '../../controller/order_controller';
+import { useOrderDetailsQuery } from '../../queries';
 import { CourierDetailsWidget } from '../widgets/courier_details_widget';
 import { MyOrderDetailsLoadingWidget } from '../widgets/my_order_details_loading_widget';
 import { OrderDetailsPaymentInfoWidget } from '../widgets/order_details_payment_info_widget';
@@ -21,33 +21,22 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
   route,
 }: ScreenProps<'OrderDetails'>) {
   const { t } = useTranslation();
-  const controller = useController(OrderController);
-  const url = orderDetailsUrl(controller.userType, route.params.id);
+  const { session } = useStores();
+  const load = useOrderDetailsQuery(route.params.id);
   const [productsOpen, setProductsOpen] = useState(true);
-  // Until this page's own request has ended, an order loaded earlier must not show.
-  const [loadEnded, setLoadEnded] = useState(false);
-  useEffect(() => {
-    void controller.getOrderDetails(url).then(() => setLoadEnded(true));
-  }, [controller, url]);
-
-  const load = controller.details;
-  const details = load.value;
+  const details = load.data;
   return (
     <KPageScaffold title={t('orders.orderDetails')}>
-      {!loadEnded || load.isLoading ? (
+      {load.isPending ? (
         <ScrollView>
           <MyOrderDetailsLoadingWidget />
         </ScrollView>
-      ) : load.error !== undefined ? (
-        <FailureWidgetBuilder message={load.error} onRetry={load.retry} />
-      ) : details === undefined ? (
-        <FailureWidgetBuilder />
-      ) : (
+      ) : details ? (
         <ScrollView>
           <OrderDetailsShippingInfoWidget shipping={details.sale?.shipping} />
           <CourierDetailsWidget
             courierDetails={details.sale?.courierDetails}
-            isReseller={controller.userType === UserType.reseller}
+            isReseller={session.accountKind === UserType.reseller}
           />
           <OrderDetailsProductsWidget
             lines={details.saleProducts}
@@ -56,6 +45,10 @@ export const MyOrderDetailsPage = observer(function MyOrderDetailsPage({
           />
           <OrderDetailsPaymentInfoWidget details={details} />
         </ScrollView>
+      ) : load.isError ? (
+        <FailureWidgetBuilder message={failureText(load.error)} onRetry={() => void load.refetch()} />
+      ) : (
+        <FailureWidgetBuilder />
       )}
     </KPageScaffold>
   );
