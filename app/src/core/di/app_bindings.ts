@@ -8,7 +8,6 @@ import { ProductController } from '../../features/product/controller/product_con
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
-import { SupportController } from '../../features/support/controller/support_controller';
 import { appState } from '../stores/app_state';
 import type { ControllerRegistry } from './controller_registry';
 
@@ -22,7 +21,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SearchController, () => new SearchController());
   registry.lazyPut(CartController, () => appState().stores.cart);
-  registry.lazyPut(SupportController, () => new SupportController());
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(ProfileController, () => new ProfileController());
   registry.lazyPut(CheckoutController, () => new CheckoutController());

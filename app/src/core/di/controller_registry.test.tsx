@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
-import { SupportController } from '../../features/support/controller/support_controller';
 import { openMemoryStore } from '../../../test/memory_store';
 import { renderWithApp } from '../../../test/render_with_app';
 import { NavigationService } from '../routes/navigation_service';
@@ -48,17 +47,18 @@ beforeEach(async () => {
 describe('controller lifetime follows the route that first looked it up', () => {
   it('keeps one instance while its screen stays, and builds a fresh one after pop and push', async () => {
     renderWithApp(<Home />);
-    await act(async () => NavigationService.push('Support'));
-    expect(await screen.findByText('Support')).toBeTruthy();
-    const first = Get.find(SupportController);
-    expect(Get.find(SupportController)).toBe(first);
+    await act(async () => NavigationService.push('Faq'));
+    expect(await screen.findByText('FAQ')).toBeTruthy();
+    // Looked up while the pushed screen is on top: it belongs to that route.
+    const first = Get.find(CounterController);
+    expect(Get.find(CounterController)).toBe(first);
 
     await act(async () => NavigationService.pop());
-    expect(Get.isBuilt(SupportController)).toBe(false);
+    expect(Get.isBuilt(CounterController)).toBe(false);
 
-    await act(async () => NavigationService.push('Support'));
-    expect(await screen.findByText('Support')).toBeTruthy();
-    expect(Get.find(SupportController)).not.toBe(first);
+    await act(async () => NavigationService.push('Faq'));
+    expect(await screen.findByText('FAQ')).toBeTruthy();
+    expect(Get.find(CounterController)).not.toBe(first);
   });
 
   it('runs the start hook once while the screen stays, and the close hook when it leaves', async () => {

@@ -1,44 +1,63 @@
 import { useTranslation } from 'react-i18next';
-import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, useWindowDimensions } from 'react-native';
 
 import { ContactIcon } from '../../../../../assets/icons/contact_icon';
-import { useController } from '../../../../core/di/use_controller';
 import { Validators } from '../../../../core/helpers/validators';
-import { KForm } from '../../../../core/widgets/k_form';
+import { KForm, type KFormHandle } from '../../../../core/widgets/k_form';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
-import { SUPPORT_FIELD_MAX, SupportController } from '../../controller/support_controller';
+import { SUPPORT_FIELD_MAX, type SupportMessage } from '../../api';
+import { useSupportMessageMutation } from '../../mutations';
 import { SendMessageButton } from '../widgets/send_message_button';
 import { spacing } from '../../../../core/theme/spacing';
 
-/** A message to the shop from anyone, signed in or not. */
-export const SupportPage = observer(function SupportPage() {
+const EMPTY: SupportMessage = { email: '', name: '', subject: '', message: '' };
+
+/** A message to the shop from anyone, signed in or not; the form is the screen's, empty at every opening. */
+export function SupportPage() {
   const { t } = useTranslation();
-  const controller = useController(SupportController);
+  const send = useSupportMessageMutation();
+  const [fields, setFields] = useState(EMPTY);
+  const field = (name: keyof SupportMessage) => ({
+    value: fields[name],
+    onChangeText: (text: string) => setFields((current) => ({ ...current, [name]: text })),
+  });
+  const form = useRef<KFormHandle>(null);
   const { height } = useWindowDimensions();
   const nameInput = useRef<TextInput>(null);
   const subjectInput = useRef<TextInput>(null);
   const messageInput = useRef<TextInput>(null);
 
+  const clearForm = () => {
+    setFields(EMPTY);
+    // Emptied after a send is not left blank by the shopper: no "required" under the fields.
+    form.current?.reset();
+  };
+
   const onTapSendMessage = () => {
-    if (controller.formKey.current?.validate() === true) void controller.sendMessage();
+    if (form.current?.validate() !== true) return;
+    const trimmed = {
+      name: fields.name.trim(),
+      email: fields.email.trim(),
+      subject: fields.subject.trim(),
+      message: fields.message.trim(),
+    };
+    send.mutate(trimmed, { onSuccess: clearForm });
   };
 
   return (
     <KPageScaffold
       title={t('content.support')}
-      floatingActionButton={<SendMessageButton isSending={controller.isSending} onPress={onTapSendMessage} />}
+      floatingActionButton={<SendMessageButton isSending={send.isPending} onPress={onTapSendMessage} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ContactIcon width="100%" height={height * 0.25} />
-        <KForm ref={controller.formKey}>
+        <KForm ref={form}>
           <KTextFormFieldBuilderWithTitle
             title={t('content.email')}
             hint={t('content.enterEmail')}
-            value={controller.emailController.text}
-            onChangeText={controller.emailController.setText}
+            {...field('email')}
             keyboardType="email-address"
             returnKeyType="next"
             onSubmitEditing={() => nameInput.current?.focus()}
@@ -47,8 +66,7 @@ export const SupportPage = observer(function SupportPage() {
           <KTextFormFieldBuilderWithTitle
             title={t('content.fullName')}
             hint={t('content.enterFullName')}
-            value={controller.nameController.text}
-            onChangeText={controller.nameController.setText}
+            {...field('name')}
             maxLength={SUPPORT_FIELD_MAX.name}
             inputRef={nameInput}
             keyboardType="default"
@@ -59,8 +77,7 @@ export const SupportPage = observer(function SupportPage() {
           <KTextFormFieldBuilderWithTitle
             title={t('content.subject')}
             hint={t('content.subjectHint')}
-            value={controller.subjectController.text}
-            onChangeText={controller.subjectController.setText}
+            {...field('subject')}
             maxLength={SUPPORT_FIELD_MAX.subject}
             inputRef={subjectInput}
             keyboardType="default"
@@ -71,8 +88,7 @@ export const SupportPage = observer(function SupportPage() {
           <KTextFormFieldBuilderWithTitle
             title={t('content.message')}
             hint={t('content.messageHint')}
-            value={controller.messageController.text}
-            onChangeText={controller.messageController.setText}
+            {...field('message')}
             maxLength={SUPPORT_FIELD_MAX.message}
             inputRef={messageInput}
             keyboardType="default"
@@ -84,7 +100,7 @@ export const SupportPage = observer(function SupportPage() {
       </ScrollView>
     </KPageScaffold>
   );
-});
+}
 
 // Room at the bottom so the floating button never covers the last field.
 const styles = StyleSheet.create({ content: { padding: spacing.lg, paddingBottom: 90 } });
