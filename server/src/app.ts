@@ -15,9 +15,9 @@ import { installFormParser } from './http/forms';
 import { ownOrigin } from './http/own-origin';
 import { installRequestLog, logOptions, type LogStream } from './http/request-log';
 import { renumberListRanks } from './catalogue/list-rank';
+import { prepareCards } from './catalogue/product-cards';
 import { loadRefs } from './catalogue/refs';
 import { saveGuestCheckout } from './catalogue/shop-settings';
-import { SummaryCache } from './catalogue/summary-cache';
 import { refreshFlashSale } from './seed/content';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { accountRoutes } from './routes/accounts';
@@ -77,6 +77,7 @@ export async function prepareDatabase(db: Db, config: ShopConfig, now: number): 
     }
     await refreshFlashSale(setup, now);
     await renumberListRanks(setup);
+    await prepareCards(setup, await loadRefs(setup));
     // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
     await saveGuestCheckout(setup, config.guestCheckout);
   });
@@ -100,8 +101,6 @@ export async function buildServer(options: BuildOptions): Promise<ShopServer> {
     db,
     config,
     refs: await loadRefs(db),
-    // Other processes write too: PostgreSQL instances, or the workers of one SQLite server.
-    summaries: new SummaryCache(config.databaseUrl !== undefined || options.databaseReady === true),
     codeKey: await codeKey(db, config.otpSecret),
     now,
     ownOrigin: () => ownOrigin(config, app.server),

@@ -1,13 +1,11 @@
 import type { ShopConfig } from './config';
 import type { Db } from './db/connection';
 import type { CatalogueRefs } from './catalogue/refs';
-import type { SummaryCache } from './catalogue/summary-cache';
 
 export interface AppContext {
   db: Db;
   config: ShopConfig;
   refs: CatalogueRefs;
-  summaries: SummaryCache;
   /** Key of the sign-in code hashes. */
   codeKey: Buffer;
   /** Clock in ms; tests move it to expire codes without waiting. */

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { absoluteUrls, requestOrigin } from '../http/urls';
 import { jsonContext, productSummaryJson, type SummaryRow } from './product-json';
-import { productsByIds, variantsByProduct, wishlistedIds } from './product-query';
+import { buildCards, storedCards, withOrigin } from './product-cards';
+import { variantsByProduct, wishlistedIds } from './product-query';
 
 /** Product rows as the app reads them, with the wishlist flag of the signed-in customer. */
 export async function productSummaries(
@@ -27,45 +28,31 @@ export async function productSummaries(
 const WISHED_FALSE = '"in_wishlist":false';
 
 /**
- * The same records as a JSON array text, from the per-product cache where possible.
- * Records are cached for nobody's wishlist; the signed-in customer's flag is set per reply.
+ * The same records as a JSON array text, from the records kept per product (made for nobody's
+ * wishlist: the signed-in customer's flag is set per reply).
  */
 export async function productSummaryArray(
   ctx: AppContext,
   request: FastifyRequest,
   ids: number[],
 ): Promise<string> {
-  await ctx.summaries.catchUp(ctx.db);
-  const origin = requestOrigin(request);
-  const texts = new Map<number, string>();
-  const missing: number[] = [];
-  for (const id of ids) {
-    const hit = ctx.summaries.get(id, origin);
-    if (hit === undefined) missing.push(id);
-    else texts.set(id, hit);
-  }
-  if (missing.length > 0) {
-    const rows = await productsByIds(ctx.db, missing);
-    const variants = await variantsByProduct(ctx.db, missing);
-    const jsonCtx = jsonContext(ctx.refs, absoluteUrls(request));
-    for (const row of rows) {
-      const text = JSON.stringify(
-        productSummaryJson(row, variants.get(row.id) ?? [], false, jsonCtx),
-      );
-      ctx.summaries.set(row.id, origin, text);
-      texts.set(row.id, text);
-    }
-  }
   const account = request.account;
-  const wished =
-    account?.kind === 'customer' ? await wishlistedIds(ctx.db, account.id, ids) : new Set<number>();
+  const [cards, wished] = await Promise.all([
+    storedCards(ctx.db, ids),
+    account?.kind === 'customer' ? wishlistedIds(ctx.db, account.id, ids) : new Set<number>(),
+  ]);
+  // A product written by something other than this server has none yet: made here, not kept.
+  const missing = ids.filter((id) => !cards.has(id));
+  if (missing.length > 0) {
+    for (const [id, card] of await buildCards(ctx.db, ctx.refs, missing)) cards.set(id, card);
+  }
   const parts: string[] = [];
   for (const id of ids) {
-    const text = texts.get(id);
-    if (text === undefined) continue;
-    parts.push(wished.has(id) ? text.replace(WISHED_FALSE, '"in_wishlist":true') : text);
+    const card = cards.get(id);
+    if (card === undefined) continue;
+    parts.push(wished.has(id) ? card.replace(WISHED_FALSE, '"in_wishlist":true') : card);
   }
-  return `[${parts.join(',')}]`;
+  return withOrigin(`[${parts.join(',')}]`, requestOrigin(request));
 }
 
 /** Paging links in the shape list readers expect; "next" is null on the last page. */

@@ -44,7 +44,7 @@ const SHOP_KEY = 'shop_info';
 // In the database rather than in memory, so that every server process answers alike.
 const GUEST_CHECKOUT_KEY = 'guest_checkout';
 
-async function saveSetting(db: Db, name: string, value: string): Promise<void> {
+export async function saveSetting(db: Db, name: string, value: string): Promise<void> {
   await db
     .insertInto('settings')
     .values({ name, value })
@@ -60,7 +60,7 @@ export function saveGuestCheckout(db: Db, open: boolean): Promise<void> {
   return saveSetting(db, GUEST_CHECKOUT_KEY, open ? '1' : '0');
 }
 
-async function loadSetting(db: Db, name: string): Promise<string | undefined> {
+export async function loadSetting(db: Db, name: string): Promise<string | undefined> {
   const row = await db
     .selectFrom('settings')
     .select('value')

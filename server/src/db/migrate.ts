@@ -128,8 +128,11 @@ const statements = [
   `CREATE TABLE IF NOT EXISTS online_payments (
     id INTEGER PRIMARY KEY, tran_id TEXT NOT NULL UNIQUE, val_id TEXT NOT NULL, amount REAL NOT NULL,
     currency TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL)`,
-  // Which products each order changed, for the list caches of instances sharing a database.
-  'CREATE TABLE IF NOT EXISTS product_changes (id INTEGER PRIMARY KEY, product_ids TEXT NOT NULL)',
+  // Each product's list record, ready to send (see catalogue/product-cards).
+  `CREATE TABLE IF NOT EXISTS product_cards (
+    product_id INTEGER NOT NULL PRIMARY KEY REFERENCES products(id), card TEXT NOT NULL)`,
+  // The list records were once cached per process and this told them what orders changed.
+  'DROP TABLE IF EXISTS product_changes',
   // Request budgets (rate limits), kept here so that every server process counts the same hits.
   `CREATE TABLE IF NOT EXISTS rate_limits (
     bucket TEXT PRIMARY KEY, hits INTEGER NOT NULL, window_start INTEGER NOT NULL,

@@ -392,15 +392,15 @@ export interface ProductFtsTable {
   keywords: string;
 }
 
-export interface ProductChangeTable {
-  id: Generated<number>;
-  /** Comma-separated product ids. */
-  product_ids: string;
+export interface ProductCardTable {
+  product_id: number;
+  /** The product's list record as JSON text, picture addresses relative to the server. */
+  card: string;
 }
 
 export interface Database {
   products_fts: ProductFtsTable;
-  product_changes: ProductChangeTable;
+  product_cards: ProductCardTable;
   categories: CategoryTable;
   brands: BrandTable;
   units: UnitTable;

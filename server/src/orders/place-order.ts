@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { UpdateResult } from 'kysely';
 import type { AppContext } from '../context';
-import { recordProductChanges } from '../catalogue/summary-cache';
+import { writeCards } from '../catalogue/product-cards';
 import { isUniqueViolation } from '../db/dialect';
 import type { OrderAccountKind } from '../db/schema';
 import { HttpError, invalid } from '../http/errors';
@@ -254,8 +254,10 @@ export async function placeOrder(
       }
       if (coupon.code !== null) await takeCouponUse(trx, coupon.code);
       await takeStock(trx, lines);
-      await recordProductChanges(
+      // The list records carry the stock figures.
+      await writeCards(
         trx,
+        ctx.refs,
         lines.map((line) => line.productId),
       );
       const name = body.name || body.alt_name || 'Customer';
@@ -335,7 +337,5 @@ export async function placeOrder(
       if (payment && isUniqueViolation(error)) throw paymentNotConfirmed();
       throw error;
     });
-  // Cached list records carry stock figures.
-  ctx.summaries.invalidate(lines.map((line) => line.productId));
   return order;
 }
