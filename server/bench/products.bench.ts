@@ -181,8 +181,7 @@ function postgres(server: string): Backend {
       const url = new URL(server);
       url.pathname = `/${name}`;
       return {
-        // Seeding 100,000 products takes statements longer than a request may.
-        env: { DATABASE_URL: url.toString(), PG_STATEMENT_TIMEOUT_MS: '600000' },
+        env: { DATABASE_URL: url.toString() },
         cleanUp: () => onAdmin(server, `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
       };
     },

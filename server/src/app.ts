@@ -61,26 +61,52 @@ export function openShopDatabase(config: ShopConfig): Db {
 }
 
 /**
+ * The database for start-up work: on PostgreSQL a connection of its own without the requests'
+ * statement timeout, as seeding 100,000 products (or waiting for another instance to finish
+ * doing so) takes longer than any request may.
+ */
+async function withSetupDatabase(
+  db: Db,
+  config: ShopConfig,
+  work: (setup: Db) => Promise<void>,
+): Promise<void> {
+  if (!config.databaseUrl) return work(db);
+  const { pgConnect, pgIdleInTransaction } = config.timeouts;
+  const setup = openPostgres(config.databaseUrl, 1, {
+    connect: pgConnect,
+    statement: 0,
+    idleInTransaction: pgIdleInTransaction,
+  });
+  try {
+    await work(setup);
+  } finally {
+    await setup.destroy();
+  }
+}
+
+/**
  * Schema, demo shop and start-of-run upkeep: once per server, before any process answers;
  * instances starting together on one PostgreSQL database take turns.
  */
 export async function prepareDatabase(db: Db, config: ShopConfig, now: number): Promise<void> {
-  await exclusively(db, async (setup) => {
-    await migrate(setup);
-    if (!(await isSeeded(setup))) {
-      await seedDatabase(setup, {
-        productCount: config.productCount,
-        resellerUsername: config.resellerUsername,
-        resellerPassword: config.resellerPassword,
-        now,
-      });
-    }
-    await refreshFlashSale(setup, now);
-    await renumberListRanks(setup);
-    await prepareCards(setup, await loadRefs(setup));
-    // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
-    await saveGuestCheckout(setup, config.guestCheckout);
-  });
+  await withSetupDatabase(db, config, (own) =>
+    exclusively(own, async (setup) => {
+      await migrate(setup);
+      if (!(await isSeeded(setup))) {
+        await seedDatabase(setup, {
+          productCount: config.productCount,
+          resellerUsername: config.resellerUsername,
+          resellerPassword: config.resellerPassword,
+          now,
+        });
+      }
+      await refreshFlashSale(setup, now);
+      await renumberListRanks(setup);
+      await prepareCards(setup, await loadRefs(setup));
+      // Each start begins with the configured switch; POST /dev/guest-checkout may flip it.
+      await saveGuestCheckout(setup, config.guestCheckout);
+    }),
+  );
 }
 
 export interface ShopServer {

@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SETUP_LOCK } from '../src/db/dialect';
 import { testDatabaseUrl } from '../src/db/test-databases';
 import { startTestServer, type TestServer } from '../src/testing';
 import { merchantSession } from './gateway-fixtures';
@@ -225,6 +228,25 @@ describe.skipIf(!testDatabaseUrl())('two instances on one PostgreSQL database', 
         }),
       );
       expect(fromA?.equals(fromB as Buffer)).toBe(true);
+    }
+  });
+
+  it('starts while another instance holds the set-up for longer than a statement may take', async () => {
+    const holder = new pg.Client({ connectionString: a.config.databaseUrl });
+    await holder.connect();
+    try {
+      await holder.query('SELECT pg_advisory_lock($1)', [SETUP_LOCK]);
+      const starting = startTestServer({ sharing: a, timeouts: { pgStatement: 300 } });
+      await sleep(1_500);
+      await holder.query('SELECT pg_advisory_unlock($1)', [SETUP_LOCK]);
+      const late = await starting;
+      try {
+        expect((await client(late)('faqs')).status).toBe(200);
+      } finally {
+        await late.close();
+      }
+    } finally {
+      await holder.end();
     }
   });
 });

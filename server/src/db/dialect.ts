@@ -16,7 +16,7 @@ import type { Database } from './schema';
 const PG_INT8 = 20;
 const PG_NUMERIC = 1700;
 /** Advisory lock key held while an instance migrates and seeds. */
-const SETUP_LOCK = 0x6d76;
+export const SETUP_LOCK = 0x6d76;
 
 function safeInteger(text: string): number {
   const value = Number(text);
@@ -33,6 +33,7 @@ function typeParser(oid: number, format?: 'text' | 'binary') {
 
 export interface PostgresTimeouts {
   connect: number;
+  /** 0: none. */
   statement: number;
   idleInTransaction: number;
 }
@@ -54,7 +55,7 @@ export function openPostgres(
     connectionTimeoutMillis: timeouts.connect,
     // The server cancels a long statement; the client gives up on a server that stalls.
     statement_timeout: timeouts.statement,
-    query_timeout: timeouts.statement + 1_000,
+    query_timeout: timeouts.statement > 0 ? timeouts.statement + 1_000 : undefined,
     idle_in_transaction_session_timeout: timeouts.idleInTransaction,
     types: { getTypeParser: typeParser as typeof pg.types.getTypeParser },
   });
