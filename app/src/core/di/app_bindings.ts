@@ -4,7 +4,6 @@ import { CheckoutController } from '../../features/checkout/controller/checkout_
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
-import { ProductController } from '../../features/product/controller/product_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
@@ -18,7 +17,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(HomepageController, () => new HomepageController());
   registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
-  registry.lazyPut(ProductController, () => new ProductController());
   registry.lazyPut(SearchController, () => new SearchController());
   registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());

@@ -1,9 +1,13 @@
 import { FAQ, faqCodec } from '../../features/faq/queries';
 import {
   PRODUCT_DETAILS,
+  PRODUCT_LIST,
   productDetailsCodec,
+  productPagesCodec,
   RELATED_PRODUCTS,
   relatedProductsCodec,
+  SEARCH_SUMMARY,
+  searchSummaryCodec,
 } from '../../features/product/queries';
 import type { Codecs } from './cache_persistence';
 import type { PersistedCodec } from './persisted_codec';
@@ -17,4 +21,6 @@ export const publicCodecs: Codecs = new Map([
   kept(FAQ, faqCodec),
   kept(PRODUCT_DETAILS, productDetailsCodec),
   kept(RELATED_PRODUCTS, relatedProductsCodec),
+  kept(PRODUCT_LIST, productPagesCodec),
+  kept(SEARCH_SUMMARY, searchSummaryCodec),
 ]);

@@ -77,8 +77,8 @@ export async function fetchProductDetails(slug: string): Promise<ProductDetailsM
   return details;
 }
 
-/** The filter choices: brands, sizes, colours and the price range. */
-export async function fetchSearchSummary(): Promise<SearchSummaryModel | undefined> {
+/** The filter choices: brands, sizes, colours and the price range; null for an empty reply. */
+export async function fetchSearchSummary(): Promise<SearchSummaryModel | null> {
   const reply = await Network.getJson(Api.searchSummary);
-  return reply === '' ? undefined : SearchSummaryModel.fromJson(reply);
+  return reply === '' ? null : SearchSummaryModel.fromJson(reply);
 }

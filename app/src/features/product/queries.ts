@@ -1,22 +1,69 @@
-import { useQuery } from '@tanstack/react-query';
+import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import type { PersistedCodec } from '../../core/query/persisted_codec';
 import { recordCodec, recordListCodec } from '../../core/query/persisted_codec';
 import { publicKey } from '../../core/query/query_keys';
-import { fetchCategoryProducts, fetchProductDetails } from './api';
+import type { ProductListScope } from '../../core/routes/app_routes';
+import type { JsonValue } from '../../core/utils/json_codec';
+import { Num } from '../../core/utils/json_number';
+import { JsonReader, JsonTypeError } from '../../core/utils/json_reader';
+import type { Page } from '../../core/utils/reply_data';
+import { fetchCategoryProducts, fetchProductDetails, fetchProductPage, fetchSearchSummary } from './api';
+import type { ProductQuery } from './api';
 import { ProductDetailsModel } from './model/product_details_model';
 import { ProductModel } from './model/product_model';
+import { SearchSummaryModel } from './model/search_summary';
 
 // One feature name per kind of reply, as each kind is kept on the device by a codec of its own.
 export const PRODUCT_DETAILS = 'product-details';
 export const RELATED_PRODUCTS = 'related-products';
+export const PRODUCT_LIST = 'product-list';
+export const SEARCH_SUMMARY = 'search-summary';
 
 export const productKeys = {
   details: (slug: string) => publicKey(PRODUCT_DETAILS, slug),
   related: (categoryId: string) => publicKey(RELATED_PRODUCTS, categoryId),
+  lists: () => publicKey(PRODUCT_LIST),
+  list: (scope: ProductListScope, query: ProductQuery) => publicKey(PRODUCT_LIST, scope, query),
+  summary: () => publicKey(SEARCH_SUMMARY),
 };
+
+export type ProductPages = InfiniteData<Page<ProductModel>, number>;
+type ProductListKey = ReturnType<typeof productKeys.list>;
 
 export const productDetailsCodec = recordCodec(ProductDetailsModel.fromJson);
 export const relatedProductsCodec = recordListCodec(ProductModel.fromJson);
+export const searchSummaryCodec = recordCodec(SearchSummaryModel.fromJson);
+
+const productsCodec = recordListCodec(ProductModel.fromJson);
+
+function storedPage(json: JsonValue): Page<ProductModel> {
+  const page = JsonReader.of(json, 'pages');
+  const isLastPage = page.bool('isLastPage');
+  if (isLastPage === undefined) throw new JsonTypeError('"isLastPage": expected boolean, found nothing');
+  return { items: productsCodec.read(page.any('items') ?? null), isLastPage };
+}
+
+function pageNumber(json: JsonValue): number {
+  if (json instanceof Num && !json.isReal) return json.value;
+  throw new JsonTypeError('"pageParams": expected integers');
+}
+
+/** The pages of a listing read so far, each with its products and whether it was the last. */
+export const productPagesCodec: PersistedCodec<ProductPages> = {
+  write: ({ pages, pageParams }) => ({
+    pages: pages.map((page) => ({ items: productsCodec.write(page.items), isLastPage: page.isLastPage })),
+    pageParams: pageParams.map(Num.int),
+  }),
+  read: (json) => {
+    const stored = JsonReader.of(json, 'stored pages');
+    const pages = stored.list('pages', storedPage) ?? [];
+    const pageParams = stored.list('pageParams', pageNumber) ?? [];
+    if (pages.length === 0 || pages.length !== pageParams.length)
+      throw new JsonTypeError('"pageParams": expected one page number per page');
+    return { pages, pageParams };
+  },
+};
 
 /** One product in full, by its slug; null when the shop sent an empty reply. */
 export function useProductDetailsQuery(slug: string) {
@@ -34,4 +81,19 @@ export function useRelatedProductsQuery(categoryId: string | undefined, productI
     enabled: categoryId !== undefined,
     select: (products: ProductModel[]) => products.filter((product) => product.id !== productId),
   });
+}
+
+/** A listing page by page, twenty at a time, kept per scope and choices. */
+export function useProductListQuery(scope: ProductListScope, query: ProductQuery = {}) {
+  return useInfiniteQuery<Page<ProductModel>, Error, ProductPages, ProductListKey, number>({
+    queryKey: productKeys.list(scope, query),
+    queryFn: ({ pageParam }) => fetchProductPage(scope, query, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, lastPage) => (last.isLastPage ? undefined : lastPage + 1),
+  });
+}
+
+/** The shop-wide filter choices; null when the shop sent an empty reply. */
+export function useSearchSummaryQuery() {
+  return useQuery({ queryKey: productKeys.summary(), queryFn: fetchSearchSummary });
 }

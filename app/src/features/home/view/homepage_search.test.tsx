@@ -9,7 +9,7 @@ import { NavigationService } from '../../../core/routes/navigation_service';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { CartController } from '../../cart/controller/cart_controller';
 import { catalogueLines } from '../../checkout/testing/checkout_fixtures';
-import { ProductController } from '../../product/controller/product_controller';
+import { shownListingArgs } from '../../product/testing/shown_listing';
 
 const backend = sharedBackend();
 quietConsole();
@@ -22,11 +22,11 @@ async function searchFromHome(text: string) {
   await act(async () => fireEvent(field, 'submitEditing'));
 }
 
-/** The listing's search box shows the text it searched for, and its controller sends it. */
+/** The listing's search box shows the text it searched for, and its list is asked with it. */
 async function expectListingSearching(text: string) {
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByLabelText('Clear search')).toBeTruthy();
-  expect(Get.find(ProductController).searchListArgs().text).toBe(text);
+  expect(shownListingArgs().text).toBe(text);
 }
 
 describe('Searching from Home', () => {

@@ -7,7 +7,8 @@ import { LocalStorage } from '../../../core/services/local_storage';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor, successColor } from '../../../core/utils/color';
 import { JsonReader } from '../../../core/utils/json_reader';
-import { ProductController } from '../../product/controller/product_controller';
+import { fetchProductPage } from '../../product/api';
+import { ProductListChoices } from '../../product/controller/product_list_choices';
 import { SearchController } from './search_controller';
 
 let nextPhone = 1711000100;
@@ -41,11 +42,7 @@ async function signIn(): Promise<void> {
 
 /** Searches through the product listing, which is what records a recent search. */
 async function search(...texts: string[]): Promise<void> {
-  const products = new ProductController();
-  for (const text of texts) {
-    products.updateSearchText(text);
-    await products.reloadSearchList();
-  }
+  for (const text of texts) await fetchProductPage('all', new ProductListChoices(text).searchListArgs(), 1);
 }
 
 function keywords(entries: readonly { searchName: string | undefined }[]): (string | undefined)[] {

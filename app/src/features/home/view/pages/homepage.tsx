@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
@@ -9,7 +9,7 @@ import { spacing } from '../../../../core/theme/spacing';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import type { CategoryModel } from '../../../category/model/category_model';
-import { ProductController } from '../../../product/controller/product_controller';
+import { useProductListQuery } from '../../../product/queries';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { HomepageController } from '../../controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../controller/homepage_video_player_controller';
@@ -113,18 +113,8 @@ const HomeCategoryTab = observer(function HomeCategoryTab({
   categoryId: string;
   routes: HomeRoutes;
 }) {
-  const product = useController(ProductController);
-  // Effects run after the frame is drawn; a tab built anew asks again.
-  useEffect(() => {
-    void product.getProductList('category', true, { categoryIds: [categoryId] });
-  }, [product, categoryId]);
-  return (
-    <HomepageCategoryTabWidget
-      listing={product.listing}
-      onEndReached={product.loadNextPage}
-      onProductPress={routes.openProductDetails}
-    />
-  );
+  const listing = useProductListQuery('category', { categoryIds: [categoryId] });
+  return <HomepageCategoryTabWidget listing={listing} onProductPress={routes.openProductDetails} />;
 });
 
 // The first category's place is taken by "All".

@@ -5,36 +5,39 @@ import {
   freshAppEachTest,
   pointAtStoppedBackend,
   sharedBackend,
+  spyEachTest,
   watchSnackBar,
 } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
-import { ProductController } from '../../controller/product_controller';
+import { Network } from '../../../../core/network/network_utils';
+import { shownProducts } from '../../testing/shown_listing';
 import { ProductPage } from './product_page';
 
 sharedBackend();
 const snackBar = watchSnackBar();
+const requests = spyEachTest(Network, 'getRequest');
 
 freshAppEachTest();
 
 describe('ProductPage', () => {
   it('lists its own address without the search choices', async () => {
-    const controller = Get.find(ProductController);
-    controller.updateSearchText('saree');
     renderWithApp(<ProductPage title="New Arrivals" scope="new-arrivals" />);
     expect(screen.getByText('New Arrivals')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByText(/^৳ /).length).toBeGreaterThan(0));
-    // Every card of the first page, not only the saree ones: the search text is not sent.
-    expect(controller.productList).toHaveLength(20);
+    // Every card of the first page: no search text, sort or filter is sent.
+    expect(shownProducts()).toHaveLength(20);
+    const [address, { params }] = requests().mock.calls.at(-1) as [string, { params: object }];
+    expect(address).toMatch(/product-latest/);
+    expect(Object.values(params).filter((value) => value !== undefined)).toEqual(['20', '1']);
   }, 30_000);
 
   it('tells a failed load apart from an empty list by showing the failure text', async () => {
     await pointAtStoppedBackend();
     renderWithApp(<ProductPage title="Best Sales" scope="best-sales" />);
     await waitFor(() => expect(snackBar()).toHaveBeenCalled());
-    const failure = Get.find(ProductController).listing.error;
-    expect(failure).toBeDefined();
+    const failure: unknown = snackBar().mock.calls[0]?.[1];
+    expect(failure).toEqual(expect.any(String));
     // Once in the snack bar, once where the products would be.
-    expect(screen.getAllByText(failure ?? '')).toHaveLength(2);
+    expect(screen.getAllByText(String(failure))).toHaveLength(2);
     expect(screen.queryByText('No Data Found!')).toBeNull();
   }, 30_000);
 });

@@ -1,17 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import type { ProductListScope } from '../../../../core/routes/app_routes';
 import { kWhite } from '../../../../core/utils/color';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { FlashSalesCountDown } from '../../../home/view/pages/flash_sales_count_down';
-import { ProductController } from '../../controller/product_controller';
 import type { ProductModel } from '../../model/product_model';
+import { useProductListQuery } from '../../queries';
 import { ProductListBody } from '../widgets/product_list_body';
 
 type Props = {
@@ -22,16 +19,8 @@ type Props = {
 };
 
 /** One special list (new arrivals, flash sales, best sales), always as a grid. */
-export const ProductPage = observer(function ProductPage({
-  title,
-  scope,
-  expireDateTime,
-  onProductPress,
-}: Props) {
-  const controller = useController(ProductController);
-  useEffect(() => {
-    void controller.getProductList(scope, true);
-  }, [controller, scope]);
+export function ProductPage({ title, scope, expireDateTime, onProductPress }: Props) {
+  const listing = useProductListQuery(scope);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -41,16 +30,11 @@ export const ProductPage = observer(function ProductPage({
         actions={expireDateTime ? <FlashSalesCountDown expireDateTime={expireDateTime} /> : null}
       />
       <View style={styles.body}>
-        <ProductListBody
-          listing={controller.listing}
-          onEndReached={controller.loadNextPage}
-          viewType={ProductsViewType.grid}
-          onProductPress={onProductPress}
-        />
+        <ProductListBody listing={listing} viewType={ProductsViewType.grid} onProductPress={onProductPress} />
       </View>
     </SafeAreaView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kWhite },

@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
 import { Network } from '../../../../core/network/network_utils';
-import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
-import { ProductController } from '../../controller/product_controller';
+import { NavigationService } from '../../../../core/routes/navigation_service';
+import { appState } from '../../../../core/stores/app_state';
+import type { SearchSummaryModel } from '../../model/search_summary';
+import { productKeys } from '../../queries';
+import { shownListing, shownListingArgs, shownProducts } from '../../testing/shown_listing';
 import { ProductPageWithSearch } from './product_page_with_search';
 
 sharedBackend();
@@ -17,12 +20,15 @@ function productCards() {
   return screen.queryAllByText(/^৳ /);
 }
 
+/** Waits until the list shown has arrived whole. */
+const settled = () => waitFor(() => expect(shownListing().state.fetchStatus).toBe('idle'));
+
 describe('ProductPageWithSearch', () => {
   it('shows the cards of the first page, and the same products as rows', async () => {
     renderWithApp(<ProductPageWithSearch title="Men" categoryId="1" />);
     expect(screen.getByText('Men')).toBeTruthy();
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
-    const names = Get.find(ProductController).productList.map((p) => p.productName);
+    const names = shownProducts().map((p) => p.productName);
     expect(screen.getByText(names[0]!)).toBeTruthy();
 
     const requests = jest.spyOn(Network, 'getRequest');
@@ -33,8 +39,7 @@ describe('ProductPageWithSearch', () => {
   }, 30_000);
 
   it('shows "No Data Found!" when nothing matches, and the search text in the box', async () => {
-    Get.find(ProductController).updateSearchText('qqqzzzxxy');
-    renderWithApp(<ProductPageWithSearch />);
+    renderWithApp(<ProductPageWithSearch search="qqqzzzxxy" />);
     expect(await screen.findByText('No Data Found!')).toBeTruthy();
     expect(screen.getByText('qqqzzzxxy')).toBeTruthy();
     expect(productCards()).toHaveLength(0);
@@ -49,10 +54,9 @@ describe('ProductPageWithSearch', () => {
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Sorting'));
     fireEvent.press(await screen.findByText('Price (Low to High)'));
-    const controller = Get.find(ProductController);
-    await waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.sortType).toBe('low_high');
-    const prices = controller.productList.map((p) => p.wholesalePrice?.value ?? 0);
+    await waitFor(() => expect(shownListingArgs().sortType).toBe('low_high'));
+    await settled();
+    const prices = shownProducts().map((p) => p.wholesalePrice?.value ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
   }, 30_000);
 
@@ -63,24 +67,22 @@ describe('ProductPageWithSearch', () => {
     expect(await screen.findByText('By Price')).toBeTruthy();
     expect(screen.getByText('By Colors')).toBeTruthy();
     expect(screen.getByText('By Sizes')).toBeTruthy();
-    const controller = Get.find(ProductController);
-    const summary = controller.searchSummary!;
+    const summary = appState().queryClient.getQueryData<SearchSummaryModel>(productKeys.summary())!;
     expect(screen.getByText(`Tk. ${summary.minPrice.value}`)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Padma Threads' }));
     expect(screen.getByRole('checkbox', { name: 'Padma Threads', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.productList.length).toBeGreaterThan(0);
-    expect(new Set(controller.productList.map((p) => p.brand?.brandName))).toEqual(
-      new Set(['Padma Threads']),
-    );
+    await waitFor(() => expect(shownListingArgs().brandIds).toHaveLength(1));
+    await settled();
+    expect(shownProducts().length).toBeGreaterThan(0);
+    expect(new Set(shownProducts().map((p) => p.brand?.brandName))).toEqual(new Set(['Padma Threads']));
 
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(await screen.findByText('Reset'));
-    await waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.selectedBrands).toEqual([]);
-    expect(new Set(controller.productList.map((p) => p.brand?.brandName)).size).toBeGreaterThan(1);
+    await waitFor(() => expect(shownListingArgs().brandIds).toEqual([]));
+    await settled();
+    expect(new Set(shownProducts().map((p) => p.brand?.brandName)).size).toBeGreaterThan(1);
   }, 30_000);
 
   it('the cart button opens the dashboard on its cart tab', async () => {
@@ -88,6 +90,22 @@ describe('ProductPageWithSearch', () => {
     await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByLabelText('Cart'));
     expect(await screen.findByText('Shopping')).toBeTruthy();
-    await waitFor(() => expect(Get.find(DashboardController).currentIndex).toBe(2));
+    await waitFor(() => expect(appState().stores.dashboard.currentIndex).toBe(2));
+  }, 30_000);
+
+  it('a list seen once opens from the cache on the way back, asking nothing while it is fresh', async () => {
+    renderWithApp(<Text>home</Text>);
+    await act(async () =>
+      NavigationService.push('ProductList', { scope: 'category', id: '1', title: 'Men' }),
+    );
+    await waitFor(() => expect(productCards().length).toBeGreaterThan(0));
+    await act(async () => NavigationService.pop());
+    const requests = jest.spyOn(Network, 'getRequest');
+
+    await act(async () =>
+      NavigationService.push('ProductList', { scope: 'category', id: '1', title: 'Men' }),
+    );
+    expect(productCards().length).toBeGreaterThan(0);
+    expect(requests).not.toHaveBeenCalled();
   }, 30_000);
 });

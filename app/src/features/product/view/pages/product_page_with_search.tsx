@@ -6,7 +6,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di/use_controller';
 import { ProductsViewType } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { DashboardTab } from '../../../../core/routes/dashboard_tabs';
@@ -14,8 +13,10 @@ import { openDashboardTab } from '../../../../core/routes/open_routes';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { KDropDownFieldBuilder } from '../../../../core/widgets/k_drop_down_field_builder';
-import { ProductController } from '../../controller/product_controller';
+import { ProductListChoices } from '../../controller/product_list_choices';
 import type { ProductModel } from '../../model/product_model';
+import type { SearchSummaryModel } from '../../model/search_summary';
+import { useProductListQuery, useSearchSummaryQuery } from '../../queries';
 import { ProductFilterDrawerWidget } from '../widgets/product_filter_drawer_widget';
 import { ProductListBody } from '../widgets/product_list_body';
 import { ProductSearchBox } from '../widgets/product_search_box';
@@ -55,24 +56,31 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
 }: Props) {
   // Draws again on a change of language; the sort labels are read outside the component.
   useTranslation();
-  const controller = useController(ProductController);
+  const [controller] = useState(() => new ProductListChoices(search));
   const [isFilterOpen, setFilterOpen] = useState(false);
-  const reload = useCallback(() => void controller.reloadSearchList(categoryId), [controller, categoryId]);
-
-  useEffect(() => {
-    void controller.getSearchSummary();
-  }, [controller]);
+  // What the list shown was loaded with; the choices apply at the next reload.
+  const [args, setArgs] = useState(() => controller.searchListArgs(categoryId));
+  const listing = useProductListQuery('all', args);
+  const summaryQuery = useSearchSummaryQuery();
+  const summary = summaryQuery.data ?? undefined;
+  const reload = useCallback(() => setArgs(controller.searchListArgs(categoryId)), [controller, categoryId]);
 
   useEffect(() => {
     if (search !== undefined) controller.updateSearchText(search);
     reload();
   }, [controller, reload, search]);
 
+  // After the first load's arguments are taken, so a summary already kept does not change them
+  // and the list kept from the last visit shows again.
+  useEffect(() => {
+    if (summary) controller.receiveSummary(summary);
+  }, [controller, summary]);
+
   const openSearch = () => NavigationService.push('Search', { text: controller.searchText });
   const clearSearch = () => {
     controller.updateSearchText(undefined);
-    // A search from the address goes from it too, and that change loads the list again.
-    if (search === undefined) reload();
+    reload();
+    // A search from the address goes from it too.
     onClearSearch?.();
   };
   const closeFilterAnd = (then?: () => void) => () => {
@@ -134,34 +142,39 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
       </View>
       <View style={styles.body}>
         <ProductListBody
-          listing={controller.listing}
-          onEndReached={controller.loadNextPage}
+          listing={listing}
           viewType={controller.productsViewType}
           onProductPress={onProductPress}
         />
       </View>
       <FilterDrawer
         controller={controller}
+        summary={summary}
+        isSummaryLoading={summaryQuery.isPending}
         visible={isFilterOpen}
         onClose={() => setFilterOpen(false)}
         onDone={closeFilterAnd()}
-        onReset={closeFilterAnd(controller.resetFilter)}
+        onReset={closeFilterAnd(() => controller.resetFilter(summary))}
       />
     </SafeAreaView>
   );
 });
 
 type FilterDrawerProps = {
-  controller: ProductController;
+  controller: ProductListChoices;
+  summary: SearchSummaryModel | undefined;
+  isSummaryLoading: boolean;
   visible: boolean;
   onClose: () => void;
   onDone: () => void;
   onReset: () => void;
 };
 
-/** The drawer with the controller's filter choices; it redraws alone while the price is dragged. */
+/** The drawer with the screen's filter choices; it redraws alone while the price is dragged. */
 const FilterDrawer = observer(function FilterDrawer({
   controller,
+  summary,
+  isSummaryLoading,
   visible,
   onClose,
   onDone,
@@ -170,8 +183,8 @@ const FilterDrawer = observer(function FilterDrawer({
   return (
     <SideDrawer visible={visible} onClose={onClose}>
       <ProductFilterDrawerWidget
-        isLoading={controller.isSummaryLoading}
-        summary={controller.searchSummary}
+        isLoading={isSummaryLoading}
+        summary={summary}
         priceRange={controller.priceRange}
         onPriceRange={controller.updatePriceRange}
         colors={{

@@ -1,15 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ProductsViewType } from '../../../core/enums/app_enum';
-import { logFailure } from '../../../core/helpers/logger';
-import { PagedList } from '../../../core/helpers/paged_list';
-import type { ProductListScope } from '../../../core/routes/app_routes';
 import { Session } from '../../../core/services/session';
-import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { failedColor } from '../../../core/utils/color';
 import { realText } from '../../../core/utils/json_number';
-import { fetchProductPage, fetchSearchSummary, type ProductQuery } from '../api';
-import type { ProductModel } from '../model/product_model';
+import type { ProductQuery } from '../api';
 import type {
   SearchSummaryModel,
   SummaryBrandModel,
@@ -32,54 +26,19 @@ function without<T extends SummaryEntry>(list: T[], entry: T): T[] {
 }
 
 /**
- * The app's one product list, with the search, sort and filter choices that carry across screens,
- * living as long as the app, as one registered controller.
+ * One listing screen's search, sort, filter and view choices. The list shown is loaded with what
+ * `searchListArgs` gave at the last reload, so the filters apply only then.
  */
-export class ProductController {
-  searchText: string | undefined = undefined;
+export class ProductListChoices {
   sortType: string | undefined = undefined;
   priceRange: PriceRange | undefined = undefined;
   selectedBrands: SummaryBrandModel[] = [];
   selectedSizes: SummarySizeModel[] = [];
   selectedColors: SummaryColorModel[] = [];
   productsViewType = ProductsViewType.grid;
-  readonly listing = new PagedList<ProductModel>();
-  isSummaryLoading = false;
-  searchSummary: SearchSummaryModel | undefined = undefined;
-  // What the current list was loaded with, so next pages ask for the same list.
 
-  constructor() {
+  constructor(public searchText: string | undefined = undefined) {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  get productList(): ProductModel[] {
-    return this.listing.items;
-  }
-
-  get page(): number {
-    return this.listing.page;
-  }
-
-  get isLastPage(): boolean {
-    return this.listing.isLastPage;
-  }
-
-  get isLoading(): boolean {
-    return this.listing.isLoading;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.listing.isLoadingMore;
-  }
-
-  /** Next pages and a retry ask for the same list, so the request keeps the scope and the choices. */
-  getProductList(scope: ProductListScope, reload: boolean, query: ProductQuery = {}): Promise<void> {
-    return this.listing.load(reload, (page) => fetchProductPage(scope, query, page));
-  }
-
-  /** Scrolled to the end: the next page of the current list, unless one is on its way or there is none. */
-  loadNextPage(): void {
-    void this.listing.loadNextPage();
   }
 
   /** The searchable listing's arguments, built from the current choices. */
@@ -98,21 +57,9 @@ export class ProductController {
     };
   }
 
-  /** Reloads the searchable listing from its first page with the current choices. */
-  reloadSearchList(categoryId?: string): Promise<void> {
-    return this.getProductList('all', true, this.searchListArgs(categoryId));
-  }
-
-  async getSearchSummary(): Promise<void> {
-    this.isSummaryLoading = true;
-    try {
-      const summary = await fetchSearchSummary();
-      if (summary) this.receiveSummary(summary);
-    } catch (e) {
-      SnackBarService.showSnackBar(failedColor, logFailure(e));
-    } finally {
-      this.endSummaryLoad();
-    }
+  /** The summary's whole price range, unless a range was chosen already. */
+  receiveSummary(summary: SearchSummaryModel): void {
+    if (!this.priceRange) this.setFullPriceRange(summary);
   }
 
   updateSearchText(text: string | undefined): void {
@@ -164,8 +111,8 @@ export class ProductController {
   }
 
   /** Back to the whole price range and no ticks; the search text and the sort stay. */
-  resetFilter(): void {
-    if (this.searchSummary) this.setFullPriceRange(this.searchSummary);
+  resetFilter(summary: SearchSummaryModel | undefined): void {
+    if (summary) this.setFullPriceRange(summary);
     this.selectedBrands = [];
     this.selectedSizes = [];
     this.selectedColors = [];
@@ -177,14 +124,5 @@ export class ProductController {
 
   private setFullPriceRange(summary: SearchSummaryModel): void {
     this.updatePriceRange(summary.minPrice.value, summary.maxPrice.value);
-  }
-
-  private receiveSummary(summary: SearchSummaryModel): void {
-    this.searchSummary = summary;
-    this.setFullPriceRange(summary);
-  }
-
-  private endSummaryLoad(): void {
-    this.isSummaryLoading = false;
   }
 }
