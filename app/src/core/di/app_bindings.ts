@@ -5,7 +5,6 @@ import { DashboardController } from '../../features/dashboard/controller/dashboa
 import { HomepageController } from '../../features/home/controller/homepage_controller';
 import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
-import { SearchController } from '../../features/search/controller/search_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { appState } from '../stores/app_state';
 import type { ControllerRegistry } from './controller_registry';
@@ -17,7 +16,6 @@ export function registerAppBindings(registry: ControllerRegistry): void {
   registry.lazyPut(HomepageController, () => new HomepageController());
   registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
-  registry.lazyPut(SearchController, () => new SearchController());
   registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());
   registry.lazyPut(ProfileController, () => new ProfileController());

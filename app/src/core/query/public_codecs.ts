@@ -9,6 +9,7 @@ import {
   SEARCH_SUMMARY,
   searchSummaryCodec,
 } from '../../features/product/queries';
+import { POPULAR_SEARCHES, popularSearchesCodec } from '../../features/search/queries';
 import type { Codecs } from './cache_persistence';
 import type { PersistedCodec } from './persisted_codec';
 
@@ -23,4 +24,5 @@ export const publicCodecs: Codecs = new Map([
   kept(RELATED_PRODUCTS, relatedProductsCodec),
   kept(PRODUCT_LIST, productPagesCodec),
   kept(SEARCH_SUMMARY, searchSummaryCodec),
+  kept(POPULAR_SEARCHES, popularSearchesCodec),
 ]);

@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderRoute, renderWithApp } from '../../../../../test/render_with_app';
+import { signInCustomer, takeSnackBar } from '../../../../../test/sessions';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { navigationRef, NavigationService } from '../../../../core/routes/navigation_service';
+import { SnackBarService } from '../../../../core/services/snack_bar_services';
+import { fetchProductPage } from '../../../product/api';
+import { ProductListChoices } from '../../../product/controller/product_list_choices';
 
 function stack() {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? {}]);
 }
 
-sharedBackend();
+const backend = sharedBackend();
 
 freshAppEachTest();
 
@@ -53,5 +57,27 @@ describe('SearchPage for a guest', () => {
     expect(stack().slice(1)).toEqual([['ProductList', { scope: 'all', search: 'hoodie' }]]);
     await act(async () => NavigationService.pop());
     expect(screen.getByText('home')).toBeTruthy();
+  }, 30_000);
+});
+
+describe('SearchPage for a customer', () => {
+  it('narrows the recent searches too, and shows them whole after a deletion though the text stays', async () => {
+    await signInCustomer(backend, '01711000520');
+    act(() => SnackBarService.closeCurrent());
+    for (const text of ['Silk Saree', 'cotton panjabi', 'silk scarf'])
+      await fetchProductPage('all', new ProductListChoices(text).searchListArgs(), 1);
+    renderRoute('Search');
+    expect(await screen.findByText('Recently searched')).toBeTruthy();
+    expect(screen.getByText('cotton panjabi')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'SILK');
+    expect(screen.getByText('Silk Saree')).toBeTruthy();
+    expect(screen.queryByText('cotton panjabi')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete silk scarf')));
+    expect(await takeSnackBar()).toBe('Search history deleted successfully!');
+    expect(await screen.findByText('cotton panjabi')).toBeTruthy();
+    expect(screen.queryByText('silk scarf')).toBeNull();
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe('SILK');
   }, 30_000);
 });

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
+import { useMutation } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { textStyles } from '../../../../core/theme/app_theme';
@@ -13,7 +13,9 @@ import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
-import { SearchController } from '../../controller/search_controller';
+import type { SearchHistoryModel } from '../../model/search_history_model';
+import { usePopularSearchesQuery, useRecentSearchesQuery } from '../../queries';
+import { deleteSearchHistoryWrite, type SearchHistoryDeletion } from '../../mutations';
 import { SearchHistorySection } from '../widgets/search_history_section';
 
 /** A submitted text goes to the listing it was opened from, or to a new listing of every product. */
@@ -23,22 +25,40 @@ function showResults(text: string): void {
   }
 }
 
+/** The entries whose keyword holds the text, ignoring case; all of them for no text. */
+function narrowed(entries: readonly SearchHistoryModel[] | undefined, text: string): SearchHistoryModel[] {
+  if (text === '') return [...(entries ?? [])];
+  const wanted = text.toLowerCase();
+  return (entries ?? []).filter((entry) => entry.searchName?.toLowerCase().includes(wanted) ?? false);
+}
+
 /** Where a search text is typed or picked from the recent and popular searches. */
 export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'Search'>) {
   const { t } = useTranslation();
-  const controller = useController(SearchController);
-  const initialText = route.params?.text;
+  const initialText = route.params?.text ?? '';
+  const popular = usePopularSearchesQuery();
+  const recent = useRecentSearchesQuery();
+  const deletion = useMutation(deleteSearchHistoryWrite);
+  const [searchText, setSearchText] = useState(initialText);
+  // What narrows the recent searches: after a deletion they show whole again, whatever the text.
+  const [recentFilter, setRecentFilter] = useState(initialText);
 
   useEffect(() => {
-    void controller.getPopularSearchHistories();
-    void controller.getSearchHistories();
-    controller.updateSearchText(initialText ?? '');
-  }, [controller, initialText]);
+    setSearchText(initialText);
+    setRecentFilter(initialText);
+  }, [initialText]);
 
   const onChangeText = (text: string) => {
-    controller.updateSearchText(text);
-    controller.filterSearchResults(text);
+    setSearchText(text);
+    setRecentFilter(text);
   };
+  const clearSearch = () => onChangeText('');
+  const deleteRecent = (change: SearchHistoryDeletion) =>
+    deletion.mutate(change, {
+      onSuccess: (deleted) => {
+        if (deleted) setRecentFilter('');
+      },
+    });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -48,19 +68,19 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
           <MaterialIcons name="search" size={20} color={kGrey} />
           <TextInput
             autoFocus
-            value={controller.searchText}
+            value={searchText}
             onChangeText={onChangeText}
-            onSubmitEditing={() => showResults(controller.searchText)}
+            onSubmitEditing={() => showResults(searchText)}
             placeholder={t('search.hint')}
             placeholderTextColor={kGrey}
             returnKeyType="search"
             style={styles.input}
           />
-          {controller.searchText === '' ? null : (
+          {searchText === '' ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('search.clear')}
-              onPress={controller.clearSearch}
+              onPress={clearSearch}
             >
               <MaterialIcons name="close" size={20} color={kGrey} />
             </Pressable>
@@ -69,23 +89,23 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <SearchHistorySection
-          isLoading={controller.isSearchHistoryLoading}
-          entries={controller.shownSearchHistories}
+          isLoading={recent.isLoading}
+          entries={narrowed(recent.data, recentFilter)}
           title={t('search.recentlySearched')}
           action={
-            <Pressable accessibilityRole="button" onPress={() => void controller.deleteAllSearchHistory()}>
+            <Pressable accessibilityRole="button" onPress={() => deleteRecent({})}>
               <Text style={styles.deleteAll}>{t('search.deleteAll')}</Text>
             </Pressable>
           }
           icon="history"
           onSelect={showResults}
           onDelete={(entry) => {
-            if (entry.id !== undefined) void controller.deleteSearchHistory(entry.id);
+            if (entry.id !== undefined) deleteRecent({ entryId: entry.id });
           }}
         />
         <SearchHistorySection
-          isLoading={controller.isPopularSearchLoading}
-          entries={controller.shownPopularSearchHistories}
+          isLoading={popular.isPending}
+          entries={narrowed(popular.data, searchText)}
           title={t('search.popularKeywords')}
           icon="trending-up"
           onSelect={showResults}
