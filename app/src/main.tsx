@@ -24,7 +24,6 @@ import { appState } from './core/stores/app_state';
 import { StoresContext } from './core/stores/root_store';
 import { SnackBarHost } from './core/services/snack_bar_services';
 import { AppTheme } from './core/theme/app_theme';
-import { GestureRoot } from './core/widgets/gesture_root';
 import { PHONE_WIDTH } from './core/widgets/modal_column';
 import { loadAppFonts } from './core/theme/app_fonts_loader';
 import { kScaffoldBackgroundColor } from './core/utils/color';
@@ -57,29 +56,27 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
   return (
     <QueryProvider client={queryClient} persister={persister}>
       <StoresContext.Provider value={stores}>
-        <GestureRoot>
-          <SafeAreaProvider>
-            <View style={styles.frame}>
-              <View style={styles.column}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={AppTheme.lightTheme}
-                  linking={linking}
-                  initialState={start}
-                  documentTitle={documentTitle}
-                  onReady={describeScreenInFront}
-                  onStateChange={onNavigationStateChange}
-                >
-                  <RootNavigator hosted={hosted} />
-                </NavigationContainer>
-                <SnackBarHost />
-                <DialogHost />
-                <LoadingOverlayHost />
-              </View>
+        <SafeAreaProvider>
+          <View style={styles.frame}>
+            <View style={styles.column}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={AppTheme.lightTheme}
+                linking={linking}
+                initialState={start}
+                documentTitle={documentTitle}
+                onReady={describeScreenInFront}
+                onStateChange={onNavigationStateChange}
+              >
+                <RootNavigator hosted={hosted} />
+              </NavigationContainer>
+              <SnackBarHost />
+              <DialogHost />
+              <LoadingOverlayHost />
             </View>
-            <StatusBar style="dark" />
-          </SafeAreaProvider>
-        </GestureRoot>
+          </View>
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
       </StoresContext.Provider>
     </QueryProvider>
   );

@@ -17,8 +17,6 @@ const nodeFetch = (
   }
 ).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./web_view_double'));
 // The native random source has no Jest side (its stand-in gives zeros); Node's secure one serves.
 jest.mock('expo-crypto', () => ({

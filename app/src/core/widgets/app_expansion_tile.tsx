@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
 import { textStyles } from '../theme/app_theme';
 import { kBlackLight, kDividerColor, kPrimaryColor } from '../utils/color';
@@ -28,34 +20,31 @@ export function AppExpansionTile({
   dividerColor = kDividerColor,
   ...tile
 }: AppExpansionTileProps) {
-  const progress = useSharedValue(expanded ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [openAtMount] = useState(expanded);
   const { bodyBuilt, dropBodyIfClosed } = useFoldingBody(expanded);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   useEffect(() => {
-    if (expanded) {
-      progress.value = withTiming(1, { duration: FOLD_MS, easing: Easing.linear });
-    } else {
-      progress.value = withTiming(0, { duration: FOLD_MS, easing: Easing.linear }, (finished) => {
-        if (finished) scheduleOnRN(dropBodyIfClosed);
-      });
-    }
+    // The body's height is no transform, so this fold runs on the script's driver.
+    const fold = Animated.timing(progress, {
+      toValue: expanded ? 1 : 0,
+      duration: FOLD_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fold.start(({ finished }) => {
+      if (finished && !expanded) dropBodyIfClosed();
+    });
+    return () => fold.stop();
   }, [expanded, progress, dropBodyIfClosed]);
 
   // Time runs linearly; each tween applies its own curve.
-  const frame = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(EASE_OUT(progress.value), [0, 1], ['transparent', dividerColor]),
-  }));
-  const body = useAnimatedStyle(() => {
-    const eased = EASE_IN(progress.value);
-    // Not measured yet: an open tile shows its natural height, an opening one starts folded.
-    if (bodyHeight === 0) return progress.value === 1 ? {} : { height: 0 };
-    return { height: bodyHeight * eased };
-  });
-  const headerColor = useAnimatedStyle(() => ({
-    color: interpolateColor(EASE_IN(progress.value), [0, 1], [kBlackLight, kPrimaryColor]),
-  }));
-  const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${EASE_IN(progress.value) * 180}deg` }] }));
+  const eased = (easing: typeof EASE_IN, outputRange: string[] | number[]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange, easing });
+  // Not measured yet: a tile built open shows its natural height, an opening one starts folded.
+  const height =
+    bodyHeight === 0 ? (openAtMount && expanded ? undefined : 0) : eased(EASE_IN, [0, bodyHeight]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
 
@@ -64,13 +53,27 @@ export function AppExpansionTile({
       {...tile}
       expanded={expanded}
       bodyBuilt={bodyBuilt}
-      frame={(content) => <Animated.View style={[tileStyles.frame, frame]}>{content}</Animated.View>}
-      titleText={(title) => (
-        <Animated.Text style={[textStyles.titleMedium, headerColor]}>{title}</Animated.Text>
+      frame={(content) => (
+        <Animated.View
+          style={[tileStyles.frame, { borderColor: eased(EASE_OUT, ['transparent', dividerColor]) }]}
+        >
+          {content}
+        </Animated.View>
       )}
-      arrow={(icon) => <Animated.View style={arrow}>{icon}</Animated.View>}
+      titleText={(title) => (
+        <Animated.Text
+          style={[textStyles.titleMedium, { color: eased(EASE_IN, [kBlackLight, kPrimaryColor]) }]}
+        >
+          {title}
+        </Animated.Text>
+      )}
+      arrow={(icon) => (
+        <Animated.View style={{ transform: [{ rotate: eased(EASE_IN, ['0deg', '180deg']) }] }}>
+          {icon}
+        </Animated.View>
+      )}
       fold={(content) => (
-        <Animated.View style={[tileStyles.clip, body]}>
+        <Animated.View style={[tileStyles.clip, { height }]}>
           <View onLayout={onBodyLayout}>{content}</View>
         </Animated.View>
       )}

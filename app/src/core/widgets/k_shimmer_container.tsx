@@ -1,22 +1,20 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type CSSStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { KShimmerBox, type ShimmerProps } from './k_shimmer_box';
-
-// One keyframe rule for every box, run on the UI thread. Percentages are of the glow's own width,
-// the box's, so no box needs measuring.
-const sweep: CSSStyle<ViewStyle> = {
-  ...StyleSheet.absoluteFill,
-  animationName: {
-    from: { transform: [{ translateX: '-100%' }] },
-    to: { transform: [{ translateX: '100%' }] },
-  },
-  animationDuration: '1400ms',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-};
+import { useSweep } from './motion';
 
 /** One box of a loading skeleton with a light sweeping across it. */
 export function KShimmerContainer(props: ShimmerProps) {
-  return <KShimmerBox {...props} sweep={(glow) => <Animated.View style={sweep}>{glow}</Animated.View>} />;
+  // Every box shares one sweep, run off the script's thread.
+  const { style, onLayout } = useSweep(1400, 'ease-in-out');
+  return (
+    <KShimmerBox
+      {...props}
+      sweep={(glow) => (
+        <Animated.View style={[StyleSheet.absoluteFill, style]} onLayout={onLayout}>
+          {glow}
+        </Animated.View>
+      )}
+    />
+  );
 }

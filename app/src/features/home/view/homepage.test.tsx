@@ -1,7 +1,6 @@
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, sharedBackend } from '../../../../test/suite';
@@ -155,10 +154,11 @@ describe('Homepage sections', () => {
     // A 480-wide column (a desktop browser's) gives a 200-high banner whatever the window's width.
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 200 } } };
     act(() => fireEvent(screen.getByTestId('carousel-slider'), 'layout', layout));
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Carousel).props.style)).toEqual({
-      width: 480,
-      height: 200,
-    });
+    // The slides stand a column's width apart.
+    const shifts = screen
+      .getAllByTestId('pager-page', { includeHiddenElements: true })
+      .map((page) => StyleSheet.flatten(page.props.style).transform[0].translateX);
+    expect(shifts.sort((a, b) => a - b)).toEqual([-480, 0, 480]);
   });
 
   it('builds the review video muted, and the mute button unmutes it', async () => {

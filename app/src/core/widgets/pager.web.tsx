@@ -1,34 +1,16 @@
-import { type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageChangeReason } from './carousel_slider_props';
+import { FLICK_REST_MS, FLICK_SPEED, type PagerProps, TAP_SLOP, wrap } from './pager_props';
 
 /** A page move in CSS terms. */
 export type PageMove = { durationMs: number; easing: string };
 
-type Props = {
-  count: number;
-  renderPage: (index: number) => ReactElement;
-  onPageChanged: (index: number, reason: PageChangeReason) => void;
-  /** Past the last page comes the first again, both ways. */
-  loop?: boolean;
-  /** Turns to the next page this long after the last move ended, unless a pointer is down. */
-  autoPlayMs?: number;
-  /** How a timed move runs; a released drag settles with `SETTLE`. */
-  timedMove?: PageMove;
-  /** A page shrinks by this share as it moves one page away from the centre. */
-  enlargeFactor?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+type Props = PagerProps<PageMove>;
 
 const SETTLE: PageMove = { durationMs: 300, easing: 'ease-out' };
-// Below this a pointer's travel is a tap, not a drag.
-const TAP_SLOP = 10;
-// A release this fast (px per ms) turns the page even when less than half of it was dragged;
-// after a rest before letting go it is no flick.
-const FLICK_SPEED = 0.3;
-const FLICK_REST_MS = 100;
+export const EASE_IN_CUBIC: PageMove['easing'] = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
 type Drag = {
   pointerId: number;
@@ -40,8 +22,6 @@ type Drag = {
   lastTime: number;
   speed: number;
 };
-
-const wrap = (position: number, count: number) => ((position % count) + count) % count;
 
 // Style keys react-native-web passes on to CSS, which the phones' style type does not list.
 const webStyle = (css: Record<string, string>): ViewStyle => css as ViewStyle;
@@ -62,7 +42,7 @@ const transition = (move: PageMove | null): ViewStyle =>
  * snapping a whole page, optionally looping and turning by itself. Only the shown page and its
  * neighbours are built.
  */
-export function WebPager({
+export function Pager({
   count,
   renderPage,
   onPageChanged,
