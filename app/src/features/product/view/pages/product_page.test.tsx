@@ -1,18 +1,24 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { connectivityListener } from '../../../../../test/connection';
 
 import { renderWithApp } from '../../../../../test/render_with_app';
 import {
   freshAppEachTest,
+  pointAt,
   pointAtStoppedBackend,
   sharedBackend,
   spyEachTest,
   watchSnackBar,
 } from '../../../../../test/suite';
 import { Network } from '../../../../core/network/network_utils';
+import { resetAppState } from '../../../../core/stores/app_state';
 import { shownProducts } from '../../testing/shown_listing';
 import { ProductPage } from './product_page';
 
-sharedBackend();
+const backend = sharedBackend();
 const snackBar = watchSnackBar();
 const requests = spyEachTest(Network, 'getRequest');
 
@@ -39,5 +45,24 @@ describe('ProductPage', () => {
     // Once in the snack bar, once where the products would be.
     expect(screen.getAllByText(String(failure))).toHaveLength(2);
     expect(screen.queryByText('No Data Found!')).toBeNull();
+  }, 30_000);
+
+  it('a list seen once opens on a cold start without the back end, marked as not fresh', async () => {
+    renderWithApp(<ProductPage title="New Arrivals" scope="new-arrivals" />);
+    await waitFor(() => expect(shownProducts()).toHaveLength(20));
+    const first = shownProducts()[0]?.productName ?? '';
+    await waitFor(
+      async () => expect(await AsyncStorage.getItem('com.morvane.app.query-cache')).toMatch(/product-list/),
+      { timeout: 5000 },
+    );
+    screen.unmount();
+
+    resetAppState({ retryDelay: () => 0 });
+    await pointAtStoppedBackend();
+    renderWithApp(<ProductPage title="New Arrivals" scope="new-arrivals" />);
+    expect(await screen.findByText(first)).toBeTruthy();
+    act(() => connectivityListener()({ isConnected: false } as NetInfoState));
+    expect(await screen.findByText('Offline: showing what you saw last')).toBeTruthy();
+    pointAt(backend);
   }, 30_000);
 });
