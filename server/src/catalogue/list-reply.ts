@@ -3,7 +3,7 @@ import type { AppContext } from '../context';
 import { absoluteUrls, requestOrigin } from '../http/urls';
 import { jsonContext, productSummaryJson, type SummaryRow } from './product-json';
 import { buildCards, storedCards, withOrigin } from './product-cards';
-import { variantsByProduct, wishlistedIds } from './product-query';
+import { variantsByProduct, wishlistedIds, type ProductPage } from './product-query';
 
 /** Product rows as the app reads them, with the wishlist flag of the signed-in customer. */
 export async function productSummaries(
@@ -34,15 +34,17 @@ const WISHED_FALSE = '"in_wishlist":false';
 export async function productSummaryArray(
   ctx: AppContext,
   request: FastifyRequest,
-  ids: number[],
+  { ids, cards: known }: Pick<ProductPage, 'ids' | 'cards'>,
 ): Promise<string> {
   const account = request.account;
+  const unread = ids.filter((id) => !known.has(id));
   const [cards, wished] = await Promise.all([
-    storedCards(ctx.db, ids),
+    storedCards(ctx.db, unread),
     account?.kind === 'customer' ? wishlistedIds(ctx.db, account.id, ids) : new Set<number>(),
   ]);
+  for (const [id, card] of known) cards.set(id, card);
   // A product written by something other than this server has none yet: made here, not kept.
-  const missing = ids.filter((id) => !cards.has(id));
+  const missing = unread.filter((id) => !cards.has(id));
   if (missing.length > 0) {
     for (const [id, card] of await buildCards(ctx.db, ctx.refs, missing)) cards.set(id, card);
   }

@@ -63,6 +63,8 @@ function variantCondition(eb: ProductsEb, colors: string[], sizes: string[]): Ex
 export interface ProductPage {
   ids: number[];
   hasMore: boolean;
+  /** List records read along with the ids (the full list's pages), by product id. */
+  cards: Map<number, string>;
 }
 
 /** What a filtered id query depends on; the query is built from this alone. */
@@ -148,7 +150,7 @@ export async function listProducts(
     filters.maxPrice === undefined;
   const first = (paging.page - 1) * paging.perPage;
   // One row more than the page tells whether a next page exists without counting.
-  const rows = plain
+  const rows: { id: number; card?: string | null }[] = plain
     ? await hotQueries.rows(
         db,
         'page by rank',
@@ -156,16 +158,17 @@ export async function listProducts(
         (q) =>
           db
             .selectFrom('products')
-            .select('id')
-            .where('list_rank', '>', q.after)
-            .where('list_rank', '<=', q.upTo)
-            .orderBy('list_rank'),
+            .leftJoin('product_cards', 'product_cards.product_id', 'products.id')
+            .select(['products.id', 'product_cards.card'])
+            .where('products.list_rank', '>', q.after)
+            .where('products.list_rank', '<=', q.upTo)
+            .orderBy('products.list_rank'),
       )
     : await filteredIds(db, refs, scope, sort, filters, paging.perPage + 1, first, nowIso);
-  return {
-    ids: rows.slice(0, paging.perPage).map((r) => r.id),
-    hasMore: rows.length > paging.perPage,
-  };
+  const page = rows.slice(0, paging.perPage);
+  const cards = new Map<number, string>();
+  for (const row of page) if (row.card) cards.set(row.id, row.card);
+  return { ids: page.map((r) => r.id), hasMore: rows.length > paging.perPage, cards };
 }
 
 async function filteredIds(

@@ -63,7 +63,7 @@ async function productList(
       nowIso,
     );
   }
-  const data = await productSummaryArray(ctx, request, result.ids);
+  const data = await productSummaryArray(ctx, request, result);
   const rest = JSON.stringify({
     links: pageLinks(request, paging.page, result.hasMore),
     meta: pageMeta(paging.page, paging.perPage, result.ids.length),
