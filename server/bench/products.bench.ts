@@ -51,7 +51,7 @@ const scenarios: Scenario[] = [
   { name: 'list page 1', query: `products?per_page=${PER_PAGE}&page=1` },
   { name: 'list page 500', query: `products?per_page=${PER_PAGE}&page=500` },
   {
-    // Every page of the catalogue, so that neither the database nor the record cache holds one warm.
+    // Every page of the catalogue, so that no page is kept warm by asking for it again and again.
     name: 'random list pages',
     query: `products?per_page=${PER_PAGE}&page=1`,
     spread: ({ size }) =>
@@ -107,7 +107,6 @@ async function runScenarios(
   baseUrls: string[],
   catalogue: Catalogue,
   figures: Map<string, Figures>,
-  warm: boolean,
 ): Promise<void> {
   const apiPath = new URL(baseUrls[0] ?? '').pathname;
   for (const { name, query, spread } of scenarios) {
@@ -116,8 +115,9 @@ async function runScenarios(
       address.startsWith('/') ? address : `${apiPath}${address}`,
     );
     const load = { url, paths, connections: CONNECTIONS, headers, threads: LOAD_THREADS };
-    // A short warm-up fills the database's page cache and V8's JIT before the measured run.
-    if (warm) await generateLoad({ ...load, durationS: 1 });
+    // A short warm-up fills the database's page cache and V8's JIT before the measured run:
+    // every run starts fresh server processes, whose first requests run unoptimised code.
+    await generateLoad({ ...load, durationS: 1 });
     const result = await generateLoad({ ...load, durationS: DURATION_S });
     if (result.errors > 0 || result.non2xx > 0) {
       throw new Error(`${name}: ${result.errors} errors, ${result.non2xx} non-2xx replies`);
@@ -268,7 +268,6 @@ async function measure(backend: Backend): Promise<Map<number, SizeFigures>> {
               servers.map((server) => server.baseUrl),
               { size, slugs: slugs.get(size) ?? [] },
               bySize.get(size)?.get(setting) ?? new Map(),
-              run === 0,
             );
           } finally {
             await Promise.all(servers.map((server) => server.close()));
