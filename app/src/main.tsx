@@ -1,6 +1,5 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo } from 'react';
@@ -18,6 +17,7 @@ import { HOSTED_ROUTE, RootNavigator } from './core/routes/route_generator';
 import { DialogHost } from './core/services/dialog_service';
 import { LoadingOverlayHost } from './core/services/loading_overlay';
 import { LocalStorage } from './core/services/local_storage';
+import { lockPortrait } from './core/services/portrait_lock';
 import { registerServiceWorker } from './core/services/service_worker';
 import { QueryProvider } from './core/query/query_provider';
 import { appState } from './core/stores/app_state';
@@ -92,7 +92,7 @@ export function MyApp() {
 
 export async function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  lockPortrait();
   AppTheme.setDarkStatusBar();
   void loadAppFonts();
   registerServiceWorker();

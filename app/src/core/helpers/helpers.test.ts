@@ -5,7 +5,8 @@ import { Env } from '../env/env';
 import { capitalizedFirst, isValidEmail } from '../extensions/string_extension';
 import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
 import { UrlLauncherServices } from '../services/url_launcher_services';
-import { extractVideoId, kShareData } from './helper_methods';
+import { kShareData } from './helper_methods';
+import { extractVideoId } from './video_id';
 import { Validators } from './validators';
 
 describe('validators', () => {

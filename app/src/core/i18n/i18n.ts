@@ -2,16 +2,15 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { type AppLanguage, isAppLanguage } from './app_language';
-import { bn } from './catalogues/bn';
-import { en } from './catalogues/en';
-
-export const resources = { en: { translation: en }, bn: { translation: bn } } as const;
+import { bundledCatalogues } from './catalogue_loader';
 
 export const i18n = createInstance();
 
-// Catalogues are in the bundle, so set-up finishes before the first screen asks for a text.
+// The bundled catalogues are there at once, so set-up finishes before the first screen asks for a text.
 void i18n.use(initReactI18next).init({
-  resources,
+  resources: Object.fromEntries(
+    Object.entries(bundledCatalogues).map(([language, catalogue]) => [language, { translation: catalogue }]),
+  ),
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,

@@ -1,4 +1,5 @@
-import { dayDate, localAmounts, localCount, localDigits, readableDate } from './local_formats';
+import { dayDate, readableDate } from './local_dates';
+import { localAmounts, localCount, localDigits } from './local_formats';
 import type * as Numerals from './numerals';
 import { bengaliNumber, toLatinDigits } from './numerals';
 

@@ -1,11 +1,6 @@
-import { primaryFormat, requestFormat } from '../extensions/date_time_extension';
 import type { AppLanguage } from './app_language';
-import { bn } from './catalogues/bn';
 import { currentLanguage } from './i18n';
-import { MONTH_KEYS } from './month_keys';
 import { bengaliNumber, toBengaliDigits } from './numerals';
-
-const BANGLA_MONTHS = MONTH_KEYS.map((key) => bn.profile.months[key]);
 
 /**
  * Every amount in a shown text ("৳ 1137.35", "Total: ৳ 20.0") in the language's form: in Bangla
@@ -28,15 +23,4 @@ export function localCount(count: number, language: AppLanguage = currentLanguag
 /** Digits alone, without grouping (codes, phone numbers, the countdown's "05"). */
 export function localDigits(text: string, language: AppLanguage = currentLanguage()): string {
   return language === 'en' ? text : toBengaliDigits(text);
-}
-
-/** A date for reading: "15 Jan 2027" (dd MMM yyyy), in Bangla "১৫ জানুয়ারি ২০২৭". */
-export function readableDate(date: Date, language: AppLanguage = currentLanguage()): string {
-  if (language === 'en') return primaryFormat(date);
-  return toBengaliDigits(`${date.getDate()} ${BANGLA_MONTHS[date.getMonth()]} ${date.getFullYear()}`);
-}
-
-/** A date as a plain day: "2027-01-15" (yyyy-MM-dd), in Bangla "১৫ জানুয়ারি ২০২৭". */
-export function dayDate(date: Date, language: AppLanguage = currentLanguage()): string {
-  return language === 'en' ? requestFormat(date) : readableDate(date, language);
 }

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../../core/di/use_controller';
-import { extractVideoId } from '../../../../core/helpers/helper_methods';
+import { extractVideoId } from '../../../../core/helpers/video_id';
 import { spacing } from '../../../../core/theme/spacing';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';

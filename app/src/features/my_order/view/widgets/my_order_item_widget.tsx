@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLanguage } from '../../../../core/i18n/app_language';
-import { dayDate } from '../../../../core/i18n/local_formats';
+import { dayDate } from '../../../../core/i18n/local_dates';
 import { useLanguage } from '../../../../core/i18n/use_language';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';

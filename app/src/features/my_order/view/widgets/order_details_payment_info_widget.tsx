@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readableDate } from '../../../../core/i18n/local_formats';
+import { readableDate } from '../../../../core/i18n/local_dates';
 import { useLanguage } from '../../../../core/i18n/use_language';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';

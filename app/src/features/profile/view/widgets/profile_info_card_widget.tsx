@@ -1,5 +1,5 @@
 import { i18n } from '../../../../core/i18n/i18n';
-import { dayDate } from '../../../../core/i18n/local_formats';
+import { dayDate } from '../../../../core/i18n/local_dates';
 import { useTranslation } from 'react-i18next';
 import { parseISO, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
