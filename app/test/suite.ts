@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Get } from '../src/core/di/get';
 import { Env } from '../src/core/env/env';
 import { SnackBarService } from '../src/core/services/snack_bar_services';
-import { resetAppState } from '../src/core/stores/app_state';
+import { appState, resetAppState } from '../src/core/stores/app_state';
 import { type Backend, startBackend, TEST_KEYS } from './backend';
 import { openMemoryStore } from './memory_store';
 
@@ -50,6 +50,8 @@ export function freshAppEachTest(): void {
     // Failures are asked again at once, so a test sees a failure without waiting for the back-off.
     resetAppState({ retryDelay: () => 0 });
   });
+  // The last test's cache would hold the worker open with its collection timers.
+  afterAll(() => appState().queryClient.clear());
 }
 
 /** Points the app at a back end that has just stopped, so every request fails to connect. */

@@ -2,8 +2,6 @@ import { CartController } from '../../features/cart/controller/cart_controller';
 import { CategoryController } from '../../features/category/controller/category_controller';
 import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
-import { HomepageController } from '../../features/home/controller/homepage_controller';
-import { HomepageVideoPlayerController } from '../../features/home/controller/homepage_video_player_controller';
 import { ProfileController } from '../../features/profile/controller/profile_controller';
 import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { appState } from '../stores/app_state';
@@ -13,8 +11,6 @@ import type { ControllerRegistry } from './controller_registry';
 export function registerAppBindings(registry: ControllerRegistry): void {
   // The root store's: they live as long as the app, whichever screen asks.
   registry.lazyPut(DashboardController, () => appState().stores.dashboard);
-  registry.lazyPut(HomepageController, () => new HomepageController());
-  registry.lazyPut(HomepageVideoPlayerController, () => new HomepageVideoPlayerController());
   registry.lazyPut(CategoryController, () => new CategoryController());
   registry.lazyPut(CartController, () => appState().stores.cart);
   registry.lazyPut(ShopInfoController, () => new ShopInfoController());

@@ -10,6 +10,14 @@ import {
   searchSummaryCodec,
 } from '../../features/product/queries';
 import { POPULAR_SEARCHES, popularSearchesCodec } from '../../features/search/queries';
+import {
+  HOME_FLASH_SALE,
+  HOME_PRODUCTS,
+  HOME_ROWS,
+  HOME_SLIDERS,
+  HOME_TABS,
+  homeCodecs,
+} from '../../features/home/queries';
 import type { Codecs } from './cache_persistence';
 import type { PersistedCodec } from './persisted_codec';
 
@@ -25,4 +33,9 @@ export const publicCodecs: Codecs = new Map([
   kept(PRODUCT_LIST, productPagesCodec),
   kept(SEARCH_SUMMARY, searchSummaryCodec),
   kept(POPULAR_SEARCHES, popularSearchesCodec),
+  kept(HOME_TABS, homeCodecs.tabs),
+  kept(HOME_SLIDERS, homeCodecs.sliders),
+  kept(HOME_PRODUCTS, homeCodecs.products),
+  kept(HOME_FLASH_SALE, homeCodecs.flashSale),
+  kept(HOME_ROWS, homeCodecs.rows),
 ]);

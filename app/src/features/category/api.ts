@@ -1,6 +1,6 @@
 import { Api } from '../../core/network/api';
 import { Network } from '../../core/network/network_utils';
-import { appendEach, type Page, readPage, replyDataList } from '../../core/utils/reply_data';
+import { type Page, readPage, replyDataList } from '../../core/utils/reply_data';
 import { CategoryModel } from './model/category_model';
 
 /** One page of the category tree, twenty top categories with their children. */
@@ -10,7 +10,7 @@ export async function fetchCategoryPage(page: number): Promise<Page<CategoryMode
 }
 
 /** Top-level categories only; the home tab bar never shows more than fifty. */
-export async function fetchTopCategories(into: CategoryModel[]): Promise<void> {
+export async function fetchTopCategories(): Promise<CategoryModel[]> {
   const reply = await Network.getJson(Api.categoryList, { params: { no_child: '1', per_page: '50' } });
-  appendEach(replyDataList(reply), CategoryModel.fromJson, into);
+  return replyDataList(reply).map(CategoryModel.fromJson);
 }

@@ -1,13 +1,13 @@
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import type { ComponentProps } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { renderWithApp } from '../../../../test/render_with_app';
+import { Pager } from '../../../core/widgets/pager';
 import { freshAppEachTest, sharedBackend } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
 import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_server';
-import { HomepageController } from '../controller/homepage_controller';
-import { HomepageVideoPlayerController } from '../controller/homepage_video_player_controller';
 import { Homepage } from './pages/homepage';
 
 // Each screen test starts a server and renders the app: give slow machines room.
@@ -44,6 +44,13 @@ async function renderHome(bodies: Record<string, string> = {}) {
 }
 
 freshAppEachTest();
+
+/** What the review video's player is told: which video, playing or not, with sound or not. */
+function videoPlayer(): ComponentProps<typeof YoutubePlayer> | undefined {
+  return screen.UNSAFE_queryAllByType(YoutubePlayer)[0]?.props;
+}
+
+const pullToRefresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 afterEach(async () => {
   await server?.stop();
@@ -129,7 +136,8 @@ describe('Homepage sections', () => {
         'product-flash-sale': `{"status":true,"flashSale":{"expire_time":"${expiry}"},"data":[${product(2, 'Sale saree')}]}`,
       });
     });
-    await act(async () => Get.find(HomepageController).getFlashSalesProductList());
+    await pullToRefresh();
+    await screen.findByText('Days');
     for (const label of ['Days', 'Hours', 'Min', 'Sec']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
@@ -142,7 +150,7 @@ describe('Homepage sections', () => {
     await waitFor(() => expect(dots()).toHaveLength(5));
     const widths = () => dots().map((dot) => dot.props.style.width);
     expect(widths()).toEqual([18, 6, 6, 6, 6]);
-    act(() => Get.find(HomepageController).setSlideIndex(2));
+    act(() => screen.UNSAFE_getByType(Pager).props.onPageChanged(2, 'manual'));
     expect(widths()).toEqual([6, 6, 18, 6, 6]);
   });
 
@@ -164,12 +172,11 @@ describe('Homepage sections', () => {
   it('builds the review video muted, and the mute button unmutes it', async () => {
     await renderHome();
     await screen.findByText('Best panjabi');
-    const video = Get.find(HomepageVideoPlayerController);
-    await waitFor(() => expect(video.youtubeController?.videoId).toBe('aqz-KE-bpKQ'));
-    expect(video.youtubeController?.isMuted).toBe(true);
+    await waitFor(() => expect(videoPlayer()?.videoId).toBe('aqz-KE-bpKQ'));
+    expect(videoPlayer()?.mute).toBe(true);
     fireEvent.press(screen.getByTestId('video-touch-area'));
     fireEvent.press(screen.getByLabelText('Unmute'));
-    expect(video.youtubeController?.isMuted).toBe(false);
+    expect(videoPlayer()?.mute).toBe(false);
     expect(screen.getByLabelText('Mute')).toBeTruthy();
   });
 });
@@ -181,8 +188,7 @@ describe('Review video', () => {
   ])('builds the player with the empty id when the link is %s', async (_, link) => {
     await renderHome({ 'info/basic': `{"data":{"review_video_link":${link}}}` });
     await screen.findByText('Best panjabi');
-    const video = Get.find(HomepageVideoPlayerController);
-    await waitFor(() => expect(video.youtubeController?.videoId).toBe(''));
+    await waitFor(() => expect(videoPlayer()?.videoId).toBe(''));
     expect(screen.getByTestId('video-touch-area')).toBeTruthy();
   });
 
@@ -190,7 +196,7 @@ describe('Review video', () => {
     await renderHome({ 'info/basic': '{"data":{"email":"one@morvane.com.bd"}}' });
     await screen.findByText('Best panjabi');
     expect(screen.queryByTestId('video-touch-area')).toBeNull();
-    expect(Get.find(HomepageVideoPlayerController).youtubeController).toBeUndefined();
+    expect(videoPlayer()).toBeUndefined();
   });
 });
 
@@ -205,10 +211,9 @@ describe('Opening screens from the home tab', () => {
   ])('%s pauses the playing review video before its screen opens', async (_, path, press) => {
     await renderHome();
     await screen.findByText('Best panjabi');
-    const video = Get.find(HomepageVideoPlayerController);
-    await waitFor(() => expect(video.youtubeController?.isPlaying).toBe(true));
+    await waitFor(() => expect(videoPlayer()?.play).toBe(true));
     press();
-    expect(video.youtubeController?.isPlaying).toBe(false);
+    expect(videoPlayer()?.play).toBe(false);
     // The opened screen asks for its data.
     await waitFor(() => expect(server?.requests.some((p) => p.startsWith(`/api/v1/${path}`))).toBe(true));
   });

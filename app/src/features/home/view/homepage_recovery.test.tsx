@@ -1,20 +1,24 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render_with_app';
-import { connectionLostAndBack } from '../../../../test/connection';
+import { renderRoute, renderWithApp } from '../../../../test/render_with_app';
+import { connectionLostAndBack, connectivityListener } from '../../../../test/connection';
 import {
   freshAppEachTest,
   pointAt,
   pointAtStoppedBackend,
   quietConsole,
   sharedBackend,
+  spyEachTest,
 } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
+import { Network } from '../../../core/network/network_utils';
+import { resetAppState } from '../../../core/stores/app_state';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { failedColor } from '../../../core/utils/color';
 import { startJsonServer, type JsonServer } from '../../shop_info/testing/json_server';
-import { HomepageController } from '../controller/homepage_controller';
+import { HOME_SECTION_PATHS, homeSectionRequests } from '../testing/home_requests';
 import { Homepage } from './pages/homepage';
 
 // Each screen test starts a server and renders the app: give slow machines room.
@@ -27,6 +31,9 @@ const backend = sharedBackend();
 
 freshAppEachTest();
 quietConsole();
+const requests = spyEachTest(Network, 'getRequest');
+
+const LAST_SEEN = 'Offline: showing what you saw last';
 
 async function sectionsDrawn(): Promise<void> {
   for (const title of SECTION_TITLES) expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -115,7 +122,62 @@ describe('Homepage with one section failing', () => {
       'homepage-category',
     ])
       expect(requested(path)).toHaveLength(1);
-    expect(Get.find(HomepageController).isRefreshing).toBe(false);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('Best panjabi')).toBeOnTheScreen();
   });
+});
+
+describe('Homepage kept from before', () => {
+  const realNow = Date.now.bind(Date);
+  const clock = spyEachTest(Date, 'now');
+
+  async function keptHashes(): Promise<string[]> {
+    const text = await AsyncStorage.getItem('com.morvane.app.query-cache');
+    const kept = JSON.parse(text ?? '{}') as { clientState?: { queries: { queryHash: string }[] } };
+    return kept.clientState?.queries.map((query) => query.queryHash) ?? [];
+  }
+
+  it('opens from the cache on the way back to the tab, asking nothing while it is fresh', async () => {
+    renderRoute('/dashboard');
+    await sectionsDrawn();
+    fireEvent.press(screen.getByRole('tab', { name: 'Category' }));
+    expect(await screen.findByText('Men')).toBeOnTheScreen();
+    requests().mockClear();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    for (const title of SECTION_TITLES) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('homepage-loading')).toBeNull();
+    expect(homeSectionRequests(requests())).toEqual([]);
+  });
+
+  it.each([
+    ['still fresh, with the phone offline', 0, false],
+    ['gone stale, with the back end unreachable', 10 * 60_000, true],
+  ])(
+    'on a cold start %s shows the home seen last, marked as not fresh, and refreshes once back online',
+    async (_, later, online) => {
+      renderWithApp(<Homepage />);
+      await sectionsDrawn();
+      // All six kept on the device within a second of arriving.
+      await waitFor(async () => expect(await keptHashes()).toHaveLength(6));
+      screen.unmount();
+
+      clock().mockImplementation(() => realNow() + later);
+      resetAppState({ retryDelay: () => 0 });
+      await pointAtStoppedBackend();
+      renderWithApp(<Homepage />);
+      const connection = connectivityListener();
+      if (!online) act(() => connection({ isConnected: false } as NetInfoState));
+      expect(await screen.findByText(LAST_SEEN)).toBeOnTheScreen();
+      await sectionsDrawn();
+
+      pointAt(backend);
+      requests().mockClear();
+      if (online) connectionLostAndBack();
+      else act(() => connection({ isConnected: true } as NetInfoState));
+      await waitFor(() => expect(homeSectionRequests(requests())).toEqual(HOME_SECTION_PATHS));
+      await waitFor(() => expect(screen.queryByText(LAST_SEEN)).toBeNull());
+      await sectionsDrawn();
+    },
+  );
 });

@@ -17,7 +17,7 @@ import { SkipLink } from '../../../../core/widgets/skip_link';
 import { useDrawnLater } from '../../../../core/widgets/drawn_later';
 import { AccountPageLoadingWidget } from '../../../account/view/widgets/account_page_loading_widget';
 import { CategoryLoadingWidget } from '../../../category/view/widgets/category_loading_widget';
-import { HomepageController } from '../../../home/controller/homepage_controller';
+import { usePrefetchHome } from '../../../home/queries';
 import { Homepage } from '../../../home/view/pages/homepage';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { DashboardTabBar } from '../widgets/dashboard_tab_bar';
@@ -40,7 +40,7 @@ const tabPages = {
 export const DashboardPage = observer(function DashboardPage({ route }: ScreenProps<'/dashboard'>) {
   const controller = useController(DashboardController);
   // The home tab's six loads start with the dashboard, before the home page is built.
-  useController(HomepageController);
+  usePrefetchHome();
   const navigation = useNavigation();
   const tab = route.params?.tab;
   const selectedTab = useRef<View>(null);

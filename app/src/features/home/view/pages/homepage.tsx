@@ -11,8 +11,8 @@ import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container'
 import type { CategoryModel } from '../../../category/model/category_model';
 import { useProductListQuery } from '../../../product/queries';
 import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { HomepageController } from '../../controller/homepage_controller';
-import { HomepageVideoPlayerController } from '../../controller/homepage_video_player_controller';
+import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
+import { useHomeQueries } from '../../queries';
 import { homeRoutes, type HomeRoutes } from '../widgets/home_routes';
 import { HomeSectionFailure } from '../widgets/home_product_row';
 import { HomepageAllWidget } from '../widgets/homepage_all_widget';
@@ -21,6 +21,12 @@ import { HomepageProductLoadingWidget } from '../widgets/homepage_product_loadin
 import { HomepageTabBar } from '../widgets/homepage_tab_bar';
 import { HomepageTopBar } from '../widgets/homepage_top_bar';
 import { HomepageVideoPlayerWidget } from '../widgets/homepage_video_player_widget';
+import { sectionState } from '../widgets/home_section_state';
+import {
+  REVIEW_VIDEO_FLAGS,
+  type ReviewVideoPlayer,
+  useReviewVideoPlayer,
+} from '../widgets/review_video_player';
 import { FlashSalesCountDown } from './flash_sales_count_down';
 
 const CHIPS = 20;
@@ -47,64 +53,60 @@ function HomepageLoadingWidget() {
 
 const renderCountdown = (expireDateTime: Date) => <FlashSalesCountDown expireDateTime={expireDateTime} />;
 
-/** The review video from the shop information, played by the home video controller. */
-const HomeReviewVideo = observer(function HomeReviewVideo() {
+/** The review video from the shop information, played by the home tab's own player. */
+const HomeReviewVideo = observer(function HomeReviewVideo({ player }: { player: ReviewVideoPlayer }) {
   const shop = useController(ShopInfoController);
-  const video = useController(HomepageVideoPlayerController);
-  const player = video.youtubeController;
+  const { video } = player;
   return (
     <HomepageVideoPlayerWidget
       isLoading={shop.isShopInfoLoading}
       videoId={shop.shopInfo ? extractVideoId(shop.shopInfo.reviewVideoLink ?? '') : undefined}
       player={
-        player && !player.isDisposed
-          ? {
-              videoId: player.videoId,
-              flags: player.flags,
-              isPlaying: player.isPlaying,
-              isMuted: video.isMuted,
-              onPlayingChange: player.setPlaying,
-            }
-          : undefined
+        video && {
+          videoId: video.videoId,
+          flags: REVIEW_VIDEO_FLAGS,
+          isPlaying: video.isPlaying,
+          isMuted: video.isMuted,
+          onPlayingChange: player.setPlaying,
+        }
       }
-      onBuild={video.initializeVideo}
-      onToggleMute={video.isMuted ? video.unMuteVideo : video.muteVideo}
+      onBuild={player.initializeVideo}
+      onToggleMute={player.toggleMute}
     />
   );
 });
 
-const HomeAll = observer(function HomeAll({
-  routes,
-  showTabFailure,
-}: {
-  routes: HomeRoutes;
-  showTabFailure: boolean;
-}) {
-  const home = useController(HomepageController);
-  const { categories } = home;
+type Home = ReturnType<typeof useHomeQueries>;
+/** What every tab of the page is given: where its cards lead, and the review video. */
+type PageParts = { routes: HomeRoutes; player: ReviewVideoPlayer; home: Home };
+
+function HomeAll({ routes, player, home, showTabFailure }: PageParts & { showTabFailure: boolean }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const tabs = sectionState(home.tabs);
+  // Pull-to-refresh: every section loads again.
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all(home.all.map((query) => query.refetch()));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [home.all]);
   return (
     <HomepageAllWidget
       header={
-        showTabFailure && categories.error !== undefined ? (
-          <HomeSectionFailure message={categories.error} onRetry={categories.reload} />
+        showTabFailure && tabs.error !== undefined ? (
+          <HomeSectionFailure message={tabs.error} onRetry={tabs.retry} />
         ) : null
       }
-      sliders={home.sliders}
-      slideIndex={home.slideIndex}
-      onSlideChange={home.setSlideIndex}
-      newArrivals={home.newArrivals}
-      flashSales={home.flashSales}
-      flashSaleExpiry={home.flashSaleExpireTime}
       renderCountdown={renderCountdown}
-      bestSales={home.bestSales}
-      homeCategories={home.homeCategories}
-      video={<HomeReviewVideo />}
+      video={<HomeReviewVideo player={player} />}
       routes={routes}
-      refreshing={home.isRefreshing}
-      onRefresh={home.refresh}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
     />
   );
-});
+}
 
 const HomeCategoryTab = observer(function HomeCategoryTab({
   categoryId,
@@ -118,7 +120,7 @@ const HomeCategoryTab = observer(function HomeCategoryTab({
 });
 
 // The first category's place is taken by "All".
-function HomepageTabs({ categories, routes }: { categories: readonly CategoryModel[]; routes: HomeRoutes }) {
+function HomepageTabs({ categories, ...parts }: PageParts & { categories: readonly CategoryModel[] }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   const labels = categories.map((category, index) =>
@@ -131,38 +133,47 @@ function HomepageTabs({ categories, routes }: { categories: readonly CategoryMod
       <HomepageTabBar labels={labels} selected={current} onSelect={setSelected} />
       <View style={styles.body}>
         {current === 0 ? (
-          <HomeAll routes={routes} showTabFailure={false} />
+          <HomeAll {...parts} showTabFailure={false} />
         ) : (
-          <HomeCategoryTab key={current} categoryId={id === undefined ? '' : String(id)} routes={routes} />
+          <HomeCategoryTab
+            key={current}
+            categoryId={id === undefined ? '' : String(id)}
+            routes={parts.routes}
+          />
         )}
       </View>
     </>
   );
 }
 
-const HomepageBody = observer(function HomepageBody({ routes }: { routes: HomeRoutes }) {
-  const home = useController(HomepageController);
-  const { categories } = home;
-  if (categories.isLoading) return <HomepageLoadingWidget />;
+function HomepageBody(parts: PageParts) {
+  const { tabs, all } = parts.home;
+  const sections = all.map(sectionState);
+  if (sectionState(tabs).isLoading) return <HomepageLoadingWidget />;
   // With no connection at all, one failure for the page rather than one per section.
-  if (home.allFailed) return <FailureWidgetBuilder message={home.firstError} onRetry={home.reloadFailed} />;
-  if (!categories.hasContent) return <HomeAll routes={routes} showTabFailure />;
-  return <HomepageTabs categories={categories.items} routes={routes} />;
-});
+  if (sections.every((section) => !section.isLoading && section.error !== undefined)) {
+    const reloadFailed = () => sections.forEach((section) => section.retry());
+    return <FailureWidgetBuilder message={sections[0]?.error} onRetry={reloadFailed} />;
+  }
+  const categories = tabs.data ?? [];
+  if (categories.length === 0) return <HomeAll {...parts} showTabFailure />;
+  return <HomepageTabs {...parts} categories={categories} />;
+}
 
 /** The home tab: a tab per top-level category after the first, "All" showing the shop window. */
 export function Homepage() {
-  const video = useController(HomepageVideoPlayerController);
+  const home = useHomeQueries();
+  const player = useReviewVideoPlayer();
   // Every screen opened from here first pauses the review video.
-  const routes = useMemo(() => homeRoutes(video.pauseVideo), [video]);
+  const routes = useMemo(() => homeRoutes(player.pauseVideo), [player.pauseVideo]);
   return (
     <View style={styles.page}>
       <HomepageTopBar onSearch={routes.openSearch} />
-      <HomepageBody routes={routes} />
+      <LastSeenBar queries={home.all} />
+      <HomepageBody routes={routes} player={player} home={home} />
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },

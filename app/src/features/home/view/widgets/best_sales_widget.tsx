@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import type { ProductModel } from '../../../product/model/product_model';
+import { homeQueries } from '../../queries';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
+import { sectionState } from './home_section_state';
 import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
@@ -29,17 +31,13 @@ export function BestSalesItemWidget({
 }
 
 /** The shop's best sellers. */
-export const BestSalesWidget = memo(function BestSalesWidget({
-  section,
-  routes,
-}: {
-  section: LoadedList<ProductModel>;
-  routes: HomeRoutes;
-}) {
+export const BestSalesWidget = memo(function BestSalesWidget({ routes }: { routes: HomeRoutes }) {
   const { t } = useTranslation();
+  const query = useQuery(homeQueries.bestSales);
   return (
     <HomeProductSection
-      section={section}
+      state={sectionState(query)}
+      products={query.data ?? []}
       height={280}
       cardWidth={150}
       header={

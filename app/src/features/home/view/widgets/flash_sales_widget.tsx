@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { useQuery } from '@tanstack/react-query';
 import { memo, type ReactElement } from 'react';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { Num } from '../../../../core/utils/json_number';
 import type { ProductModel } from '../../../product/model/product_model';
+import { homeQueries } from '../../queries';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
+import { sectionState } from './home_section_state';
 import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
@@ -49,20 +51,19 @@ function FlashSalesItemWidget({
 
 /** The running flash sale's products, with the time left. */
 export const FlashSalesWidget = memo(function FlashSalesWidget({
-  section,
-  expiry,
   routes,
   renderCountdown,
 }: {
-  section: LoadedList<ProductModel>;
-  expiry: Date | undefined;
   routes: HomeRoutes;
   renderCountdown: RenderCountdown;
 }) {
   const { t } = useTranslation();
+  const query = useQuery(homeQueries.flashSale);
+  const expiry = query.data?.expireTime;
   return (
     <HomeProductSection
-      section={section}
+      state={sectionState(query)}
+      products={query.data?.products ?? []}
       height={200}
       cardWidth={160}
       header={

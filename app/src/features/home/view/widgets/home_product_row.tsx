@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { drawLater, useDrawnLater } from '../../../../core/widgets/drawn_later';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
 import type { ProductModel } from '../../../product/model/product_model';
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { spacing } from '../../../../core/theme/spacing';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
+import type { SectionState } from './home_section_state';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 
 type CardProps = {
@@ -88,21 +87,21 @@ export function HomeSectionFailure({ header, message, onRetry }: FailureProps) {
   );
 }
 
-type SectionProps = Omit<CardProps, 'products'> & { section: LoadedList<ProductModel>; cardWidth: number };
+type SectionProps = Omit<CardProps, 'products'> & {
+  state: SectionState;
+  products: readonly ProductModel[];
+  cardWidth: number;
+};
 
 /** A home product row: its placeholder while loading, the failure, nothing when empty, or the row card. */
-export const HomeProductSection = observer(function HomeProductSection({
-  section,
-  cardWidth,
-  ...card
-}: SectionProps) {
-  if (section.isLoading) return <HomepageProductLoadingWidget height={card.height} cardWidth={cardWidth} />;
-  if (section.error !== undefined) {
-    return <HomeSectionFailure header={card.header} message={section.error} onRetry={section.reload} />;
+export function HomeProductSection({ state, products, cardWidth, ...card }: SectionProps) {
+  if (state.isLoading) return <HomepageProductLoadingWidget height={card.height} cardWidth={cardWidth} />;
+  if (state.error !== undefined) {
+    return <HomeSectionFailure header={card.header} message={state.error} onRetry={state.retry} />;
   }
-  if (!section.hasContent) return null;
-  return <HomeProductRowCard {...card} cardWidth={cardWidth} products={section.items} />;
-});
+  if (products.length === 0) return null;
+  return <HomeProductRowCard {...card} cardWidth={cardWidth} products={products} />;
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: kWhite },

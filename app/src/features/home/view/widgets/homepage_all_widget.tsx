@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor } from '../../../../core/utils/color';
-import type { ProductModel } from '../../../product/model/product_model';
-import type { HomepageCategoryModel } from '../../model/homepage_category_model';
-import type { SliderModel } from '../../model/slider_model';
 import { BestSalesWidget } from './best_sales_widget';
 import { FlashSalesWidget, type RenderCountdown } from './flash_sales_widget';
 import type { HomeRoutes } from './home_routes';
@@ -15,15 +11,7 @@ import { NewArrivalWidget } from './new_arrival_widget';
 import { SliderWidget } from './slider_widget';
 
 type Props = {
-  sliders: LoadedList<SliderModel>;
-  slideIndex: number;
-  onSlideChange: (index: number) => void;
-  newArrivals: LoadedList<ProductModel>;
-  flashSales: LoadedList<ProductModel>;
-  flashSaleExpiry: Date | undefined;
   renderCountdown: RenderCountdown;
-  bestSales: LoadedList<ProductModel>;
-  homeCategories: LoadedList<HomepageCategoryModel>;
   /** The review video area, between the flash sales and the best sales. */
   video: ReactNode;
   /** Above the banners: the tab bar's failure when the categories did not load. */
@@ -34,8 +22,8 @@ type Props = {
 };
 
 /** The "All" tab: banners, the product rows, the review video and the category rows; pulled down, it loads again. */
-export function HomepageAllWidget({ header, video, routes, refreshing, onRefresh, ...home }: Props) {
-  // The sections are memoised and observe their own lists, so one list's arrival or a slide
+export function HomepageAllWidget({ header, video, routes, refreshing, onRefresh, renderCountdown }: Props) {
+  // The sections are memoised and read their own queries, so one reply's arrival or a slide
   // change redraws that section alone.
   return (
     <ScrollView
@@ -52,17 +40,12 @@ export function HomepageAllWidget({ header, video, routes, refreshing, onRefresh
       }
     >
       {header}
-      <SliderWidget sliders={home.sliders} slideIndex={home.slideIndex} onSlideChange={home.onSlideChange} />
-      <NewArrivalWidget section={home.newArrivals} routes={routes} />
-      <FlashSalesWidget
-        section={home.flashSales}
-        expiry={home.flashSaleExpiry}
-        routes={routes}
-        renderCountdown={home.renderCountdown}
-      />
+      <SliderWidget />
+      <NewArrivalWidget routes={routes} />
+      <FlashSalesWidget routes={routes} renderCountdown={renderCountdown} />
       {video}
-      <BestSalesWidget section={home.bestSales} routes={routes} />
-      <HomepageCategoryWidget homeCategories={home.homeCategories} routes={routes} />
+      <BestSalesWidget routes={routes} />
+      <HomepageCategoryWidget routes={routes} />
     </ScrollView>
   );
 }

@@ -1,11 +1,13 @@
-import { observer } from 'mobx-react-lite';
+import { useQuery } from '@tanstack/react-query';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { spacing } from '../../../../core/theme/spacing';
 import type { HomepageCategoryModel } from '../../model/homepage_category_model';
+import { homeQueries } from '../../queries';
 import { BestSalesItemWidget } from './best_sales_widget';
 import { HomeProductRowCard, HomeSectionFailure } from './home_product_row';
+import { sectionState } from './home_section_state';
 import type { HomeRoutes } from './home_routes';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
@@ -33,14 +35,15 @@ function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; route
 }
 
 /** One row per home category, in the order the shop sent them. */
-export const HomepageCategoryWidget = observer(function HomepageCategoryWidget({
-  homeCategories,
+export const HomepageCategoryWidget = memo(function HomepageCategoryWidget({
   routes,
 }: {
-  homeCategories: LoadedList<HomepageCategoryModel>;
   routes: HomeRoutes;
 }) {
-  if (homeCategories.isLoading) {
+  const query = useQuery(homeQueries.rows);
+  const state = sectionState(query);
+  const rows = query.data ?? [];
+  if (state.isLoading) {
     return (
       <View style={styles.loading}>
         <HomepageProductLoadingWidget height={280} cardWidth={150} />
@@ -48,13 +51,11 @@ export const HomepageCategoryWidget = observer(function HomepageCategoryWidget({
       </View>
     );
   }
-  if (homeCategories.error !== undefined) {
-    return <HomeSectionFailure message={homeCategories.error} onRetry={homeCategories.reload} />;
-  }
-  if (!homeCategories.hasContent) return null;
+  if (state.error !== undefined) return <HomeSectionFailure message={state.error} onRetry={state.retry} />;
+  if (rows.length === 0) return null;
   return (
     <View style={styles.list}>
-      {homeCategories.items.map((row, index) => (
+      {rows.map((row, index) => (
         <CategoryItemWidget key={`${row.category?.id ?? 'none'}-${index}`} row={row} routes={routes} />
       ))}
     </View>

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import type { ProductModel } from '../../../product/model/product_model';
+import { homeQueries } from '../../queries';
 import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
+import { sectionState } from './home_section_state';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 import type { HomeRoutes } from './home_routes';
 
@@ -28,17 +30,13 @@ function NewArrivalItemWidget({
 }
 
 /** The newest products, right under the slider. */
-export const NewArrivalWidget = memo(function NewArrivalWidget({
-  section,
-  routes,
-}: {
-  section: LoadedList<ProductModel>;
-  routes: HomeRoutes;
-}) {
+export const NewArrivalWidget = memo(function NewArrivalWidget({ routes }: { routes: HomeRoutes }) {
   const { t } = useTranslation();
+  const query = useQuery(homeQueries.newArrivals);
   return (
     <HomeProductSection
-      section={section}
+      state={sectionState(query)}
+      products={query.data ?? []}
       height={150}
       cardWidth={100}
       flushTop

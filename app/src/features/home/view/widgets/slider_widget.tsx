@@ -1,14 +1,16 @@
-import { observer } from 'mobx-react-lite';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadedList } from '../../../../core/helpers/loaded_list';
 import { kBrandGreen, kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_widget';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
+import { homeQueries } from '../../queries';
 import { HomeSectionFailure } from './home_product_row';
+import { sectionState } from './home_section_state';
 
 function SliderItemWidget({ image, title, first }: { image: string; title: string; first: boolean }) {
   return (
@@ -35,30 +37,27 @@ function SliderIndicatorWidget({ count, current }: { count: number; current: num
   );
 }
 
-/** The home banners with a dot per slide. */
-type Props = {
-  sliders: LoadedList<SliderModel>;
-  slideIndex: number;
-  onSlideChange: (index: number) => void;
-};
-
-export const SliderWidget = observer(function SliderWidget({ sliders, slideIndex, onSlideChange }: Props) {
-  if (sliders.isLoading) return <KShimmerContainer height={160} width="100%" />;
-  if (sliders.error !== undefined)
-    return <HomeSectionFailure message={sliders.error} onRetry={sliders.reload} />;
-  if (!sliders.hasContent) return null;
+/** The home banners with a dot per slide; the dot follows the slide shown. */
+export const SliderWidget = memo(function SliderWidget() {
+  const query = useQuery(homeQueries.sliders);
+  const [slideIndex, setSlideIndex] = useState(0);
+  const state = sectionState(query);
+  const slides = query.data ?? [];
+  if (state.isLoading) return <KShimmerContainer height={160} width="100%" />;
+  if (state.error !== undefined) return <HomeSectionFailure message={state.error} onRetry={state.retry} />;
+  if (slides.length === 0) return null;
   return (
     // As wide as the column it sits in; in a desktop browser that is not the window.
     <View testID="home-slider" style={styles.frame}>
       <CarouselSliderWidget<SliderModel>
-        items={sliders.items}
+        items={slides}
         itemBuilder={(slide, index) => (
           <SliderItemWidget image={slide.image ?? ''} title={slide.title ?? ''} first={index === 0} />
         )}
-        onPageChanged={onSlideChange}
+        onPageChanged={setSlideIndex}
       />
       <View pointerEvents="none" style={styles.overlay}>
-        <SliderIndicatorWidget count={sliders.items.length} current={slideIndex} />
+        <SliderIndicatorWidget count={slides.length} current={slideIndex} />
       </View>
     </View>
   );

@@ -1,15 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../../test/render_with_app';
-import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
+import { freshAppEachTest, quietConsole, sharedBackend, spyEachTest } from '../../../../../test/suite';
+import { Network } from '../../../../core/network/network_utils';
 import { navigationRef } from '../../../../core/routes/navigation_service';
 import { markAppStart, sinceAppStart } from '../../../../core/services/app_start';
-import { HomepageController } from '../../../home/controller/homepage_controller';
+import { HOME_SECTION_PATHS, homeSectionRequests } from '../../../home/testing/home_requests';
 
 sharedBackend();
 freshAppEachTest();
 quietConsole();
+const requests = spyEachTest(Network, 'getRequest');
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -18,8 +19,7 @@ describe('the splash of a cold start', () => {
     markAppStart();
     renderApp();
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
-    await waitFor(() => expect(Get.isBuilt(HomepageController)).toBe(true));
-    const home = Get.find(HomepageController);
+    await waitFor(() => expect(homeSectionRequests(requests())).toEqual(HOME_SECTION_PATHS));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/']);
 
@@ -27,7 +27,7 @@ describe('the splash of a cold start', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(routeNames()).toEqual(['/dashboard']);
     // Its home loads are not started again.
-    expect(Get.find(HomepageController)).toBe(home);
+    expect(homeSectionRequests(requests())).toEqual(HOME_SECTION_PATHS);
   });
 
   it('counts its 3 s from the app start, so a slow start shortens the stay', async () => {

@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/routes/app_routes';
-import { Get } from '../../../../core/di/get';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { sinceAppStart } from '../../../../core/services/app_start';
 import { loadAppFonts } from '../../../../core/theme/app_fonts_loader';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { kBlack } from '../../../../core/utils/color';
-import { HomepageController } from '../../../home/controller/homepage_controller';
+import { usePrefetchHome } from '../../../home/queries';
 import { GrowingLogo } from '../widgets/growing_logo';
 
 const STAY_MS = 3000;
@@ -22,12 +21,12 @@ const STAY_MS = 3000;
 export function SplashPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/'>>();
   const [elapsed] = useState(() => Math.min(sinceAppStart(), STAY_MS));
+  // The home tab's six loads start now; the dashboard, built later, finds them in the cache.
+  usePrefetchHome();
 
   useEffect(() => {
     AppTheme.hideStatusBar();
     let shown = true;
-    // The home tab's six loads start now; the dashboard, built later, keeps the same controller.
-    Get.find(HomepageController, null);
     // The dashboard is built with its fonts and its loads started under the logo, so it is ready
     // when the logo goes; should the fonts take longer than the logo, it waits for them.
     const fonts = loadAppFonts().then(() => shown && navigation.preload('/dashboard'));
