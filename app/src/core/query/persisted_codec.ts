@@ -1,5 +1,7 @@
 import type { JsonValue } from '../utils/json_codec';
-import { JsonTypeError } from '../utils/json_reader';
+import { Num } from '../utils/json_number';
+import { JsonReader, JsonTypeError } from '../utils/json_reader';
+import type { Page } from '../utils/reply_data';
 
 /** How one feature's public replies are written to the device and read back into records. */
 export type PersistedCodec<T> = {
@@ -25,5 +27,45 @@ export function recordCodec<T extends Record>(read: (json: JsonValue) => T): Per
   return {
     write: (value) => (value === null ? null : value.toJson()),
     read: (json) => (json === null ? null : read(json)),
+  };
+}
+
+/** Pages of a list asked for one after another, each with its page number. */
+export type Pages<T> = { pages: Page<T>[]; pageParams: number[] };
+
+function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new JsonTypeError(`"${key}": expected a value, found nothing`);
+  return value;
+}
+
+function readPageNumber(json: JsonValue): number {
+  if (json instanceof Num && !json.isReal) return json.value;
+  throw new JsonTypeError('"page_params": expected integer');
+}
+
+/** The pages of a paged list, each record read back with its own strict reader. */
+export function pagesCodec<T extends Record>(read: (json: JsonValue) => T): PersistedCodec<Pages<T>> {
+  const readPage = (json: JsonValue): Page<T> => {
+    const page = JsonReader.of(json, 'stored page');
+    return {
+      items: required(page.list('items', read), 'items'),
+      isLastPage: required(page.bool('is_last_page'), 'is_last_page'),
+    };
+  };
+  return {
+    write: ({ pages, pageParams }) => ({
+      pages: pages.map((page) => ({
+        items: page.items.map((item) => item.toJson()),
+        is_last_page: page.isLastPage,
+      })),
+      page_params: pageParams.map((param) => Num.int(param)),
+    }),
+    read: (json) => {
+      const stored = JsonReader.of(json, 'stored pages');
+      const pages = required(stored.list('pages', readPage), 'pages');
+      const pageParams = required(stored.list('page_params', readPageNumber), 'page_params');
+      if (pageParams.length !== pages.length) throw new JsonTypeError('"page_params": one per page expected');
+      return { pages, pageParams };
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { CATEGORY_TREE, categoryTreeCodec } from '../../features/category/queries';
 import { FAQ, faqCodec } from '../../features/faq/queries';
 import {
   PRODUCT_DETAILS,
@@ -38,4 +39,5 @@ export const publicCodecs: Codecs = new Map([
   kept(HOME_PRODUCTS, homeCodecs.products),
   kept(HOME_FLASH_SALE, homeCodecs.flashSale),
   kept(HOME_ROWS, homeCodecs.rows),
+  kept(CATEGORY_TREE, categoryTreeCodec),
 ]);

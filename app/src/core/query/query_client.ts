@@ -20,11 +20,12 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < MAX_RETRIES && isRetryable(error) && onlineManager.isOnline();
 }
 
-// The error frame: a load that shows nothing tells why in a red snack bar. A refresh that fails
-// over what was seen before only marks it as not fresh.
+// The error frame: a load that shows nothing, or a further page that did not come, tells why in a
+// red snack bar. A refresh that fails over what was seen before only marks it as not fresh.
 function reportFailure(error: unknown, query: Query<unknown, unknown, unknown>): void {
   const text = logFailure(error);
-  if (query.state.data === undefined) SnackBarService.showSnackBar(failedColor, text);
+  const wasFurtherPage = query.state.fetchMeta?.fetchMore !== undefined;
+  if (query.state.data === undefined || wasFurtherPage) SnackBarService.showSnackBar(failedColor, text);
 }
 
 export function createQueryClient({

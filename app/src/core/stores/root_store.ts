@@ -4,6 +4,7 @@ import { LocalStorageKey } from '../enums/app_enum';
 import { LocalStorage } from '../services/local_storage';
 import { Session } from '../services/session';
 import { CartController } from '../../features/cart/controller/cart_controller';
+import { CategorySelection } from '../../features/category/category_selection';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { SignInStore } from '../../features/auth/sign_in_store';
 
@@ -11,6 +12,7 @@ import { SignInStore } from '../../features/auth/sign_in_store';
 export class RootStore {
   readonly cart = new CartController();
   readonly dashboard = new DashboardController();
+  readonly categorySelection = new CategorySelection();
   readonly session = Session;
   readonly signIn = new SignInStore();
 

@@ -10,16 +10,21 @@ export type JsonServer = {
   stop(): Promise<void>;
 };
 
+/** A reply's text, or one that depends on the request's query (a list's page). */
+export type JsonReply = string | ((query: URLSearchParams) => string);
+
 /**
  * A tiny back end for replies the reference one cannot produce: each path under /api/v1/ answers
- * 200 with its body text, unknown paths answer 404. Points the app at it.
+ * 200 with its body text (or the text its function gives for the query), unknown paths answer 404.
+ * Points the app at it.
  */
-export async function startJsonServer(bodies: Record<string, string>): Promise<JsonServer> {
+export async function startJsonServer(bodies: Record<string, JsonReply>): Promise<JsonServer> {
   const requests: string[] = [];
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     requests.push(`${url.pathname}${url.search}`);
-    const body = bodies[url.pathname.replace(/^\/api\/v1\//, '')];
+    const reply = bodies[url.pathname.replace(/^\/api\/v1\//, '')];
+    const body = typeof reply === 'function' ? reply(url.searchParams) : reply;
     response.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'application/json; charset=utf-8' });
     response.end(body ?? '{}');
   });

@@ -2,14 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { failureText } from '../../../../core/helpers/logger';
+import { useStores } from '../../../../core/stores/root_store';
 import { openCategoryProducts } from '../../../../core/routes/open_routes';
 import { kPrimaryColor } from '../../../../core/utils/color';
 import { BottomLoader } from '../../../../core/widgets/bottom_loader';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
-import { CategoryController } from '../../controller/category_controller';
+import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
 import type { CategoryModel } from '../../model/category_model';
+import { categoryKeys, useCategoryTreeQuery } from '../../queries';
 import { CategoryLoadingWidget } from '../widgets/category_loading_widget';
 import { CategoryTile } from '../widgets/category_tile';
 import { spacing } from '../../../../core/theme/spacing';
@@ -29,57 +33,64 @@ function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 /** The category tab: the shop's category tree, three levels deep. */
 export const CategoryPage = observer(function CategoryPage() {
   const { t } = useTranslation();
-  const controller = useController(CategoryController);
+  const tree = useCategoryTreeQuery();
+  const selection = useStores().categorySelection;
+  const client = useQueryClient();
+  const categories = tree.data?.pages.flatMap((page) => page.items) ?? [];
+  // Pulled down, the tree starts again from its first page, as when first shown.
   const refresh = (
     <RefreshControl
       refreshing={false}
-      onRefresh={() => void controller.getCategoryList({ reload: true })}
+      onRefresh={() => void client.resetQueries({ queryKey: categoryKeys.tree() })}
       colors={[kPrimaryColor]}
       tintColor={kPrimaryColor}
     />
   );
 
   const content = () => {
-    if (controller.isLoading) {
+    if (tree.data === undefined && (tree.isPending || tree.isFetching)) {
       return (
         <ScrollView refreshControl={refresh}>
           <CategoryLoadingWidget />
         </ScrollView>
       );
     }
-    if (controller.categoryList.length === 0) {
+    if (categories.length === 0) {
       return (
         <ScrollView refreshControl={refresh} contentContainerStyle={styles.fill}>
           <FailureWidgetBuilder
-            message={controller.tree.error}
-            onRetry={controller.tree.error === undefined ? undefined : controller.tree.retry}
+            message={tree.isError ? failureText(tree.error) : undefined}
+            onRetry={tree.isError ? () => void tree.refetch() : undefined}
           />
         </ScrollView>
       );
     }
     return (
       <ScrollView
+        testID="category-list"
         refreshControl={refresh}
         contentContainerStyle={styles.list}
         onScroll={(event) => {
-          if (isAtEnd(event.nativeEvent)) controller.loadNextPage();
+          // One page at a time: a page on its way is not asked for again.
+          if (isAtEnd(event.nativeEvent) && tree.hasNextPage)
+            void tree.fetchNextPage({ cancelRefetch: false });
         }}
         scrollEventThrottle={100}
       >
-        {controller.categoryList.map((category, index) => (
+        {categories.map((category, index) => (
           <CategoryTile
             key={`${category.id ?? 'none'}-${index}`}
             category={category}
-            isExpanded={controller.selectedCategoryIndex === index}
+            isExpanded={selection.selectedCategoryIndex === index}
             selectedSubIndex={
-              controller.selectedCategoryIndex === index ? controller.selectedSubCategoryIndex : -1
+              selection.selectedCategoryIndex === index ? selection.selectedSubCategoryIndex : -1
             }
-            onToggle={() => controller.toggleCategory(index)}
-            onToggleSub={controller.toggleSubCategory}
+            onToggle={() => selection.toggleCategory(index)}
+            onToggleSub={selection.toggleSubCategory}
             onOpen={openProducts}
           />
         ))}
-        {controller.isLastPage ? null : <BottomLoader />}
+        {tree.hasNextPage ? <BottomLoader /> : null}
       </ScrollView>
     );
   };
@@ -87,6 +98,7 @@ export const CategoryPage = observer(function CategoryPage() {
   return (
     <View style={styles.page}>
       <KAppBar title={t('category.category')} />
+      <LastSeenBar queries={[tree]} />
       {content()}
     </View>
   );
