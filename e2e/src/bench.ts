@@ -343,7 +343,7 @@ async function mobileDataRows(browser: Browser, appUrl: string): Promise<Row[]> 
       met: seconds.length === runs.length && allShown(seconds) && median(seconds) <= 3300,
     },
     {
-      figure: "after one visit, offline: a reload shows the shell with the home's failure state",
+      figure: 'after one visit, offline: a reload shows the home seen last, marked as not fresh',
       goal: 'every run',
       measured: `${offline} of ${runs.length} runs`,
       met: offline === runs.length,

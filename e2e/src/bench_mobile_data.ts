@@ -115,12 +115,12 @@ export type Return = {
   first: Visit;
   /** The repeat visit in the same browser; undefined when no service worker took the page. */
   second: Visit | undefined;
-  /** After the repeat visit, offline, a reload shows the app's "no connection" state. */
+  /** After the repeat visit, offline, a reload shows the home seen last, marked as not fresh. */
   opensOffline: boolean;
 };
 
-// The home's failure state offers this; its text is the browser's own while offline.
-const FAILURE_ACTION = 'Try again';
+// The quiet bar over what the phone saw last.
+const LAST_SEEN = 'Offline: showing what you saw last';
 
 /** A cold visit, then (once the service worker is ready) a repeat visit and an offline reload. */
 export async function measureVisits(browser: Browser, appUrl: string): Promise<Return> {
@@ -153,7 +153,7 @@ export async function measureVisits(browser: Browser, appUrl: string): Promise<R
     await context.setOffline(true);
     const opensOffline = await secondPage
       .reload()
-      .then(() => secondPage.getByRole('button', { name: FAILURE_ACTION }).waitFor({ timeout: 20_000 }))
+      .then(() => secondPage.getByText(LAST_SEEN).waitFor({ timeout: 20_000 }))
       .then(
         () => true,
         () => false,

@@ -19,7 +19,7 @@ after(async () => {
 });
 
 describe('the web shop without a connection', () => {
-  it('opens from its service worker after one visit and shows that there is no connection', async () => {
+  it('opens from its service worker after one visit with the home seen last, marked as not fresh', async () => {
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
@@ -44,9 +44,9 @@ describe('the web shop without a connection', () => {
       const reply = await page.reload();
       assert.equal(reply?.fromServiceWorker(), true);
       await page.getByRole('tab', { name: 'Home' }).waitFor(WAIT);
-      // The home's failure state, with its way back once the connection returns.
-      await page.getByRole('button', { name: 'Try again' }).waitFor(WAIT);
-      await page.getByText('Please check your connection!').first().waitFor(WAIT);
+      await page.getByText('Offline: showing what you saw last').waitFor(WAIT);
+      await page.getByTestId('homepage-all').getByText('New Arrival', { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
       await screenshot(page, 'offline-shell');
     } finally {
       await context.close();

@@ -20,6 +20,8 @@ import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const PHONE = '01719000501';
+/** Where the app keeps the replies it may show offline. */
+const QUERY_CACHE = 'com.morvane.app.query-cache';
 
 let browser: Browser;
 let product: VariantProduct;
@@ -32,7 +34,15 @@ before(async () => {
   await openSignInFromAccount(page);
   await signInWithPhone(page, PHONE);
   await addToCartFromHome(page, product);
-  session = await page.context().storageState();
+  // The session and the cart, without the replies kept from this visit: each screen opens with nothing seen before.
+  const { cookies, origins } = await page.context().storageState();
+  session = {
+    cookies,
+    origins: origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((item) => item.name !== QUERY_CACHE),
+    })),
+  };
   await page.context().close();
 });
 
