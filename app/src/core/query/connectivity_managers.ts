@@ -2,8 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-/** The query cache learns of the connection from NetInfo and of focus from the app's state. */
-function installConnectivityManagers(): void {
+let installed = false;
+
+/**
+ * The query cache learns of the connection from NetInfo and of focus from the app's state. Called,
+ * not imported for its effect: the web export's tree shaking drops a module no one uses.
+ */
+export function installConnectivityManagers(): void {
+  if (installed) return;
+  installed = true;
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );
@@ -12,6 +19,3 @@ function installConnectivityManagers(): void {
     return () => subscription.remove();
   });
 }
-
-// Once, by whoever first needs to know of the connection.
-installConnectivityManagers();

@@ -3,9 +3,11 @@ import { type Persister, PersistQueryClientProvider } from '@tanstack/react-quer
 import { type ReactNode, useMemo } from 'react';
 
 import { CACHE_VERSION, isPersisted } from './cache_persistence';
-import './connectivity_managers';
+import { installConnectivityManagers } from './connectivity_managers';
 import { publicCodecs } from './public_codecs';
 import { CACHE_MAX_AGE } from './query_client';
+
+installConnectivityManagers();
 
 /** The query cache, restored from the device first: public replies only, at most a week old, of this version. */
 type Props = { client: QueryClient; persister: Persister; children: ReactNode };

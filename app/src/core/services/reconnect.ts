@@ -1,6 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import '../query/connectivity_managers';
+import { installConnectivityManagers } from '../query/connectivity_managers';
+
+installConnectivityManagers();
 
 type Reload = () => unknown;
 
