@@ -50,14 +50,19 @@ export const homeCodecs = {
   rows: recordListCodec(HomepageCategoryModel.fromJson),
 };
 
+// A section that failed before the tab was built (its loads start under the splash) shows its
+// failure at once rather than asking again while its neighbours show theirs.
+const section = <T, K extends readonly unknown[]>(queryKey: K, queryFn: () => Promise<T>) =>
+  queryOptions({ queryKey, queryFn, retryOnMount: false });
+
 /** The six sections of the home tab, in the order they are asked for. */
 export const homeQueries = {
-  tabs: queryOptions({ queryKey: homeKeys.tabs(), queryFn: fetchTopCategories }),
-  sliders: queryOptions({ queryKey: homeKeys.sliders(), queryFn: fetchSliders }),
-  newArrivals: queryOptions({ queryKey: homeKeys.newArrivals(), queryFn: fetchNewArrivals }),
-  flashSale: queryOptions({ queryKey: homeKeys.flashSale(), queryFn: fetchFlashSale }),
-  bestSales: queryOptions({ queryKey: homeKeys.bestSales(), queryFn: fetchBestSales }),
-  rows: queryOptions({ queryKey: homeKeys.rows(), queryFn: fetchHomepageCategories }),
+  tabs: section(homeKeys.tabs(), fetchTopCategories),
+  sliders: section(homeKeys.sliders(), fetchSliders),
+  newArrivals: section(homeKeys.newArrivals(), fetchNewArrivals),
+  flashSale: section(homeKeys.flashSale(), fetchFlashSale),
+  bestSales: section(homeKeys.bestSales(), fetchBestSales),
+  rows: section(homeKeys.rows(), fetchHomepageCategories),
 };
 
 function prefetchHome(client: QueryClient): void {

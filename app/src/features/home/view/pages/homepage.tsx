@@ -84,14 +84,14 @@ function HomeAll({ routes, player, home, showTabFailure }: PageParts & { showTab
   const [refreshing, setRefreshing] = useState(false);
   const tabs = sectionState(home.tabs);
   // Pull-to-refresh: every section loads again.
-  const refresh = useCallback(async () => {
+  const refresh = async () => {
     setRefreshing(true);
     try {
       await Promise.all(home.all.map((query) => query.refetch()));
     } finally {
       setRefreshing(false);
     }
-  }, [home.all]);
+  };
   return (
     <HomepageAllWidget
       header={
