@@ -166,3 +166,15 @@ export async function placeOrder(page: Page, method: 'Cash on Delivery' | 'Onlin
   await seeMessage(page, method === 'Online Payment' ? 'Payment success!' : 'Order Placed Successfully!');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
 }
+
+/** Waits until the replies the app keeps on the device hold each of these texts; they are written a moment after arriving. */
+export async function waitUntilKept(page: Page, texts: string[]): Promise<void> {
+  await page.waitForFunction(
+    ({ key, wanted }) => {
+      const stored = localStorage.getItem(key) ?? '';
+      return wanted.every((text) => stored.includes(text));
+    },
+    { key: 'com.morvane.app.query-cache', wanted: texts },
+    WAIT,
+  );
+}

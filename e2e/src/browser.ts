@@ -66,3 +66,15 @@ export function apiOrigin(): string {
 export function isBackEndPath(pathname: string): boolean {
   return /^\/(api|uploads|dev|gateway|payment)\//.test(pathname);
 }
+
+/** Whether the page's service worker became active (its precache complete) within `timeout` ms. */
+export function serviceWorkerActive(page: Page, timeout = 30_000): Promise<boolean> {
+  return page.evaluate(
+    (ms) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise<boolean>((r) => setTimeout(() => r(false), ms)),
+      ]),
+    timeout,
+  );
+}

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
 import { apiOrigin, appUrl, isBackEndPath, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { readUntil } from '../src/product_cards';
 import { screenshot } from '../src/screenshots';
 
 let browser: Browser;
@@ -34,7 +35,14 @@ async function openHomeUnreachable(): Promise<{
   await page.route(api, (route) => route.abort('internetdisconnected'));
   await page.goto(appUrl());
   await page.getByRole('tab', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Try again' }).waitFor(WAIT);
+  // Sections that fail one after another end in one failure for the page.
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.first().waitFor(WAIT);
+  await readUntil(
+    () => retry.count(),
+    (count) => count === 1,
+    'the "Try again" buttons',
+  );
   return { context, page, restore: () => page.unroute(api) };
 }
 

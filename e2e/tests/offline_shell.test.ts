@@ -2,11 +2,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 
-import { WAIT } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { WAIT, waitUntilKept } from '../src/app_steps';
+import { appUrl, launchBrowser, PHONE_VIEWPORT, serviceWorkerActive } from '../src/browser';
 import { screenshot } from '../src/screenshots';
-
-const WORKER_TIMEOUT_MS = 30_000;
 
 let browser: Browser;
 
@@ -30,15 +28,8 @@ describe('the web shop without a connection', () => {
       await page.goto(appUrl());
       await page.getByTestId('homepage-all').waitFor(WAIT);
       // Installed a while after the first screen; active once its precache is complete.
-      const active = await page.evaluate(
-        (timeout) =>
-          Promise.race([
-            navigator.serviceWorker.ready.then(() => true),
-            new Promise<boolean>((r) => setTimeout(() => r(false), timeout)),
-          ]),
-        WORKER_TIMEOUT_MS,
-      );
-      assert.ok(active, 'no service worker became active');
+      assert.ok(await serviceWorkerActive(page), 'no service worker became active');
+      await waitUntilKept(page, ['home.products', 'home.rows']);
 
       await context.setOffline(true);
       const reply = await page.reload();
