@@ -53,7 +53,8 @@ describe('a cold start without a connection', () => {
 
         await productCard(page, product.name).first().click();
         await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
-        await page.getByText(LAST_SEEN).first().waitFor(WAIT);
+        // The home's bar stays under the details screen, hidden.
+        await page.getByText(LAST_SEEN).filter({ visible: true }).waitFor(WAIT);
         // The cart kept its line.
         await cartButton(page)
           .and(page.getByRole('button', { name: /^Cart\s*1$/ }))
