@@ -33,38 +33,31 @@ export function recordCodec<T extends Record>(read: (json: JsonValue) => T): Per
 /** Pages of a list asked for one after another, each with its page number. */
 export type Pages<T> = { pages: Page<T>[]; pageParams: number[] };
 
-function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new JsonTypeError(`"${key}": expected a value, found nothing`);
-  return value;
-}
-
 function readPageNumber(json: JsonValue): number {
   if (json instanceof Num && !json.isReal) return json.value;
-  throw new JsonTypeError('"page_params": expected integer');
+  throw new JsonTypeError('"pageParams": expected integers');
 }
 
-/** The pages of a paged list, each record read back with its own strict reader. */
+/** The pages of a paged list read so far, each record read back with its own strict reader. */
 export function pagesCodec<T extends Record>(read: (json: JsonValue) => T): PersistedCodec<Pages<T>> {
+  const items = recordListCodec(read);
   const readPage = (json: JsonValue): Page<T> => {
-    const page = JsonReader.of(json, 'stored page');
-    return {
-      items: required(page.list('items', read), 'items'),
-      isLastPage: required(page.bool('is_last_page'), 'is_last_page'),
-    };
+    const page = JsonReader.of(json, 'pages');
+    const isLastPage = page.bool('isLastPage');
+    if (isLastPage === undefined) throw new JsonTypeError('"isLastPage": expected boolean, found nothing');
+    return { items: items.read(page.any('items') ?? null), isLastPage };
   };
   return {
     write: ({ pages, pageParams }) => ({
-      pages: pages.map((page) => ({
-        items: page.items.map((item) => item.toJson()),
-        is_last_page: page.isLastPage,
-      })),
-      page_params: pageParams.map((param) => Num.int(param)),
+      pages: pages.map((page) => ({ items: items.write(page.items), isLastPage: page.isLastPage })),
+      pageParams: pageParams.map((param) => Num.int(param)),
     }),
     read: (json) => {
       const stored = JsonReader.of(json, 'stored pages');
-      const pages = required(stored.list('pages', readPage), 'pages');
-      const pageParams = required(stored.list('page_params', readPageNumber), 'page_params');
-      if (pageParams.length !== pages.length) throw new JsonTypeError('"page_params": one per page expected');
+      const pages = stored.list('pages', readPage) ?? [];
+      const pageParams = stored.list('pageParams', readPageNumber) ?? [];
+      if (pages.length === 0 || pages.length !== pageParams.length)
+        throw new JsonTypeError('"pageParams": expected one page number per page');
       return { pages, pageParams };
     },
   };

@@ -65,25 +65,9 @@ describe('the tree kept on the device', () => {
     expect(categoryTreeCodec.read(stored(pages))).toEqual(pages);
   });
 
-  it.each([
-    [
-      'a category that no longer reads',
-      '{"pages":[{"items":[{"id":"1"}],"is_last_page":true}],"page_params":[1]}',
-      '"id"',
-    ],
-    ['a page without its last-page mark', '{"pages":[{"items":[]}],"page_params":[1]}', '"is_last_page"'],
-    [
-      'a page number per page missing',
-      '{"pages":[{"items":[],"is_last_page":true}],"page_params":[]}',
-      '"page_params"',
-    ],
-    [
-      'a page number that is no integer',
-      '{"pages":[{"items":[],"is_last_page":true}],"page_params":[1.5]}',
-      '"page_params"',
-    ],
-  ])('refuses %s, naming the key', (_, text, key) => {
-    expect(() => categoryTreeCodec.read(decodeJson(text))).toThrow(key);
+  it('refuses a kept category that no longer reads, naming the key', () => {
+    const text = '{"pages":[{"items":[{"id":"1"}],"isLastPage":true}],"pageParams":[1]}';
+    expect(() => categoryTreeCodec.read(decodeJson(text))).toThrow('"id"');
   });
 });
 

@@ -1,12 +1,9 @@
 import { type InfiniteData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { PersistedCodec } from '../../core/query/persisted_codec';
-import { recordCodec, recordListCodec } from '../../core/query/persisted_codec';
+import { pagesCodec, recordCodec, recordListCodec } from '../../core/query/persisted_codec';
 import { publicKey } from '../../core/query/query_keys';
 import type { ProductListScope } from '../../core/routes/app_routes';
-import type { JsonValue } from '../../core/utils/json_codec';
-import { Num } from '../../core/utils/json_number';
-import { JsonReader, JsonTypeError } from '../../core/utils/json_reader';
 import type { Page } from '../../core/utils/reply_data';
 import { fetchCategoryProducts, fetchProductDetails, fetchProductPage, fetchSearchSummary } from './api';
 import type { ProductQuery } from './api';
@@ -35,35 +32,8 @@ export const productDetailsCodec = recordCodec(ProductDetailsModel.fromJson);
 export const relatedProductsCodec = recordListCodec(ProductModel.fromJson);
 export const searchSummaryCodec = recordCodec(SearchSummaryModel.fromJson);
 
-const productsCodec = recordListCodec(ProductModel.fromJson);
-
-function storedPage(json: JsonValue): Page<ProductModel> {
-  const page = JsonReader.of(json, 'pages');
-  const isLastPage = page.bool('isLastPage');
-  if (isLastPage === undefined) throw new JsonTypeError('"isLastPage": expected boolean, found nothing');
-  return { items: productsCodec.read(page.any('items') ?? null), isLastPage };
-}
-
-function pageNumber(json: JsonValue): number {
-  if (json instanceof Num && !json.isReal) return json.value;
-  throw new JsonTypeError('"pageParams": expected integers');
-}
-
 /** The pages of a listing read so far, each with its products and whether it was the last. */
-export const productPagesCodec: PersistedCodec<ProductPages> = {
-  write: ({ pages, pageParams }) => ({
-    pages: pages.map((page) => ({ items: productsCodec.write(page.items), isLastPage: page.isLastPage })),
-    pageParams: pageParams.map(Num.int),
-  }),
-  read: (json) => {
-    const stored = JsonReader.of(json, 'stored pages');
-    const pages = stored.list('pages', storedPage) ?? [];
-    const pageParams = stored.list('pageParams', pageNumber) ?? [];
-    if (pages.length === 0 || pages.length !== pageParams.length)
-      throw new JsonTypeError('"pageParams": expected one page number per page');
-    return { pages, pageParams };
-  },
-};
+export const productPagesCodec: PersistedCodec<ProductPages> = pagesCodec(ProductModel.fromJson);
 
 /** One product in full, by its slug; null when the shop sent an empty reply. */
 export function useProductDetailsQuery(slug: string) {
