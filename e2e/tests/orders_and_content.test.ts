@@ -18,6 +18,7 @@ import {
   storedToken,
 } from '../src/app_steps';
 import { launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { fetchedWidth } from '../src/pictures';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, newArrivalWithVariant, num, record, signInReseller, text } from '../src/shop_api';
 
@@ -65,7 +66,11 @@ describe('orders and shop content', () => {
     await signInWithPhone(page, '01719000301');
     await addToCartFromHome(page, product);
     await cartButton(page).click();
+    // Each row asks for its picture at the width it draws, at the screen's 2 pixels a point: the
+    // cart's and the order's cover 80 by 100, the checkout's 80 by 80.
+    assert.equal(await fetchedWidth(page.getByTestId('swipe-to-delete'), product.name), 200);
     await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    assert.equal(await fetchedWidth(page.locator('body'), product.name), 160);
     await fillShipping(page, { name: 'Salma Akter', address: 'Flat 3B, Road 11', city: 'Sylhet' });
     await placeOrder(page, 'Cash on Delivery');
 
@@ -94,6 +99,7 @@ describe('orders and shop content', () => {
     await page.getByText(product.name, { exact: true }).last().waitFor(WAIT);
     await page.getByText(`${product.size}, ${product.color}`, { exact: true }).last().waitFor(WAIT);
     await page.getByText(`${taka(product.price)} x 1`, { exact: true }).waitFor(WAIT);
+    assert.equal(await fetchedWidth(page.locator('body'), product.name), 200);
     await screenshot(page, 'order-details');
   });
 

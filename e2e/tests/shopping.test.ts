@@ -17,6 +17,7 @@ import {
   signOut,
 } from '../src/app_steps';
 import { launchBrowser } from '../src/browser';
+import { fetchedWidth } from '../src/pictures';
 import { screenshot } from '../src/screenshots';
 import { newArrivalWithVariant } from '../src/shop_api';
 
@@ -87,7 +88,10 @@ describe('shopping', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openTab(page, 'Account');
     await page.getByText('My Wishlist', { exact: true }).click();
-    await page.getByTestId('swipe-to-delete').getByText(product.name, { exact: true }).waitFor(WAIT);
+    const row = page.getByTestId('swipe-to-delete');
+    await row.getByText(product.name, { exact: true }).waitFor(WAIT);
+    // Its picture covers 80 by 100 points, at the screen's 2 pixels a point.
+    assert.equal(await fetchedWidth(row, product.name), 200);
     await screenshot(page, 'shopping-wishlist');
   });
 

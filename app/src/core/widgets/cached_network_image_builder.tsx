@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { type DimensionValue, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { PlaceholderImage } from '../../../assets/images/placeholder_image';
+import { pictureAtWidth } from '../helpers/picture_width';
 import { kWhite } from '../utils/color';
 
 type Props = {
@@ -13,6 +14,11 @@ type Props = {
   /** A number, or '100%' to fill the space. */
   height: DimensionValue;
   width: DimensionValue;
+  /**
+   * The width the picture is drawn at, in points, when known: it is asked for at that width and
+   * the screen's density (a browser's included).
+   */
+  drawnWidth?: number;
   fit?: 'cover' | 'contain';
   hasBorder?: boolean;
   /** Shown while loading; the shop's placeholder picture by default. */
@@ -34,6 +40,7 @@ export function CachedNetworkImageBuilder({
   borderRadius = 0,
   height,
   width,
+  drawnWidth,
   fit = 'cover',
   hasBorder = false,
   placeholder,
@@ -57,7 +64,9 @@ export function CachedNetworkImageBuilder({
       {status === 'failed' ? null : (
         <Image
           testID="network-image"
-          source={{ uri: imageUrl }}
+          source={{
+            uri: drawnWidth === undefined ? imageUrl : pictureAtWidth(imageUrl, drawnWidth, PixelRatio.get()),
+          }}
           // Not `alt`: the web image drops it once loaded and keeps only this.
           accessibilityLabel={alt}
           cachePolicy="memory-disk"

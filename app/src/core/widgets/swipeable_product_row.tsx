@@ -8,6 +8,9 @@ import { CachedNetworkImageBuilder } from './cached_network_image_builder';
 import { KBoxShadow } from './k_box_shadow';
 import { SwipeToDelete } from './swipe_to_delete';
 
+const PICTURE_WIDTH = 80;
+const ROW_HEIGHT = 100;
+
 type Props = {
   imageUrl: string | undefined;
   name: string | undefined;
@@ -26,8 +29,10 @@ export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread,
       <CachedNetworkImageBuilder
         imageUrl={imageUrl ?? ''}
         alt={name ?? ''}
-        width={80}
+        width={PICTURE_WIDTH}
         height="100%"
+        // Covering the row's full height: a square picture is drawn as wide as the row is tall.
+        drawnWidth={ROW_HEIGHT}
         fit="cover"
       />
       <View style={[styles.info, { justifyContent: spread }]}>
@@ -58,7 +63,7 @@ export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread,
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     backgroundColor: kWhite,
     borderRadius: 4,

@@ -10,6 +10,8 @@ import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { CartModel } from '../../../cart/model/cart_model';
 
+const PICTURE_SIDE = 80;
+
 type Props = {
   line: CartModel;
   /** Before the price: the reseller's row shows the quantity there. */
@@ -26,8 +28,9 @@ export function CheckoutProductRow({ line, leading, trailing }: Props) {
       <CachedNetworkImageBuilder
         imageUrl={line.productImage ?? ''}
         alt={line.productName ?? ''}
-        width={80}
-        height={80}
+        width={PICTURE_SIDE}
+        height={PICTURE_SIDE}
+        drawnWidth={PICTURE_SIDE}
         borderRadius={6}
       />
       <View style={styles.texts}>

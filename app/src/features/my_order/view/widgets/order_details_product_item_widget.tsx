@@ -11,6 +11,9 @@ import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import type { SaleProduct } from '../../model/order_details_model';
 
+const PICTURE_WIDTH = 80;
+const CARD_HEIGHT = 100;
+
 /** One line of an order: picture, name, chosen size and colour, unit price times quantity, line total. */
 export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
   const variant = line.productVariant;
@@ -21,7 +24,9 @@ export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
           imageUrl={line.product?.image ?? ''}
           alt={line.product?.productName ?? ''}
           height="100%"
-          width={80}
+          width={PICTURE_WIDTH}
+          // Covering the card's full height: a square picture is drawn as wide as the card is tall.
+          drawnWidth={CARD_HEIGHT}
           fit="cover"
         />
       </View>
@@ -47,13 +52,13 @@ export function OrderDetailsProductItemWidget({ line }: { line: SaleProduct }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 100,
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     backgroundColor: kWhite,
     borderRadius: 4,
     ...KBoxShadow.itemShadow(),
   },
-  picture: { width: 80, overflow: 'hidden', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  picture: { width: PICTURE_WIDTH, overflow: 'hidden', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   texts: { flex: 1, padding: spacing.xs, justifyContent: 'space-between' },
   name: { ...textStyles.titleSmall },
   chip: {

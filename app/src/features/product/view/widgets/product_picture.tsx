@@ -1,6 +1,5 @@
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 
-import { pictureAtWidth } from '../../../../core/helpers/picture_width';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { drawnWidth, pictureFrame, StockOutBand, type PictureProps } from './product_picture_frame';
 
@@ -8,11 +7,11 @@ import { drawnWidth, pictureFrame, StockOutBand, type PictureProps } from './pro
 export function ProductPicture(props: PictureProps) {
   const { product, size, borderRadius = 0 } = props;
   const url = product.image ?? '';
-  const width = drawnWidth(props);
   return (
     <View style={pictureFrame(size, borderRadius)}>
       <CachedNetworkImageBuilder
-        imageUrl={width === undefined ? url : pictureAtWidth(url, width, PixelRatio.get())}
+        imageUrl={url}
+        drawnWidth={drawnWidth(props)}
         // Its card carries the product's name, so a reader hears it once.
         alt=""
         width="100%"
