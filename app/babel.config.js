@@ -3,6 +3,6 @@ module.exports = function (api) {
   const isJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: ['./config/uint16_tables', ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : [])],
   };
 };

@@ -15,9 +15,15 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.assetExts.push('woff2');
 
 // The HTML renderer's parser libraries are installed twice at the same versions.
-config.resolver.resolveRequest = oneCopyPerVersion(
+const resolveOneCopy = oneCopyPerVersion(
   [join(__dirname, 'node_modules'), join(__dirname, '..', 'node_modules')],
   config.resolver.resolveRequest,
 );
+// Libraries the app's dependencies bring for a small job, by the few lines that do it.
+const STAND_INS = { urijs: join(__dirname, 'config', 'stand_ins', 'urijs.js') };
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName in STAND_INS
+    ? { type: 'sourceFile', filePath: STAND_INS[moduleName] }
+    : resolveOneCopy(context, moduleName, platform);
 
 module.exports = config;

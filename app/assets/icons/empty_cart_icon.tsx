@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from '../../src/core/widgets/svg_shapes';
 
 import {
   kBlackLight,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import Svg, { G } from '../../src/core/widgets/svg_shapes';
 
 export type SvgIconProps = { width?: number | `${number}%`; height?: number | `${number}%`; color?: string };
 

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../../src/core/widgets/svg_shapes';
 
 import { kPrimaryColor } from '../../src/core/utils/color';
 import { LineIcon, type SvgIconProps, TINT_OPACITY } from './line_icon';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text } from 'react-native-svg';
+import Svg, { Circle, Path, Text } from '../../src/core/widgets/svg_shapes';
 
 import { poppins } from '../../src/core/theme/fonts';
 import { kBlackLight, kPrimaryColor, kWhite } from '../../src/core/utils/color';

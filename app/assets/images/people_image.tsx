@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../src/core/widgets/svg_shapes';
 
 import { kGreyLight, kGreyMedium, kWhite } from '../../src/core/utils/color';
 

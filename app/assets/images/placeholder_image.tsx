@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../src/core/widgets/svg_shapes';
 
 import { kGreyMedium, kShimmerBaseColor, kShimmerHighlightColor } from '../../src/core/utils/color';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../src/core/widgets/svg_shapes';
 
 import logo from './logo_paths.json';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svg_shapes';
 
 import { type ProgressProps, progressArcCircle } from './progress_arc_circle';
 
