@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Get } from '../src/core/di/get';
 import { LocalStorageKey, UserType } from '../src/core/enums/app_enum';
 import { en } from '../src/core/i18n/catalogues/en';
 import { bn } from '../src/core/i18n/catalogues/bn';
 import type { RouteArgs, RouteName } from '../src/core/routes/app_routes';
 import { LocalStorage } from '../src/core/services/local_storage';
-import { CartController } from '../src/features/cart/controller/cart_controller';
+import { appState } from '../src/core/stores/app_state';
 import { catalogueLines } from '../src/features/checkout/testing/checkout_fixtures';
 import { fetchOrders } from '../src/features/my_order/api';
 import { Api } from '../src/core/network/api';
@@ -145,7 +144,7 @@ describe('every screen in Bangla', () => {
   it.each(cases)('$screen shows no English of the catalogue', async (c) => {
     if (c.account) await storeSession(c.account, tokens[c.account]);
     if (c.withCartLine) {
-      const cart = Get.find(CartController, null);
+      const cart = appState().stores.cart;
       for (const line of await catalogueLines([1])) cart.addToCart(line);
     }
     renderRoute(c.route, ...c.args);

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { Get } from '../src/core/di/get';
 import { NavigationService } from '../src/core/routes/navigation_service';
 import { appState } from '../src/core/stores/app_state';
-import { CartController } from '../src/features/cart/controller/cart_controller';
 import { CartModel } from '../src/features/cart/model/cart_model';
 import { DashboardController } from '../src/features/dashboard/controller/dashboard_controller';
 import { Num } from '../src/core/utils/json_number';
@@ -50,7 +49,6 @@ describe('the root store lives as long as the app, whichever route reached a scr
 
       expect(shared()).toEqual(before);
       expect(shared().cart).toBe(before.cart);
-      expect(Get.find(CartController)).toBe(before.cart);
       expect(Get.find(DashboardController)).toBe(before.dashboard);
       expect(before.cart.cartItems.map((l) => l.productName)).toEqual(['Linen Shirt']);
       expect(before.dashboard.currentIndex).toBe(2);

@@ -2,12 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { Get } from '../src/core/di/get';
 import { UserType } from '../src/core/enums/app_enum';
 import { Num } from '../src/core/utils/json_number';
 import { NavigationService } from '../src/core/routes/navigation_service';
 import type { RouteArgs, RouteName } from '../src/core/routes/app_routes';
-import { CartController } from '../src/features/cart/controller/cart_controller';
 import { CartModel } from '../src/features/cart/model/cart_model';
 import { CartPage } from '../src/features/cart/view/pages/cart_page';
 import { appState } from '../src/core/stores/app_state';
@@ -46,7 +44,7 @@ function open<N extends RouteName>(name: N, ...args: RouteArgs<N>): () => void {
 /** A checkout opens only over a cart with something in it. */
 function openCheckoutRoute(name: 'Checkout' | 'ResellerCheckout'): () => void {
   return () => {
-    Get.find(CartController, null).addToCart(
+    appState().stores.cart.addToCart(
       new CartModel({ productId: 1, productName: 'Linen Shirt', quantity: 1, wholesalePrice: Num.int(1250) }),
     );
     renderRoute(name);

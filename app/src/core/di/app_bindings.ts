@@ -1,8 +1,4 @@
-import { CartController } from '../../features/cart/controller/cart_controller';
-import { CheckoutController } from '../../features/checkout/controller/checkout_controller';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
-import { ProfileController } from '../../features/profile/controller/profile_controller';
-import { ShopInfoController } from '../../features/shop_info/controller/shop_info_controller';
 import { appState } from '../stores/app_state';
 import type { ControllerRegistry } from './controller_registry';
 
@@ -10,8 +6,4 @@ import type { ControllerRegistry } from './controller_registry';
 export function registerAppBindings(registry: ControllerRegistry): void {
   // The root store's: they live as long as the app, whichever screen asks.
   registry.lazyPut(DashboardController, () => appState().stores.dashboard);
-  registry.lazyPut(CartController, () => appState().stores.cart);
-  registry.lazyPut(ShopInfoController, () => new ShopInfoController());
-  registry.lazyPut(ProfileController, () => new ProfileController());
-  registry.lazyPut(CheckoutController, () => new CheckoutController());
 }

@@ -19,6 +19,12 @@ import {
   HOME_TABS,
   homeCodecs,
 } from '../../features/home/queries';
+import {
+  PAYMENT_METHODS,
+  paymentMethodsCodec,
+  SHOP_INFO,
+  shopInfoCodec,
+} from '../../features/shop_info/queries';
 import type { Codecs } from './cache_persistence';
 import type { PersistedCodec } from './persisted_codec';
 
@@ -40,4 +46,6 @@ export const publicCodecs: Codecs = new Map([
   kept(HOME_FLASH_SALE, homeCodecs.flashSale),
   kept(HOME_ROWS, homeCodecs.rows),
   kept(CATEGORY_TREE, categoryTreeCodec),
+  kept(SHOP_INFO, shopInfoCodec),
+  kept(PAYMENT_METHODS, paymentMethodsCodec),
 ]);

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { MemoryBacking, openMemoryStore } from '../../../test/memory_store';
 import { renderWithApp } from '../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../test/suite';
-import { Get } from '../../core/di/get';
 import { LocalStorageKey, storageKeyText, UserType } from '../../core/enums/app_enum';
 import { LocalStorage } from '../../core/services/local_storage';
 import { Session } from '../../core/services/session';
@@ -12,7 +11,9 @@ import { SnackBarService } from '../../core/services/snack_bar_services';
 import { appState } from '../../core/stores/app_state';
 import { decodeJson } from '../../core/utils/json_codec';
 import { isJsonObject } from '../../core/utils/json_reader';
-import { ProfileController } from '../profile/controller/profile_controller';
+import type { ResellerModel } from '../profile/model/reseller_model';
+import type { UserModel } from '../profile/model/user_model';
+import { profileKeys } from '../profile/queries';
 import {
   DEMO_RESELLER,
   runWrite,
@@ -57,6 +58,10 @@ beforeEach(async () => {
 // Each test gets a phone of its own: the back end limits how often one number may ask for a code.
 const freshPhone = () => `0${nextPhone++}`;
 
+/** The signed-in account's record as the query cache holds it. */
+const accountRecord = <T,>(kind: UserType) =>
+  appState().queryClient.getQueryData<T | null>(profileKeys.of(kind)) ?? undefined;
+
 describe('customer sign-in with phone and code', () => {
   it('stores "customer" when the code is sent, then the token when it is verified', async () => {
     const phone = freshPhone();
@@ -78,11 +83,9 @@ describe('customer sign-in with phone and code', () => {
     expect(appState().stores.dashboard.currentIndex).toBe(0);
     expect(screen.queryByText('start')).toBeNull();
     expect(verified.isPending).toBe(false);
-    // Still built: it belongs to the new dashboard, not to the sign-in screens that left.
-    expect(Get.isBuilt(ProfileController)).toBe(true);
-    // The profile loads at once and leaves the account id behind.
+    // The profile loads at once, whatever screen shows, and leaves the account id behind.
     await waitFor(() => expect(LocalStorage.getText(LocalStorageKey.userId)).toMatch(/^\d+$/));
-    expect(Get.find(ProfileController).currentUser?.phone).toBe(phone);
+    expect(accountRecord<UserModel>(UserType.customer)?.phone).toBe(phone);
   });
 
   it("shows the back end's message for a wrong code and stays on the code screen", async () => {
@@ -120,8 +123,8 @@ describe('reseller sign-in', () => {
     expect(await takeSnackBar()).toBe('Login successful');
     expect(Session.accountKind).toBe(UserType.reseller);
     expect(Session.isSignedIn).toBe(true);
-    await waitFor(() => expect(Get.find(ProfileController).currentReseller?.name).toBeTruthy());
-    expect(Get.find(ProfileController).currentUser).toBeUndefined();
+    await waitFor(() => expect(accountRecord<ResellerModel>(UserType.reseller)?.name).toBeTruthy());
+    expect(accountRecord<UserModel>(UserType.customer)).toBeUndefined();
     expect(LocalStorage.getText(LocalStorageKey.userId)).toMatch(/^\d+$/);
   });
 

@@ -1,6 +1,5 @@
 import { type QueryClient, useMutation } from '@tanstack/react-query';
 
-import { Get } from '../../core/di/get';
 import { LocalStorageKey, UserType } from '../../core/enums/app_enum';
 import { t } from '../../core/i18n/i18n';
 import { PRIVATE } from '../../core/query/query_keys';
@@ -15,7 +14,7 @@ import { SnackBarService } from '../../core/services/snack_bar_services';
 import { appState } from '../../core/stores/app_state';
 import { successColor } from '../../core/utils/color';
 import type { JsonReader } from '../../core/utils/json_reader';
-import { ProfileController } from '../profile/controller/profile_controller';
+import { prefetchAccount } from '../profile/queries';
 import { postLogin, postResellerLogin, postVerifyOtp, sendLogout } from './api';
 
 // Sign-out empties the whole session, in this order.
@@ -61,8 +60,8 @@ async function changeSession(apply: () => Promise<void>, toCheckout = false): Pr
 
 async function enterSignedInSession(token: string): Promise<void> {
   await changeSession(() => Session.saveToken(token), appState().stores.signIn.isFromCheckout);
-  // Built now so the new session's profile (and its stored user id) loads at once.
-  Get.find(ProfileController);
+  // The new session's profile (and its stored user id) loads at once.
+  void prefetchAccount(appState().queryClient);
 }
 
 export type CodeRequest = { phone: string };

@@ -1,12 +1,11 @@
-import { Get } from '../../../core/di/get';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import type { JsonValue } from '../../../core/utils/json_codec';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { replyDataList } from '../../../core/utils/reply_data';
-import { CartController } from '../../cart/controller/cart_controller';
+import { appState } from '../../../core/stores/app_state';
 import { CartModel, CartVariant } from '../../cart/model/cart_model';
-import { CheckoutController } from '../controller/checkout_controller';
+import type { CheckoutDraft } from '../state/checkout_draft';
 
 // List rows give a variant's stock as "available_quantity".
 const variantStock = (v: JsonReader) => v.num('available_quantity')?.value ?? 0;
@@ -49,16 +48,15 @@ export async function catalogueLines(quantities: number[], page = 1): Promise<Ca
   return lines;
 }
 
-/** A checkout about to be placed: real catalogue lines in the cart and the shipping entries filled. */
-export async function filledCheckout(quantities: number[]) {
-  const cart = Get.find(CartController);
+/** A checkout about to be placed: real catalogue lines in the cart and the shipping entries of `draft` filled. */
+export async function fillCheckout(draft: CheckoutDraft, quantities: number[]) {
+  const { cart } = appState().stores;
   for (const line of await catalogueLines(quantities)) cart.addToCart(line);
-  const checkout = Get.find(CheckoutController);
-  checkout.updateShippingInfo({
+  draft.updateShippingInfo({
     userName: 'Rahim',
     phoneNumber: '01711111111',
     addressLine: 'House 4',
     city: 'Dhaka',
   });
-  return { cart, checkout };
+  return cart;
 }

@@ -3,20 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressLabel, pressRow, pressText, renderWithApp } from '../../../../test/render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
 import { storeCustomerSession, storeResellerSession } from '../../../../test/sessions';
-import { Get } from '../../../core/di/get';
 import { Api } from '../../../core/network/api';
 import { Network } from '../../../core/network/network_utils';
 import { DashboardTab } from '../../../core/routes/dashboard_tabs';
 import { JsonReader } from '../../../core/utils/json_reader';
 import { replyDataList } from '../../../core/utils/reply_data';
-import { DashboardController } from '../../dashboard/controller/dashboard_controller';
+import { appState } from '../../../core/stores/app_state';
 import { NavigationService, navigationRef } from '../../../core/routes/navigation_service';
 import { PaymentGatewayService } from '../../../core/services/payment_gateway/payment_gateway_service';
 import { SslCommerzGateway } from '../../../core/services/payment_gateway/sslcommerz_gateway';
 import { SandboxPagePresenter } from '../../../core/services/payment_gateway/testing/sandbox_page_presenter';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { CartController } from '../../cart/controller/cart_controller';
-import { CheckoutController } from '../controller/checkout_controller';
 import { catalogueLines } from '../testing/checkout_fixtures';
 import { CheckoutPage } from './pages/checkout_page';
 import { ResellerCheckoutPage } from './pages/reseller_checkout_page';
@@ -42,7 +39,7 @@ async function latestOrderAddress(): Promise<string | undefined> {
 
 /** Fills the cart and opens a checkout screen once its documents have loaded. */
 async function open(page: React.ReactElement, quantities = [1]) {
-  const cart = Get.find(CartController, null);
+  const cart = appState().stores.cart;
   for (const line of await catalogueLines(quantities)) cart.addToCart(line);
   renderWithApp(page);
   await screen.findByText('Pay Amount:');
@@ -94,7 +91,7 @@ describe('CheckoutPage', () => {
     await pressText('Place Order');
     expect(await takeSnackBar()).toBe('Order Placed Successfully!');
     expect(routes()).toEqual(['/dashboard']);
-    expect(Get.find(CartController).cartItems).toEqual([]);
+    expect(appState().stores.cart.cartItems).toEqual([]);
     // The courier reads the city in the order's address.
     expect(await latestOrderAddress()).toBe('House 4, Road 2, Dhaka');
   });
@@ -105,7 +102,7 @@ describe('CheckoutPage', () => {
     const offAll = jest.spyOn(NavigationService, 'offAllNamed').mockImplementation(() => undefined);
     renderWithApp(<CheckoutPage />);
     await waitFor(() => expect(offAll).toHaveBeenCalledWith('/dashboard', { tab: 'cart' }));
-    expect(Get.find(DashboardController, null).currentIndex).toBe(DashboardTab.cart);
+    expect(appState().stores.dashboard.currentIndex).toBe(DashboardTab.cart);
   });
 
   it('offers free shipping only until the sub total passes the limit', async () => {
@@ -136,10 +133,11 @@ describe('CheckoutPage', () => {
     const withDiscount = `৳ ${(subTotal - 150).toFixed(1)}`;
     expect(screen.getByText(withDiscount)).toBeTruthy();
 
+    const productsTotal = `Total:   ৳ ${subTotal.toFixed(1)}`;
     await pressText('Products');
-    expect(Get.find(CheckoutController).isProductsCardOpen).toBe(false);
+    await waitFor(() => expect(screen.queryByText(productsTotal)).toBeNull());
     await pressText('Products');
-    expect(Get.find(CheckoutController).isProductsCardOpen).toBe(true);
+    expect(await screen.findByText(productsTotal)).toBeTruthy();
     expect(screen.getByText(withDiscount)).toBeTruthy();
   });
 
@@ -152,7 +150,8 @@ describe('CheckoutPage', () => {
     expect(await takeSnackBar()).toBe('This coupon has expired');
     expect(screen.getByText('Apply Coupon')).toBeTruthy();
     expect(screen.getByLabelText('Coupon Code').props.value).toBe('EID2025');
-    expect(Get.find(CheckoutController).coupon).toBeUndefined();
+    await pressLabel('Close');
+    expect(screen.getByText('Add')).toBeTruthy();
   });
 
   it('pays online through the gateway before posting the order', async () => {
@@ -254,7 +253,7 @@ describe('ResellerCheckoutPage', () => {
   });
 
   it('shows the failure view without a reseller record', async () => {
-    for (const line of await catalogueLines([1])) Get.find(CartController, null).addToCart(line);
+    for (const line of await catalogueLines([1])) appState().stores.cart.addToCart(line);
     renderWithApp(<ResellerCheckoutPage />);
     expect(await screen.findByText('User Information is Empty!')).toBeTruthy();
   });

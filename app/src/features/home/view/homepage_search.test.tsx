@@ -7,7 +7,7 @@ import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/
 import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
-import { CartController } from '../../cart/controller/cart_controller';
+import { appState } from '../../../core/stores/app_state';
 import { catalogueLines } from '../../checkout/testing/checkout_fixtures';
 import { shownListingArgs } from '../../product/testing/shown_listing';
 
@@ -38,7 +38,7 @@ describe('Searching from Home', () => {
     await expectListingSearching('panjabi');
     await act(async () => NavigationService.pop());
 
-    const cart = Get.find(CartController, null);
+    const cart = appState().stores.cart;
     for (const line of await catalogueLines([1])) cart.addToCart(line);
     await act(async () => NavigationService.push('Checkout'));
     await screen.findByText('Payment Method (Required)');

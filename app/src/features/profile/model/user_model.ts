@@ -1,6 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import { fromJsonOf, int, raw, record, type RecordInit, text } from '../../../core/utils/record_fields';
+import { fromJsonOf, int, raw, record, text } from '../../../core/utils/record_fields';
 import { rawText } from './raw_text';
 
 /** The values the profile's editing sheets change. */
@@ -8,7 +6,7 @@ export type UserEdit = Partial<
   Pick<UserModel, 'name' | 'email' | 'altPhoneNo' | 'gender' | 'city' | 'country' | 'address' | 'birthDate'>
 >;
 
-/** The signed-in customer's profile; the editing sheets write into the live record before sending. */
+/** The signed-in customer's profile. */
 export class UserModel extends record('user', {
   id: int('id'),
   firstName: raw('first_name'),
@@ -29,37 +27,9 @@ export class UserModel extends record('user', {
 }) {
   static readonly fromJson = fromJsonOf(this);
 
-  constructor(values: RecordInit<typeof UserModel.fields>) {
-    super(values);
-    makeObservable(this, {
-      name: observable,
-      email: observableRef,
-      altPhoneNo: observableRef,
-      gender: observable,
-      city: observableRef,
-      country: observable,
-      address: observableRef,
-      birthDate: observableRef,
-      applyEdit: action,
-    });
-  }
-
-  applyEdit(edit: UserEdit): void {
-    Object.assign(this, edit);
-  }
-
-  /** Every value an edit may change, to put back when the back end refuses the edit. */
-  editableValues(): Pick<UserModel, keyof UserEdit> {
-    return {
-      name: this.name,
-      email: this.email,
-      altPhoneNo: this.altPhoneNo,
-      gender: this.gender,
-      city: this.city,
-      country: this.country,
-      address: this.address,
-      birthDate: this.birthDate,
-    };
+  /** A copy with `edit` written in; the shown record itself never changes. */
+  withEdit(edit: UserEdit): UserModel {
+    return Object.assign(UserModel.fromJson(this.toJson()), edit);
   }
 
   /** The fields of a profile update, in the order the back end takes them; missing values as "". */

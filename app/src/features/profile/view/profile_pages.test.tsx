@@ -3,12 +3,15 @@ import { when } from 'mobx';
 
 import { pressText, renderWithApp } from '../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest, quietConsole } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { setLanguage } from '../../../core/i18n/language';
 import { LoadingOverlay } from '../../../core/services/loading_overlay';
 import { signInCustomer, takeSnackBar } from '../../../../test/sessions';
-import { ProfileController } from '../controller/profile_controller';
+import { UserType } from '../../../core/enums/app_enum';
+import { appState } from '../../../core/stores/app_state';
+import { postUserUpdate } from '../api';
+import type { UserModel } from '../model/user_model';
+import { profileKeys } from '../queries';
 import { ProfilePage } from './pages/profile_page';
 import { ResellerProfilePage } from './pages/reseller_profile_page';
 
@@ -26,16 +29,21 @@ const update = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+/** The customer's record the profile page shows. */
+function shownUser(): UserModel {
+  const user = appState().queryClient.getQueryData<UserModel | null>(profileKeys.of(UserType.customer));
+  if (!user) throw new Error('no customer record loaded');
+  return user;
+}
+
 /** A signed-in customer on the profile page, with the loaded record on screen. */
-async function openProfile(): Promise<ProfileController> {
+async function openProfile(): Promise<void> {
   const phone = `0${nextPhone++}`;
   await signInCustomer(backend, phone);
   await takeSnackBar();
-  const profile = Get.find(ProfileController);
-  await waitFor(() => expect(profile.currentUser).toBeDefined());
+  await waitFor(() => expect(shownUser()).toBeDefined());
   await act(async () => NavigationService.push('Profile'));
   expect(await screen.findByText(phone)).toBeTruthy();
-  return profile;
 }
 
 describe('profile pages without a record', () => {
@@ -71,7 +79,7 @@ describe('ProfilePage', () => {
 
   it('refuses an empty name, then takes a picked date and gender', async () => {
     renderWithApp(<></>);
-    const profile = await openProfile();
+    await openProfile();
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Date of Birth').props.value).toBe('');
     await update();
@@ -95,9 +103,9 @@ describe('ProfilePage', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Female')));
     await update();
     expect(screen.queryByText('Update user information')).toBeNull();
-    expect(profile.currentUser?.birthDate).toBe('1994-03-01');
-    expect(profile.currentUser?.gender).toBe('Female');
-    expect(profile.currentUser?.name).toBe('Nusrat');
+    expect(shownUser().birthDate).toBe('1994-03-01');
+    expect(shownUser().gender).toBe('Female');
+    expect(shownUser().name).toBe('Nusrat');
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: true });
   });
@@ -119,10 +127,11 @@ describe('ProfilePage', () => {
 
   it('names an overlong name and keeps the stored name on screen and in the sheet', async () => {
     renderWithApp(<></>);
-    const profile = await openProfile();
-    const user = profile.currentUser!;
-    await act(() => profile.editUser(user, { name: 'Nusrat', birthDate: '1994-03-01' }));
-    expect(await takeSnackBar()).toBe('Profile Updated Successfully!');
+    await openProfile();
+    // Stored by an earlier visit's edit.
+    const stored = shownUser().withEdit({ name: 'Nusrat', birthDate: '1994-03-01' }).profileFields();
+    expect(await postUserUpdate(stored)).toBe(true);
+    await act(() => appState().queryClient.invalidateQueries({ queryKey: profileKeys.all() }));
     await act(async () => fireEvent.press(screen.getByLabelText('Edit User Information')));
     expect(screen.getByLabelText('Name').props.maxLength).toBe(100);
 

@@ -12,7 +12,8 @@ import { SnackBarService } from '../../../../core/services/snack_bar_services';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { failedColor } from '../../../../core/utils/color';
 import { signInCustomer, signInReseller, takeSnackBar } from '../../../../../test/sessions';
-import { ProfileController } from '../../../profile/controller/profile_controller';
+import { appState } from '../../../../core/stores/app_state';
+import { profileKeys } from '../../../profile/queries';
 import { AccountPage } from './account_page';
 
 // The seeded accounts of the reference back end.
@@ -119,15 +120,17 @@ describe('AccountPage', () => {
     const phone = '01711000301';
     await signInAsCustomer(backend, phone);
     await renderLoadedAccountPage();
-    const profile = Get.find(ProfileController);
+    // Loaded afresh, with nothing kept to show meanwhile.
     let reload: Promise<void> = Promise.resolve();
-    act(() => {
-      reload = profile.getUserInfo();
+    await act(async () => {
+      reload = appState().queryClient.resetQueries({ queryKey: profileKeys.all() });
+      // The cache tells its screens a tick later; the reply takes longer.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByText(phone)).toBeNull();
     await act(() => reload);
-    expect(screen.getByText(phone)).toBeTruthy();
+    expect(await screen.findByText(phone)).toBeTruthy();
   });
 
   it('cancelling the sign-out changes nothing; confirming shows progress, then signs out', async () => {
@@ -206,9 +209,10 @@ describe('AccountPage when the back end goes away after sign-in', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await takeSnackBar();
 
-    // A new visit builds a new profile controller, whose load now fails.
+    // A new visit with no profile kept, whose load now fails.
     screen.unmount();
     Get.discardAll();
+    appState().queryClient.removeQueries({ queryKey: profileKeys.all() });
     await renderLoadedAccountPage();
     await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));
     // Signed in still: the failure, not the invitation to sign in.
@@ -220,6 +224,7 @@ describe('AccountPage when the back end goes away after sign-in', () => {
 
     fireEvent.press(screen.getByLabelText('Profile'));
     expect((await screen.findAllByText(NO_CONNECTION)).length).toBeGreaterThan(0);
-    expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
+    // The page asks once more on opening, then offers to try again.
+    expect((await screen.findAllByRole('button', { name: 'Try again' })).length).toBeGreaterThan(0);
   });
 });

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di/use_controller';
+import { UserType } from '../../../../core/enums/app_enum';
+import { failureText } from '../../../../core/helpers/logger';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { kPrimaryColor } from '../../../../core/utils/color';
 import { useStores } from '../../../../core/stores/root_store';
 import { useSignOutMutation } from '../../../auth/mutations';
-import { ProfileController } from '../../../profile/controller/profile_controller';
+import { useResellerQuery, useUserQuery } from '../../../profile/queries';
 import { accountMenuItems, openProfile } from '../account_menu';
 import { AccountAppBar } from '../widgets/account_app_bar';
 import { AccountBodyWidget } from '../widgets/account_body_widget';
@@ -20,7 +22,10 @@ import { LogoutDialogWidget } from '../widgets/logout_dialog_widget';
 export const AccountPage = observer(function AccountPage() {
   const { session } = useStores();
   const signOut = useSignOutMutation();
-  const profile = useController(ProfileController);
+  const user = useUserQuery();
+  const reseller = useResellerQuery();
+  // Only the signed-in kind's record loads; the other stays idle.
+  const account = session.accountKind === UserType.reseller ? reseller : user;
   const insets = useSafeAreaInsets();
   // Follows the session, so a token dropped by a 401 takes the account's items away at once.
   const items = accountMenuItems({ isLoggedIn: session.isSignedIn, userType: session.accountKind });
@@ -31,7 +36,7 @@ export const AccountPage = observer(function AccountPage() {
     return AppTheme.setDarkStatusBar;
   }, []);
 
-  const isLoading = profile.isUserInfoLoading || profile.isResellerInfoLoading;
+  const isLoading = isLoadingAfresh(account);
   return (
     // Reaches up behind the status bar so the green runs to the top edge.
     <View style={[styles.page, { marginTop: -insets.top, paddingTop: insets.top }]}>
@@ -42,10 +47,10 @@ export const AccountPage = observer(function AccountPage() {
           <AccountAppBar
             isLoggedIn={session.isSignedIn}
             userType={session.accountKind}
-            user={profile.currentUser}
-            reseller={profile.currentReseller}
-            profileError={profile.account.error}
-            onRetryProfile={profile.account.retry}
+            user={user.data ?? undefined}
+            reseller={reseller.data ?? undefined}
+            profileError={account.isError ? failureText(account.error) : undefined}
+            onRetryProfile={() => void account.refetch()}
             onOpenProfile={() => openProfile(session.accountKind)}
             onLogin={() => NavigationService.push('/login')}
             onLogout={() => setAskingLogout(true)}

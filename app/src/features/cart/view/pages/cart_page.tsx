@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
-import { useController } from '../../../../core/di/use_controller';
+import { failureText } from '../../../../core/helpers/logger';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
 import { stockLimitText } from '../../../../core/helpers/stock_limit';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { openAllProducts, openCheckout } from '../../../../core/routes/open_routes';
@@ -24,8 +25,8 @@ import { KButton } from '../../../../core/widgets/k_button';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { CartController } from '../../controller/cart_controller';
+import { useShopInfoQuery } from '../../../shop_info/queries';
+import type { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
 import { CartItemWidget } from '../widgets/cart_item_widget';
 
@@ -42,16 +43,17 @@ function onTapCheckout({ session, signIn }: RootStore): void {
 /** The cart tab: lines with their steppers, the total and the way to the checkout. */
 export const CartPage = observer(function CartPage() {
   const { t } = useTranslation();
-  const cart = useController(CartController);
-  const shopInfo = useController(ShopInfoController);
   const stores = useStores();
-  const load = shopInfo.info;
-  const info = load.value;
+  const { cart } = stores;
+  const shopInfo = useShopInfoQuery();
+  const info = shopInfo.data;
 
   let body;
-  if (load.isLoading) body = <BlockListLoadingWidget />;
-  else if (load.error !== undefined)
-    body = <FailureWidgetBuilder message={load.error} onRetry={load.retry} />;
+  if (isLoadingAfresh(shopInfo)) body = <BlockListLoadingWidget />;
+  else if (shopInfo.isError)
+    body = (
+      <FailureWidgetBuilder message={failureText(shopInfo.error)} onRetry={() => void shopInfo.refetch()} />
+    );
   else if (!info) body = <FailureWidgetBuilder message={t('cart.shopInfoEmpty')} />;
   else if (cart.cartItems.length > 0)
     body = (

@@ -2,14 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
-import type { UserType } from '../../../../core/enums/app_enum';
 import { PaymentPageHost } from '../../../../core/services/payment_gateway/payment_page_host';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shipping_fee_alert_widget';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
 import { showsFreeShippingHint } from '../../controller/checkout_amounts';
-import { CheckoutController } from '../../controller/checkout_controller';
+import type { Checkout } from '../../state/use_checkout';
 import { ApplyCouponSheet } from '../widgets/apply_coupon_sheet';
 import { CheckoutAmountsWidget } from '../widgets/checkout_amounts_widget';
 import { CheckoutBottomBar } from '../widgets/checkout_bottom_bar';
@@ -17,8 +14,8 @@ import { CheckoutNoteWidget } from '../widgets/checkout_note_widget';
 import { CheckoutPaymentMethodWidget } from '../widgets/checkout_payment_method_widget';
 
 type Props = {
-  /** Whose "Place Order" the bottom bar presses. */
-  screen: UserType;
+  /** The screen's own checkout, whose "Place Order" the bottom bar presses. */
+  checkout: Checkout;
   /** The two cards in which the two checkouts differ. */
   shippingCard: ReactNode;
   productsCard: ReactNode;
@@ -26,15 +23,13 @@ type Props = {
 
 /** The column both checkouts share, its coupon sheet, the bottom bar and the payment page. */
 export const CheckoutLayout = observer(function CheckoutLayout({
-  screen,
+  checkout,
   shippingCard,
   productsCard,
 }: Props) {
-  const shopInfo = useController(ShopInfoController);
-  const checkout = useController(CheckoutController);
   const [couponSheetOpen, setCouponSheetOpen] = useState(false);
-  const { amounts } = checkout;
-  const limit = shopInfo.shopInfo?.freeDeliveryChargesLimit;
+  const { draft, amounts } = checkout;
+  const limit = checkout.shopInfo.data?.freeDeliveryChargesLimit;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
@@ -42,32 +37,32 @@ export const CheckoutLayout = observer(function CheckoutLayout({
           <FreeShippingFeeAlertWidget amount={limit} />
         ) : null}
         {shippingCard}
-        <CheckoutNoteWidget note={checkout.note} onChange={checkout.updateNote} />
+        <CheckoutNoteWidget note={draft.note} onChange={draft.updateNote} />
         {productsCard}
         <CheckoutAmountsWidget
           subTotal={amounts.subTotal}
           totalWithDiscount={amounts.totalWithDiscount}
           shippingFee={amounts.shippingFee}
           grandTotal={amounts.grandTotal}
-          couponDiscount={checkout.couponDiscount}
+          couponDiscount={draft.couponDiscount}
           onAddCoupon={() => setCouponSheetOpen(true)}
         />
         <CheckoutPaymentMethodWidget
-          methods={shopInfo.paymentMethods}
-          selectedKey={checkout.paymentMethodKey}
-          onSelect={checkout.updatePaymentMethodKey}
+          methods={checkout.methods.data ?? undefined}
+          selectedKey={draft.paymentMethodKey}
+          onSelect={draft.updatePaymentMethodKey}
         />
       </ScrollView>
       <SnackBarClearance>
         <CheckoutBottomBar
           grandTotal={amounts.grandTotal}
-          isBusy={checkout.isOrderPosting || checkout.isPaymentRunning}
-          onPlaceOrder={() => void checkout.placeOrder(screen)}
+          isBusy={checkout.isBusy}
+          onPlaceOrder={() => void checkout.placeOrder()}
         />
       </SnackBarClearance>
       {couponSheetOpen ? (
         <ApplyCouponSheet
-          onApply={(code) => checkout.applyCoupon(code, amounts.subTotal.value)}
+          onApply={(code) => draft.applyCoupon(code, amounts.subTotal.value)}
           onClose={() => setCouponSheetOpen(false)}
         />
       ) : null}

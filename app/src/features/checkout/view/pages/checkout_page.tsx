@@ -2,15 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
 import { Session } from '../../../../core/services/session';
+import { useStores } from '../../../../core/stores/root_store';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { loadFailureWidget } from '../../../../core/widgets/load_failure_widget';
-import { CartController } from '../../../cart/controller/cart_controller';
-import { ProfileController } from '../../../profile/controller/profile_controller';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { CheckoutController } from '../../controller/checkout_controller';
+import { queryFailureWidget } from '../../../../core/widgets/query_failure_widget';
+import { useCheckout } from '../../state/use_checkout';
 import { CheckoutLoadingWidget } from '../widgets/checkout_loading_widget';
 import { CheckoutProductsWidget } from '../widgets/checkout_products_widget';
 import { CheckoutShippingInfoWidget } from '../widgets/checkout_shipping_info_widget';
@@ -24,21 +22,20 @@ type Sheet = 'shipping' | 'phone' | null;
 /** "Confirm Order" of customers and guests. */
 export const CheckoutPage = observer(function CheckoutPage() {
   const { t } = useTranslation();
-  const shopInfo = useController(ShopInfoController);
-  const profile = useController(ProfileController);
-  const cart = useController(CartController);
-  const checkout = useController(CheckoutController);
+  const { cart } = useStores();
+  const checkout = useCheckout(UserType.customer);
+  const { draft, shopInfo, methods, user } = checkout;
   const [sheet, setSheet] = useState<Sheet>(null);
   useCartOrBack(cart);
-  const loading = shopInfo.isShopInfoLoading || profile.isUserInfoLoading;
-  const user = profile.currentUser;
+  const loading = isLoadingAfresh(shopInfo) || isLoadingAfresh(user);
+  const account = user.data ?? undefined;
   // Without the shop information the charges and methods are unknown; a missing profile only leaves the shipping card to fill.
-  const failure = loadFailureWidget(shopInfo.info, shopInfo.methods);
+  const failure = queryFailureWidget(shopInfo, methods);
 
   // Runs again when the account record arrives after the screen opened.
   useEffect(() => {
-    if (!loading) checkout.prefillShipping();
-  }, [checkout, loading, user]);
+    if (!loading) draft.prefillShipping(account);
+  }, [draft, loading, account]);
 
   return (
     <KPageScaffold title={t('checkout.confirmOrder')}>
@@ -48,10 +45,10 @@ export const CheckoutPage = observer(function CheckoutPage() {
         failure
       ) : (
         <CheckoutLayout
-          screen={UserType.customer}
+          checkout={checkout}
           shippingCard={
             <CheckoutShippingInfoWidget
-              shipping={checkout.shipping}
+              shipping={draft.shipping}
               isGuestCheckout={Session.isGuestCheckout}
               onOpenPhoneSheet={() => setSheet('phone')}
               onOpenShippingSheet={() => setSheet('shipping')}
@@ -61,24 +58,24 @@ export const CheckoutPage = observer(function CheckoutPage() {
             <CheckoutProductsWidget
               lines={cart.cartItems}
               subTotal={checkout.amounts.subTotal}
-              expanded={checkout.isProductsCardOpen}
-              onToggle={checkout.setProductsCardOpen}
+              expanded={draft.isProductsCardOpen}
+              onToggle={draft.setProductsCardOpen}
             />
           }
         />
       )}
       {sheet === 'shipping' ? (
         <ShippingInfoSheet
-          shipping={checkout.shipping}
+          shipping={draft.shipping}
           withPhone={false}
-          onUpdate={checkout.updateShippingInfo}
+          onUpdate={draft.updateShippingInfo}
           onClose={() => setSheet(null)}
         />
       ) : null}
       {sheet === 'phone' ? (
         <GuestPhoneSheet
-          phoneNumber={checkout.phoneNumber}
-          onUpdate={(phoneNumber) => checkout.updateShippingInfo({ phoneNumber })}
+          phoneNumber={draft.phoneNumber}
+          onUpdate={(phoneNumber) => draft.updateShippingInfo({ phoneNumber })}
           onClose={() => setSheet(null)}
         />
       ) : null}

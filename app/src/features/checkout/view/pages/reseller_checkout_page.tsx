@@ -2,16 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useController } from '../../../../core/di/use_controller';
 import { UserType } from '../../../../core/enums/app_enum';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
+import { useStores } from '../../../../core/stores/root_store';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
-import { loadFailureWidget } from '../../../../core/widgets/load_failure_widget';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
-import { CartController } from '../../../cart/controller/cart_controller';
+import { queryFailureWidget } from '../../../../core/widgets/query_failure_widget';
 import type { CartModel } from '../../../cart/model/cart_model';
-import { ProfileController } from '../../../profile/controller/profile_controller';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
-import { CheckoutController } from '../../controller/checkout_controller';
+import { useResellerQuery } from '../../../profile/queries';
+import { useCheckout } from '../../state/use_checkout';
 import { CheckoutLoadingWidget } from '../widgets/checkout_loading_widget';
 import { PriceUpdateSheet } from '../widgets/price_update_sheet';
 import { ResellerCheckoutProductsWidget } from '../widgets/reseller_checkout_products_widget';
@@ -25,26 +24,26 @@ type Sheet = { kind: 'shipping' } | { kind: 'price'; line: CartModel } | null;
 /** "Confirm Order" of a reseller, for its own customer and at its own prices. */
 export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
   const { t } = useTranslation();
-  const shopInfo = useController(ShopInfoController);
-  const profile = useController(ProfileController);
-  const cart = useController(CartController);
-  const checkout = useController(CheckoutController);
+  const { cart } = useStores();
+  const checkout = useCheckout(UserType.reseller);
+  const { draft, shopInfo, methods } = checkout;
+  const reseller = useResellerQuery();
   const [sheet, setSheet] = useState<Sheet>(null);
   useCartOrBack(cart);
 
   const body = () => {
-    if (shopInfo.isShopInfoLoading || profile.isResellerInfoLoading) return <CheckoutLoadingWidget />;
-    const failure = loadFailureWidget(shopInfo.info, shopInfo.methods, profile.reseller);
+    if (isLoadingAfresh(shopInfo) || isLoadingAfresh(reseller)) return <CheckoutLoadingWidget />;
+    const failure = queryFailureWidget(shopInfo, methods, reseller);
     if (failure) return failure;
-    if (!shopInfo.shopInfo) return <FailureWidgetBuilder message={t('cart.shopInfoEmpty')} />;
-    if (!profile.currentReseller) return <FailureWidgetBuilder message={t('checkout.userInfoEmpty')} />;
+    if (!shopInfo.data) return <FailureWidgetBuilder message={t('cart.shopInfoEmpty')} />;
+    if (!reseller.data) return <FailureWidgetBuilder message={t('checkout.userInfoEmpty')} />;
     return (
       <CheckoutLayout
-        screen={UserType.reseller}
+        checkout={checkout}
         shippingCard={
           <ResellerCheckoutShippingInfoWidget
-            shipping={checkout.shipping}
-            isEmpty={checkout.isShippingInfoIsEmpty}
+            shipping={draft.shipping}
+            isEmpty={draft.isShippingInfoIsEmpty}
             onOpenShippingSheet={() => setSheet({ kind: 'shipping' })}
           />
         }
@@ -52,8 +51,8 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
           <ResellerCheckoutProductsWidget
             lines={cart.cartItems}
             subTotal={checkout.amounts.subTotal}
-            expanded={checkout.isProductsCardOpen}
-            onToggle={checkout.setProductsCardOpen}
+            expanded={draft.isProductsCardOpen}
+            onToggle={draft.setProductsCardOpen}
             onEditPrice={(line) => setSheet({ kind: 'price', line })}
           />
         }
@@ -66,9 +65,9 @@ export const ResellerCheckoutPage = observer(function ResellerCheckoutPage() {
       {body()}
       {sheet?.kind === 'shipping' ? (
         <ShippingInfoSheet
-          shipping={checkout.shipping}
+          shipping={draft.shipping}
           withPhone
-          onUpdate={checkout.updateShippingInfo}
+          onUpdate={draft.updateShippingInfo}
           onClose={() => setSheet(null)}
         />
       ) : null}

@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../../../core/di/use_controller';
 import { extractVideoId } from '../../../../core/helpers/video_id';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
 import { spacing } from '../../../../core/theme/spacing';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
 import type { CategoryModel } from '../../../category/model/category_model';
 import { useProductListQuery } from '../../../product/queries';
-import { ShopInfoController } from '../../../shop_info/controller/shop_info_controller';
+import { useShopInfoQuery } from '../../../shop_info/queries';
 import { LastSeenBar } from '../../../../core/widgets/last_seen_bar';
 import { useHomeQueries } from '../../queries';
 import { homeRoutes, type HomeRoutes } from '../widgets/home_routes';
@@ -55,12 +55,12 @@ const renderCountdown = (expireDateTime: Date) => <FlashSalesCountDown expireDat
 
 /** The review video from the shop information, played by the home tab's own player. */
 const HomeReviewVideo = observer(function HomeReviewVideo({ player }: { player: ReviewVideoPlayer }) {
-  const shop = useController(ShopInfoController);
+  const shop = useShopInfoQuery();
   const { video } = player;
   return (
     <HomepageVideoPlayerWidget
-      isLoading={shop.isShopInfoLoading}
-      videoId={shop.shopInfo ? extractVideoId(shop.shopInfo.reviewVideoLink ?? '') : undefined}
+      isLoading={isLoadingAfresh(shop)}
+      videoId={shop.data ? extractVideoId(shop.data.reviewVideoLink ?? '') : undefined}
       player={
         video && {
           videoId: video.videoId,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/di/use_controller';
-import { ProfileController } from '../../controller/profile_controller';
+import { type ProfileUpdate, useProfileUpdateMutation, useUserQuery } from '../../queries';
 import type { UserEdit, UserModel } from '../../model/user_model';
 import { ProfileContactCardWidget } from '../widgets/profile_contact_card_widget';
 import { ProfileImageWidget } from '../widgets/profile_image_widget';
@@ -11,20 +10,23 @@ import { ProfileShippingAddressCardWidget } from '../widgets/profile_shipping_ad
 
 /** The customer's profile: picture and three editable cards. */
 export const ProfilePage = observer(function ProfilePage() {
-  const controller = useController(ProfileController);
-  const user = controller.currentUser;
-  return (
-    <ProfilePageFrame load={controller.user}>
-      {user ? <ProfileCards user={user} controller={controller} /> : null}
-    </ProfilePageFrame>
-  );
+  const account = useUserQuery();
+  const user = account.data;
+  return <ProfilePageFrame account={account}>{user ? <ProfileCards user={user} /> : null}</ProfilePageFrame>;
 });
 
-function ProfileCards({ user, controller }: { user: UserModel; controller: ProfileController }) {
-  const edit = (values: UserEdit) => controller.editUser(user, values);
+function ProfileCards({ user }: { user: UserModel }) {
+  const { mutateAsync } = useProfileUpdateMutation();
+  // The sheets close once the update has finished, whatever its outcome (the mutation says which).
+  const send = (update: ProfileUpdate) =>
+    mutateAsync(update).then(
+      () => undefined,
+      () => undefined,
+    );
+  const edit = (values: UserEdit) => send({ user, edit: values });
   return (
     <>
-      <ProfileImageWidget user={user} onUpload={(path) => controller.updateUser(user, path)} />
+      <ProfileImageWidget user={user} onUpload={(filePath) => send({ user, filePath })} />
       <ProfileInfoCardWidget user={user} onEdit={edit} />
       <ProfileContactCardWidget user={user} onEdit={edit} />
       <ProfileShippingAddressCardWidget user={user} onEdit={edit} />

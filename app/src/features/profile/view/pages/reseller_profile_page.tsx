@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/di/use_controller';
-import { ProfileController } from '../../controller/profile_controller';
+import { useResellerQuery } from '../../queries';
 import { ProfilePageFrame } from '../widgets/profile_page_frame';
 import { ResellerProfileContactCardWidget } from '../widgets/reseller_profile_contact_card_widget';
 import { ResellerProfileInfoCardWidget } from '../widgets/reseller_profile_info_card_widget';
 
 /** The reseller's profile, read-only. */
 export const ResellerProfilePage = observer(function ResellerProfilePage() {
-  const controller = useController(ProfileController);
-  const reseller = controller.currentReseller;
+  const account = useResellerQuery();
+  const reseller = account.data;
   return (
-    <ProfilePageFrame load={controller.reseller}>
+    <ProfilePageFrame account={account}>
       {reseller ? (
         <>
           <ResellerProfileInfoCardWidget reseller={reseller} />

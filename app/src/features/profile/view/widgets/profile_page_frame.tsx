@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { MaterialIcons } from '../../../../core/widgets/icon_sets';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LoadState } from '../../../../core/helpers/load_state';
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { failureText } from '../../../../core/helpers/logger';
+import { isLoadingAfresh } from '../../../../core/query/query_status';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { spacing } from '../../../../core/theme/spacing';
@@ -14,23 +16,26 @@ import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_bu
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KCustomLoader } from '../../../../core/widgets/k_custom_loader';
 
-type Props = { load: LoadState; children: ReactNode };
+type Props = { account: UseQueryResult<unknown>; children: ReactNode };
 
 /** The profile pages' frame; without a loaded record it shows the failure view, not an empty form. */
-export const ProfilePageFrame = observer(function ProfilePageFrame({ load, children }: Props) {
+export function ProfilePageFrame({ account, children }: Props) {
   const { t } = useTranslation();
   let body: ReactNode;
-  if (load.hasContent) {
+  if (account.data) {
     body = (
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
     );
   } else {
-    body = load.isLoading ? (
+    body = isLoadingAfresh(account) ? (
       <KCustomLoader />
     ) : (
-      <FailureWidgetBuilder message={load.error ?? t('profile.couldNotLoad')} onRetry={load.retry} />
+      <FailureWidgetBuilder
+        message={account.isError ? failureText(account.error) : t('profile.couldNotLoad')}
+        onRetry={account.isError ? () => void account.refetch() : undefined}
+      />
     );
   }
   return (
@@ -52,7 +57,7 @@ export const ProfilePageFrame = observer(function ProfilePageFrame({ load, child
       {body}
     </SafeAreaView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: kScaffoldBackgroundColor },
