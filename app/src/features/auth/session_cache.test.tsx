@@ -40,7 +40,8 @@ function cacheState() {
   const client = appState().queryClient;
   return {
     orders: client.getQueryData(ORDERS),
-    profile: client.getQueryData(PROFILE),
+    // A new session's own record may load at once; only what was seen before counts.
+    profile: ((data) => (Array.isArray(data) ? data : undefined))(client.getQueryData(PROFILE)),
     faq: client.getQueryData(FAQ),
     late: client.getQueryData(LATE),
   };

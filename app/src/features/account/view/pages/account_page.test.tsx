@@ -6,6 +6,7 @@ import { renderRoute, renderWithApp } from '../../../../../test/render_with_app'
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
 import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
+import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
 import { SnackBarService } from '../../../../core/services/snack_bar_services';
@@ -120,16 +121,23 @@ describe('AccountPage', () => {
     const phone = '01711000301';
     await signInAsCustomer(backend, phone);
     await renderLoadedAccountPage();
-    // Loaded afresh, with nothing kept to show meanwhile.
-    let reload: Promise<void> = Promise.resolve();
-    await act(async () => {
-      reload = appState().queryClient.resetQueries({ queryKey: profileKeys.all() });
-      // The cache tells its screens a tick later; the reply takes longer.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    // Loaded afresh, with nothing kept to show meanwhile; the back end's reply is held until the test has looked.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getJson = Network.getJson.bind(Network);
+    jest.spyOn(Network, 'getJson').mockImplementationOnce(async (...args) => {
+      await held;
+      return getJson(...args);
     });
-    expect(screen.getByTestId('account-loading')).toBeTruthy();
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = appState().queryClient.resetQueries({ queryKey: profileKeys.all() });
+    });
+    expect(await screen.findByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByText(phone)).toBeNull();
+    release();
     await act(() => reload);
+    jest.restoreAllMocks();
     expect(await screen.findByText(phone)).toBeTruthy();
   });
 
