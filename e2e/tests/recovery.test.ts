@@ -135,12 +135,26 @@ const SCREENS: Screen[] = [
   },
 ];
 
+// Where the app keeps the replies it saw; without it a screen has nothing to show while the back end is down.
+const KEPT_CACHE = 'com.morvane.app.query-cache';
+
+/** The signed-in session with its cart, but none of the shop's replies seen while signing in. */
+function withoutKeptReplies(state: StorageState): StorageState {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((entry) => entry.name !== KEPT_CACHE),
+    })),
+  };
+}
+
 async function openSignedIn(path: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
-    storageState: session,
+    storageState: withoutKeptReplies(session),
   });
   // The back end serves the app too: while it is down, the app's files come as from a host in front.
   await serveShellFromExport(context);
