@@ -2,20 +2,17 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { t } from '../../core/i18n/i18n';
 import { logFailure } from '../../core/helpers/logger';
-import { privateKey } from '../../core/query/query_keys';
 import { DashboardTab } from '../../core/routes/dashboard_tabs';
 import { NavigationService } from '../../core/routes/navigation_service';
 import { SnackBarService } from '../../core/services/snack_bar_services';
 import { useStores } from '../../core/stores/root_store';
 import { failedColor, successColor } from '../../core/utils/color';
 import type { JsonObject } from '../../core/utils/json_codec';
+import { orderKeys } from '../my_order/queries';
 import { type OrderKind, postOrder } from './api';
 
 /** One post of an order; every post of the same attempt carries the same key. */
 export type OrderPost = { kind: OrderKind; body: JsonObject; orderKey: string };
-
-/** The account's order lists, whichever kind: a placed order is in them from now on. */
-const ORDERS = privateKey('orders');
 
 /**
  * Posts an order. Once the shop took it the cart is emptied, the home tab chosen, the order lists
@@ -29,7 +26,8 @@ export function usePlaceOrderMutation() {
     onSuccess: () => {
       cart.removedAllItems();
       dashboard.updateIndex(DashboardTab.home);
-      void client.invalidateQueries({ queryKey: ORDERS });
+      // The account's orders, whichever kind: the new one is in them from now on.
+      void client.invalidateQueries({ queryKey: orderKeys.all() });
       NavigationService.offAllNamed('/dashboard');
       // Dropped while "Payment success!" still shows.
       SnackBarService.showSnackBar(successColor, t('checkout.orderPlaced'));

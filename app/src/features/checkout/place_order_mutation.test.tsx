@@ -5,7 +5,6 @@ import { storeCustomerSession, storeResellerSession, takeSnackBar } from '../../
 import { LocalStorageKey, UserType } from '../../core/enums/app_enum';
 import { Api } from '../../core/network/api';
 import { Network } from '../../core/network/network_utils';
-import { privateKey } from '../../core/query/query_keys';
 import { DashboardTab } from '../../core/routes/dashboard_tabs';
 import { navigationRef } from '../../core/routes/navigation_service';
 import { LocalStorage } from '../../core/services/local_storage';
@@ -13,6 +12,7 @@ import { appState } from '../../core/stores/app_state';
 import { Num } from '../../core/utils/json_number';
 import { JsonReader } from '../../core/utils/json_reader';
 import { replyDataList } from '../../core/utils/reply_data';
+import { orderKeys } from '../my_order/queries';
 import type { OrderKind } from './api';
 import { fillCheckout } from './testing/checkout_fixtures';
 import { renderCheckoutProbe } from './testing/checkout_probe';
@@ -22,7 +22,7 @@ const freshPhone = () => `0${nextPhone++}`;
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // An order list seen before the order: a placed order must make it stale.
-const SEEN_ORDERS = privateKey('orders', 'list', 1);
+const SEEN_ORDERS = orderKeys.list(UserType.customer);
 
 /** A checkout visit with the cart filled and the shop's documents loaded, started from the cart tab. */
 async function visit(quantities: number[], screenKind = UserType.customer) {
