@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { pressRow, pressText, renderWithApp } from '../../../../test/render_with_app';
 import { storeCustomerSession, takeSnackBar } from '../../../../test/sessions';
 import { freshAppEachTest, quietConsole, sharedBackend } from '../../../../test/suite';
-import { Get } from '../../../core/di/get';
 import { NavigationService } from '../../../core/routes/navigation_service';
 import { SnackBarService } from '../../../core/services/snack_bar_services';
 import { appState } from '../../../core/stores/app_state';
