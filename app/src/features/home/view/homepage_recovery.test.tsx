@@ -158,8 +158,10 @@ describe('Homepage kept from before', () => {
     async (_, later, online) => {
       renderWithApp(<Homepage />);
       await sectionsDrawn();
-      // All six kept on the device within a second of arriving.
-      await waitFor(async () => expect(await keptHashes()).toHaveLength(6));
+      // All six kept on the device within a second of arriving (the review video's shop information beside them).
+      await waitFor(async () =>
+        expect((await keptHashes()).filter((hash) => hash.includes('"home.'))).toHaveLength(6),
+      );
       screen.unmount();
 
       clock().mockImplementation(() => realNow() + later);
