@@ -6,6 +6,7 @@ import { kBrandGreen, kGreyLight } from '../../../../core/utils/color';
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
 import { CarouselSliderWidget } from '../../../../core/widgets/carousel_slider_widget';
 import { KShimmerContainer } from '../../../../core/widgets/k_shimmer_container';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 import { spacing } from '../../../../core/theme/spacing';
 import type { SliderModel } from '../../model/slider_model';
 import { homeQueries } from '../../queries';
@@ -13,11 +14,13 @@ import { HomeSectionFailure } from './home_product_row';
 import { sectionState } from './home_section_state';
 
 function SliderItemWidget({ image, title, first }: { image: string; title: string; first: boolean }) {
+  const width = useColumnWidth();
   return (
     <CachedNetworkImageBuilder
       imageUrl={image}
       alt={title}
       width="100%"
+      drawnWidth={width}
       height="100%"
       fit="cover"
       // The home page's largest picture: waiting for it delays the page's first full paint.
