@@ -7,6 +7,7 @@ import { CartController } from '../../features/cart/controller/cart_controller';
 import { CategorySelection } from '../../features/category/category_selection';
 import { DashboardController } from '../../features/dashboard/controller/dashboard_controller';
 import { SignInStore } from '../../features/auth/sign_in_store';
+import { ProductListChoices } from '../../features/product/controller/product_list_choices';
 
 /** What every screen shares, for the app's whole life, whichever route reached it. */
 export class RootStore {
@@ -15,6 +16,7 @@ export class RootStore {
   readonly categorySelection = new CategorySelection();
   readonly session = Session;
   readonly signIn = new SignInStore();
+  readonly listingChoices = new ProductListChoices();
 
   constructor() {
     // A store opened later tells every key as it opens, the cart's included.

@@ -26,12 +26,16 @@ function without<T extends SummaryEntry>(list: T[], entry: T): T[] {
 }
 
 /**
- * One listing screen's search, sort, filter and view choices. The list shown is loaded with what
- * `searchListArgs` gave at the last reload, so the filters apply only then.
+ * The listing screens' search, sort, filter and view choices, one set for the app's life: they
+ * carry over from one listing to the next. A list is loaded with what `searchListArgs` gave at
+ * its last reload, so the filters apply only then.
  */
 export class ProductListChoices {
   sortType: string | undefined = undefined;
   priceRange: PriceRange | undefined = undefined;
+  // The summary's whole range narrows nothing, so it is sent as no bound: a listing keeps one key
+  // (and its kept pages) whether or not the summary had come, and the dearest product stays in.
+  private isPriceRangeChosen = false;
   selectedBrands: SummaryBrandModel[] = [];
   selectedSizes: SummarySizeModel[] = [];
   selectedColors: SummaryColorModel[] = [];
@@ -43,7 +47,7 @@ export class ProductListChoices {
 
   /** The searchable listing's arguments, built from the current choices. */
   searchListArgs(categoryId?: string): ProductQuery {
-    const range = this.priceRange;
+    const range = this.isPriceRangeChosen ? this.priceRange : undefined;
     return {
       text: this.searchText,
       referenceId: Session.accountId,
@@ -72,6 +76,7 @@ export class ProductListChoices {
 
   updatePriceRange(start: number, end: number): void {
     this.priceRange = { start, end };
+    this.isPriceRangeChosen = true;
   }
 
   addNewBrand(brand: SummaryBrandModel): void {
@@ -123,6 +128,7 @@ export class ProductListChoices {
   }
 
   private setFullPriceRange(summary: SearchSummaryModel): void {
-    this.updatePriceRange(summary.minPrice.value, summary.maxPrice.value);
+    this.priceRange = { start: summary.minPrice.value, end: summary.maxPrice.value };
+    this.isPriceRangeChosen = false;
   }
 }

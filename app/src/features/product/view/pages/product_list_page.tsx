@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ProductListScope, ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -24,6 +24,10 @@ export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
   const shownTitle = title ?? specialTitle;
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ title: shownTitle }), [navigation, shownTitle]);
+  const followSearch = useCallback(
+    (text: string | undefined) => NavigationService.setParams<'ProductList'>(route.key, { search: text }),
+    [route.key],
+  );
 
   if (specialTitle === undefined) {
     return (
@@ -31,7 +35,7 @@ export function ProductListPage({ route }: ScreenProps<'ProductList'>) {
         title={title}
         categoryId={scope === 'category' ? id : undefined}
         search={search}
-        onClearSearch={() => NavigationService.setParams<'ProductList'>(route.key, { search: undefined })}
+        onSearchChange={followSearch}
       />
     );
   }

@@ -2,6 +2,8 @@ import { t } from '../../../../core/i18n/i18n';
 import { useTranslation } from 'react-i18next';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../core/widgets/icon_sets';
 import { observer } from 'mobx-react-lite';
+import { useFocusEffect } from '@react-navigation/native';
+import { hashKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +15,8 @@ import { openDashboardTab } from '../../../../core/routes/open_routes';
 import { kBlackLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
 import { KDropDownFieldBuilder } from '../../../../core/widgets/k_drop_down_field_builder';
-import { ProductListChoices } from '../../controller/product_list_choices';
+import { useStores } from '../../../../core/stores/root_store';
+import type { ProductListChoices } from '../../controller/product_list_choices';
 import type { ProductModel } from '../../model/product_model';
 import type { SearchSummaryModel } from '../../model/search_summary';
 import { useProductListQuery, useSearchSummaryQuery } from '../../queries';
@@ -40,9 +43,10 @@ function sortLabel(sortType: string): string {
 type Props = {
   title?: string;
   categoryId?: string;
-  /** A search text to apply when the list opens or it changes (from the address or the search screen). */
+  /** The search text the address holds: applied when the list opens or it changes. */
   search?: string;
-  onClearSearch?: () => void;
+  /** The shared search text has left the address's: cleared here, or changed on another listing. */
+  onSearchChange?: (text: string | undefined) => void;
   onProductPress?: (product: ProductModel) => void;
 };
 
@@ -51,27 +55,36 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
   title,
   categoryId,
   search,
-  onClearSearch,
+  onSearchChange,
   onProductPress,
 }: Props) {
   // Draws again on a change of language; the sort labels are read outside the component.
   useTranslation();
-  const [controller] = useState(() => new ProductListChoices(search));
+  const controller = useStores().listingChoices;
   const [isFilterOpen, setFilterOpen] = useState(false);
   // What the list shown was loaded with; the choices apply at the next reload.
   const [args, setArgs] = useState(() => controller.searchListArgs(categoryId));
   const listing = useProductListQuery('all', args);
   const summaryQuery = useSearchSummaryQuery();
   const summary = summaryQuery.data ?? undefined;
-  const reload = useCallback(() => setArgs(controller.searchListArgs(categoryId)), [controller, categoryId]);
+  const reload = useCallback(() => {
+    const next = controller.searchListArgs(categoryId);
+    setArgs((shown) => (hashKey([shown]) === hashKey([next]) ? shown : next));
+  }, [controller, categoryId]);
 
   useEffect(() => {
     if (search !== undefined) controller.updateSearchText(search);
     reload();
   }, [controller, reload, search]);
 
-  // After the first load's arguments are taken, so a summary already kept does not change them
-  // and the list kept from the last visit shows again.
+  // Back on this listing, it shows what the other listings chose meanwhile, and so does its address.
+  useFocusEffect(
+    useCallback(() => {
+      if (search !== undefined && search !== controller.searchText) onSearchChange?.(controller.searchText);
+      reload();
+    }, [controller, reload, search, onSearchChange]),
+  );
+
   useEffect(() => {
     if (summary) controller.receiveSummary(summary);
   }, [controller, summary]);
@@ -81,7 +94,7 @@ export const ProductPageWithSearch = observer(function ProductPageWithSearch({
     controller.updateSearchText(undefined);
     reload();
     // A search from the address goes from it too.
-    onClearSearch?.();
+    if (search !== undefined) onSearchChange?.(undefined);
   };
   const closeFilterAnd = (then?: () => void) => () => {
     setFilterOpen(false);

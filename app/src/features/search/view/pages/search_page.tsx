@@ -8,18 +8,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { NavigationService } from '../../../../core/routes/navigation_service';
+import { useStores } from '../../../../core/stores/root_store';
 import { textStyles } from '../../../../core/theme/app_theme';
 import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kDeepOrange, kGrey, kGreyLight, kWhite } from '../../../../core/utils/color';
 import { KBackButton } from '../../../../core/widgets/k_back_button';
+import type { ProductListChoices } from '../../../product/controller/product_list_choices';
 import type { SearchHistoryModel } from '../../model/search_history_model';
 import { usePopularSearchesQuery, useRecentSearchesQuery } from '../../queries';
 import { deleteSearchHistoryWrite, type SearchHistoryDeletion } from '../../mutations';
 import { SearchHistorySection } from '../widgets/search_history_section';
 
-/** A submitted text goes to the listing it was opened from, or to a new listing of every product. */
-function showResults(text: string): void {
+/**
+ * A submitted text becomes the listings' search text, then goes to the listing the search was
+ * opened from, or to a new listing of every product; the address carries it too.
+ */
+function showResults(choices: ProductListChoices, text: string): void {
+  choices.updateSearchText(text);
   if (!NavigationService.popTo('ProductList', { search: text })) {
     NavigationService.replace('ProductList', { scope: 'all', search: text });
   }
@@ -39,6 +45,8 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
   const popular = usePopularSearchesQuery();
   const recent = useRecentSearchesQuery();
   const deletion = useMutation(deleteSearchHistoryWrite);
+  const choices = useStores().listingChoices;
+  const submit = (text: string) => showResults(choices, text);
   const [searchText, setSearchText] = useState(initialText);
   // What narrows the recent searches: after a deletion they show whole again, whatever the text.
   const [recentFilter, setRecentFilter] = useState(initialText);
@@ -70,7 +78,7 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
             autoFocus
             value={searchText}
             onChangeText={onChangeText}
-            onSubmitEditing={() => showResults(searchText)}
+            onSubmitEditing={() => submit(searchText)}
             placeholder={t('search.hint')}
             placeholderTextColor={kGrey}
             returnKeyType="search"
@@ -98,7 +106,7 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
             </Pressable>
           }
           icon="history"
-          onSelect={showResults}
+          onSelect={submit}
           onDelete={(entry) => {
             if (entry.id !== undefined) deleteRecent({ entryId: entry.id });
           }}
@@ -108,7 +116,7 @@ export const SearchPage = observer(function SearchPage({ route }: ScreenProps<'S
           entries={narrowed(popular.data, searchText)}
           title={t('search.popularKeywords')}
           icon="trending-up"
-          onSelect={showResults}
+          onSelect={submit}
         />
       </ScrollView>
     </SafeAreaView>
