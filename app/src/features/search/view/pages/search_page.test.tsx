@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderRoute, renderWithApp } from '../../../../../test/render_with_app';
@@ -63,7 +63,8 @@ describe('SearchPage for a guest', () => {
 describe('SearchPage for a customer', () => {
   it('narrows the recent searches too, and shows them whole after a deletion though the text stays', async () => {
     await signInCustomer(backend, '01711000520');
-    act(() => SnackBarService.closeCurrent());
+    // The sign-in's own message is taken, so it cannot stand in for the deletion's.
+    await takeSnackBar();
     for (const text of ['Silk Saree', 'cotton panjabi', 'silk scarf'])
       await fetchProductPage('all', new ProductListChoices(text).searchListArgs(), 1);
     renderRoute('Search');
@@ -75,6 +76,7 @@ describe('SearchPage for a customer', () => {
     expect(screen.queryByText('cotton panjabi')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Delete silk scarf')));
+    await waitFor(() => expect(SnackBarService.current).not.toBeNull());
     expect(await takeSnackBar()).toBe('Search history deleted successfully!');
     expect(await screen.findByText('cotton panjabi')).toBeTruthy();
     expect(screen.queryByText('silk scarf')).toBeNull();
