@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
+import { openDashboard, openTab, WAIT } from '../src/app_steps';
 import { launchBrowser, openApp } from '../src/browser';
 import {
   priceOf,
@@ -115,5 +116,36 @@ describe('catalogue', () => {
     assert.deepEqual(keys(narrowedEnd), keys(maroon.slice(maroon.length - narrowedEnd.length)));
     assert.ok(isAscending(maroon), 'the narrowed list keeps the price order');
     await screenshot(page, 'catalogue-filtered');
+  });
+  it('carries a home search to the listing opened next, until the app is loaded afresh', async () => {
+    const matches = await expected('text=panjabi');
+    assert.ok(matches.length > 0 && matches.length < 50, 'some but not all Men products match "panjabi"');
+    const page = await openDashboard(browser);
+    await page.getByRole('search', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Search...');
+    await field.fill('panjabi');
+    await field.press('Enter');
+    await page.getByRole('search').getByText('panjabi', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // The category opened next shows the same search text and lists only its matches.
+    await openTab(page, 'Category');
+    await page.getByText(CATEGORY.name, { exact: true }).click();
+    await page.getByRole('search').getByText('panjabi', { exact: true }).waitFor(WAIT);
+    await readUntil(
+      () => shownProducts(page),
+      (shown) => shown.length > 0 && key(shown[0]!) === key(matches[0]!),
+      'the category narrowed by the search text',
+    );
+    await page.mouse.move(195, 500);
+    const count = Math.min(matches.length, 8);
+    assert.deepEqual(keys(await readDown(page, count)), keys(matches.slice(0, count)));
+    await screenshot(page, 'catalogue-search-carried');
+
+    // Loading the page again starts a new app: the same address has no search text.
+    await page.reload();
+    await page.getByRole('search').getByText(CATEGORY.name, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('search').getByText('panjabi', { exact: true }).count(), 0);
+    await page.context().close();
   });
 });
