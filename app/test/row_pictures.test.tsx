@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { decodeJson } from '../src/core/utils/json_codec';
 import { Num } from '../src/core/utils/json_number';
@@ -10,6 +10,7 @@ import { CheckoutProductRow } from '../src/features/checkout/view/widgets/checko
 import { SaleProduct } from '../src/features/my_order/model/order_details_model';
 import { OrderDetailsProductItemWidget } from '../src/features/my_order/view/widgets/order_details_product_item_widget';
 import { ProductModel } from '../src/features/product/model/product_model';
+import { ProductImageSlider } from '../src/features/product/view/widgets/product_image_slider';
 import { WishlistItemWidget } from '../src/features/wishlist/view/widgets/wishlist_item_widget';
 
 const picture = 'http://shop.test/uploads/products/7-1.png';
@@ -49,5 +50,20 @@ describe('product rows ask for their picture at the size they draw it', () => {
   ])('the %s row asks %p points at the screen density', (_, points, row) => {
     render(row());
     expect(loaded()).toEqual([`${picture}?w=${points * 3}`]);
+  });
+});
+
+describe('the product photos', () => {
+  beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are asked as wide as the frame, 1.3 times as wide as tall, draws a square one', () => {
+    render(<ProductImageSlider photos={[picture]} currentIndex={0} onPageChanged={none} onPress={none} />);
+    const { width } = Dimensions.get('window');
+    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!;
+    act(() =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width / 1.3 } } }),
+    );
+    expect(loaded()).toEqual([`${picture}?w=${Math.ceil((width / 1.3) * 2)}`]);
   });
 });

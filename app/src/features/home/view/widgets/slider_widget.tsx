@@ -20,6 +20,7 @@ function SliderItemWidget({ image, title, first }: { image: string; title: strin
       imageUrl={image}
       alt={title}
       width="100%"
+      // The banners span the app's column.
       drawnWidth={width}
       height="100%"
       fit="cover"

@@ -95,6 +95,7 @@ export function FullScreenImagePage({
                   width={size.width}
                   // A square box: outside it the dark page shows, not the picture's white.
                   height={Math.min(size.width, size.height)}
+                  drawnWidth={Math.min(size.width, size.height)}
                   fit="contain"
                 />
               </View>
@@ -117,7 +118,14 @@ export function FullScreenImagePage({
             onPress={() => jumpTo(index)}
             style={[styles.thumbnail, { borderColor: index === shown ? kPrimaryColor : kWhite }]}
           >
-            <CachedNetworkImageBuilder imageUrl={item} alt="" width="100%" height="100%" fit="contain" />
+            <CachedNetworkImageBuilder
+              imageUrl={item}
+              alt=""
+              width="100%"
+              height="100%"
+              drawnWidth={THUMBNAIL}
+              fit="contain"
+            />
           </Pressable>
         )}
       />

@@ -7,6 +7,7 @@ import { poppins } from '../../../../core/theme/fonts';
 import { spacing } from '../../../../core/theme/spacing';
 import { kGreyLight } from '../../../../core/utils/color';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
+import { useColumnWidth } from '../../../../core/widgets/modal_column';
 import { ProductPhotoPages } from './product_photo_pages';
 
 const ASPECT_RATIO = 1.3;
@@ -21,6 +22,8 @@ type Props = {
 /** The product's photos one per page, with the "2/5" badge; a tap shows them full screen. */
 export function ProductImageSlider({ onPageChanged, currentIndex, photos, onPress }: Props) {
   const { t } = useTranslation();
+  // The photos are square, contained in a frame as wide as the column: drawn as wide as it is tall.
+  const photoWidth = useColumnWidth() / ASPECT_RATIO;
   if (photos.length === 0) return null;
 
   return (
@@ -30,7 +33,7 @@ export function ProductImageSlider({ onPageChanged, currentIndex, photos, onPres
       onPress={onPress}
       style={[styles.frame, { aspectRatio: ASPECT_RATIO }]}
     >
-      <ProductPhotoPages photos={photos} onPageChanged={onPageChanged} />
+      <ProductPhotoPages photos={photos} photoWidth={photoWidth} onPageChanged={onPageChanged} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{`${localCount(currentIndex + 1)}/${localCount(photos.length)}`}</Text>
       </View>

@@ -1,14 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { CachedNetworkImageBuilder } from '../../../../core/widgets/cached_network_image_builder';
-import { useColumnWidth } from '../../../../core/widgets/modal_column';
 import { Pager } from '../../../../core/widgets/pager';
 
-type Props = { photos: readonly string[]; onPageChanged: (index: number) => void };
+type Props = {
+  photos: readonly string[];
+  /** The width each photo is drawn at. */
+  photoWidth: number;
+  onPageChanged: (index: number) => void;
+};
 
 /** The photos one per page, filling the frame they are laid in; no wrap-around, no timer. */
-export function ProductPhotoPages({ photos, onPageChanged }: Props) {
-  const width = useColumnWidth();
+export function ProductPhotoPages({ photos, photoWidth, onPageChanged }: Props) {
   return (
     <Pager
       style={StyleSheet.absoluteFill}
@@ -18,8 +21,8 @@ export function ProductPhotoPages({ photos, onPageChanged }: Props) {
           imageUrl={photos[index] ?? ''}
           alt=""
           width="100%"
-          drawnWidth={width}
           height="100%"
+          drawnWidth={photoWidth}
           fit="contain"
         />
       )}
