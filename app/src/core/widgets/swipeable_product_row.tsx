@@ -9,7 +9,8 @@ import { KBoxShadow } from './k_box_shadow';
 import { SwipeToDelete } from './swipe_to_delete';
 
 const PICTURE_WIDTH = 80;
-const ROW_HEIGHT = 100;
+/** A product row's height. */
+export const PRODUCT_ROW_HEIGHT = 100;
 
 type Props = {
   imageUrl: string | undefined;
@@ -32,7 +33,7 @@ export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread,
         width={PICTURE_WIDTH}
         height="100%"
         // Covering the row's full height: a square picture is drawn as wide as the row is tall.
-        drawnWidth={ROW_HEIGHT}
+        drawnWidth={PRODUCT_ROW_HEIGHT}
         fit="cover"
       />
       <View style={[styles.info, { justifyContent: spread }]}>
@@ -63,7 +64,7 @@ export function SwipeableProductRow({ imageUrl, name, onDelete, onPress, spread,
 
 const styles = StyleSheet.create({
   card: {
-    height: ROW_HEIGHT,
+    height: PRODUCT_ROW_HEIGHT,
     flexDirection: 'row',
     backgroundColor: kWhite,
     borderRadius: 4,

@@ -1,7 +1,9 @@
 import { type CSSProperties, Fragment, type UIEvent, useEffect, useRef, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, View } from 'react-native';
 
-import type { VirtualListProps } from './virtual_list';
+import { MeasuredRows } from './measured_rows.web';
+import { WebScrollFrame } from './web_scroll_frame';
+import type { ListProps, VirtualListProps } from './virtual_list';
 
 // Every row has a known height, so the browser list places rows itself instead of measuring
 // them after each draw, which forced a layout per frame while flinging. Only the rows near the
@@ -42,12 +44,16 @@ const coveringRow = ({ rows, rowHeight, windowRows, viewHeight }: Shape, from: n
 const targetRow = ({ rows, rowHeight, windowRows, overscan }: Shape, top: number) =>
   Math.min(lastRowOf(rows, windowRows), Math.max(0, Math.floor((top - overscan) / rowHeight)));
 
-/**
- * The browser's twin of the app's virtualised list: the same props, rows of a known height. Cells
- * are keyed by their column rather than by `keyExtractor`, so a row coming in reuses the cells of
- * the one that left.
- */
+/** The browser's twin of the app's virtualised list: the same props. */
 export function VirtualList<T>(props: VirtualListProps<T>) {
+  return props.rowHeight === undefined ? <MeasuredRows {...props} /> : <FixedRows {...props} />;
+}
+
+/**
+ * Rows of a known height. Cells are keyed by their column rather than by `keyExtractor`, so a row
+ * coming in reuses the cells of the one that left.
+ */
+function FixedRows<T>(props: ListProps<T> & { rowHeight: number; numColumns?: number }) {
   const {
     data,
     renderItem,
@@ -167,33 +173,17 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       {ListFooterComponent ? <ListFooterComponent /> : null}
     </>
   );
+  if (shrinkWrap) return <View onLayout={onLayout}>{content}</View>;
   return (
-    <View style={shrinkWrap ? null : styles.fill} onLayout={onLayout}>
-      {shrinkWrap ? (
-        content
-      ) : (
-        <div onScroll={onScroll} style={scrollerStyle}>
-          {content}
-        </div>
-      )}
-    </View>
+    <WebScrollFrame onLayout={onLayout} onScroll={onScroll} style={scrollerStyle}>
+      {content}
+    </WebScrollFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
-
 // Sized by its frame, never by its content: contained, a row coming in is laid out within it
 // rather than from the page's root.
-const scrollerStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  contain: 'strict',
-};
+const scrollerStyle: CSSProperties = { contain: 'strict' };
 // The cards sit in the row's columns themselves: a box around each was one more element to
 // restyle and lay out for every card a fling brings in.
 const listRow: CSSProperties = {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmptyCartIcon } from '../../../../../assets/icons/empty_cart_icon';
 import { failureText } from '../../../../core/helpers/logger';
@@ -22,6 +22,8 @@ import { FreeShippingFeeAlertWidget } from '../../../../core/widgets/free_shippi
 import { KAppBar } from '../../../../core/widgets/k_app_bar';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { KButton } from '../../../../core/widgets/k_button';
+import { PRODUCT_ROW_HEIGHT } from '../../../../core/widgets/swipeable_product_row';
+import { VirtualList } from '../../../../core/widgets/virtual_list';
 import { takaText } from '../../../../core/widgets/taka_text';
 import { AmountText } from '../../../../core/widgets/amount_text';
 import { showsFreeShippingHint } from '../../../checkout/controller/checkout_amounts';
@@ -29,6 +31,8 @@ import { useShopInfoQuery } from '../../../shop_info/queries';
 import type { CartController } from '../../controller/cart_controller';
 import type { CartModel } from '../../model/cart_model';
 import { CartItemWidget } from '../widgets/cart_item_widget';
+
+const SEPARATOR = 10;
 
 /** Guests without guest checkout sign in first and are sent on to the checkout afterwards. */
 function onTapCheckout({ session, signIn }: RootStore): void {
@@ -100,8 +104,9 @@ const CartBody = observer(function CartBody({ cart, freeDeliveryLimit, onCheckou
         {showsFreeShippingHint(freeDeliveryLimit, cart.totalCartAmount) ? (
           <FreeShippingFeeAlertWidget amount={freeDeliveryLimit} />
         ) : null}
-        <FlatList
+        <VirtualList
           data={cart.cartItems.slice()}
+          estimatedRowHeight={PRODUCT_ROW_HEIGHT + SEPARATOR}
           keyExtractor={(line) => `${line.productId ?? 'none'}-${line.variantId ?? 'none'}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   upper: { flex: 9 },
   list: { padding: spacing.xs },
-  separator: { height: 10 },
+  separator: { height: SEPARATOR },
   totalBar: {
     flex: 1,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WishlistIcon } from '../../../../../assets/icons/wishlist_icon';
 import { openAllProducts, openProductDetails } from '../../../../core/routes/open_routes';
@@ -12,9 +12,13 @@ import { EmptyStateWidget } from '../../../../core/widgets/empty_state_widget';
 import { FailureWidgetBuilder } from '../../../../core/widgets/failure_widget_builder';
 import { KPageScaffold } from '../../../../core/widgets/k_page_scaffold';
 import { pullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { PRODUCT_ROW_HEIGHT } from '../../../../core/widgets/swipeable_product_row';
+import { VirtualList } from '../../../../core/widgets/virtual_list';
 import type { ProductModel } from '../../../product/model/product_model';
 import { useWishlistQuery, useWishlistToggleMutation } from '../../queries';
 import { WishlistItemWidget } from '../widgets/wishlist_item_widget';
+
+const SEPARATOR = spacing.sm;
 
 /** The signed-in customer's wishlist; a guest's is empty, and nothing is asked for it. */
 export const WishlistPage = observer(function WishlistPage() {
@@ -39,8 +43,9 @@ export const WishlistPage = observer(function WishlistPage() {
   else placeholder = <EmptyWishlistWidget />;
 
   const body = (
-    <FlatList
+    <VirtualList
       data={items}
+      estimatedRowHeight={PRODUCT_ROW_HEIGHT + SEPARATOR}
       keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
       contentContainerStyle={items.length > 0 ? styles.list : styles.placeholder}
       ItemSeparatorComponent={Separator}
@@ -81,5 +86,5 @@ export function EmptyWishlistWidget() {
 const styles = StyleSheet.create({
   list: { margin: spacing.xs },
   placeholder: { flexGrow: 1 },
-  separator: { height: spacing.sm },
+  separator: { height: SEPARATOR },
 });
