@@ -6,13 +6,11 @@ import { type ReactElement, startTransition, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerAppBindings } from './core/di/app_bindings';
-import { Get } from './core/di/get';
 import './core/i18n/language';
 import { documentTitle } from './core/routes/document_title';
 import { appLinking } from './core/routes/linking';
 import { showPageDescription } from './core/routes/page_description';
-import { navigationRef, stackRouteKeys } from './core/routes/navigation_service';
+import { navigationRef } from './core/routes/navigation_service';
 import { HOSTED_ROUTE, RootNavigator } from './core/routes/route_generator';
 import { DialogHost } from './core/services/dialog_service';
 import { LoadingOverlayHost } from './core/services/loading_overlay';
@@ -28,15 +26,8 @@ import { PHONE_WIDTH } from './core/widgets/modal_column';
 import { loadAppFonts } from './core/theme/app_fonts_loader';
 import { kScaffoldBackgroundColor } from './core/utils/color';
 
-registerAppBindings(Get);
-
 function describeScreenInFront(): void {
   showPageDescription(navigationRef.getCurrentRoute()?.name);
-}
-
-function onNavigationStateChange(): void {
-  Get.retainRoutes(stackRouteKeys());
-  describeScreenInFront();
 }
 
 type FrameProps = {
@@ -66,7 +57,7 @@ export function AppFrame({ initialState, hosted }: FrameProps) {
                 initialState={start}
                 documentTitle={documentTitle}
                 onReady={describeScreenInFront}
-                onStateChange={onNavigationStateChange}
+                onStateChange={describeScreenInFront}
               >
                 <RootNavigator hosted={hosted} />
               </NavigationContainer>

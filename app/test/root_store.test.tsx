@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Get } from '../src/core/di/get';
 import { NavigationService } from '../src/core/routes/navigation_service';
 import { appState } from '../src/core/stores/app_state';
 import { CartModel } from '../src/features/cart/model/cart_model';
-import { DashboardController } from '../src/features/dashboard/controller/dashboard_controller';
 import { Num } from '../src/core/utils/json_number';
 import { renderAddress, renderWithApp } from './render_with_app';
 import { freshAppEachTest, quietConsole, sharedBackend } from './suite';
@@ -49,7 +47,6 @@ describe('the root store lives as long as the app, whichever route reached a scr
 
       expect(shared()).toEqual(before);
       expect(shared().cart).toBe(before.cart);
-      expect(Get.find(DashboardController)).toBe(before.dashboard);
       expect(before.cart.cartItems.map((l) => l.productName)).toEqual(['Linen Shirt']);
       expect(before.dashboard.currentIndex).toBe(2);
     },

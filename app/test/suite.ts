@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Get } from '../src/core/di/get';
 import { Env } from '../src/core/env/env';
 import { SnackBarService } from '../src/core/services/snack_bar_services';
 import { appState, resetAppState } from '../src/core/stores/app_state';
@@ -40,10 +39,9 @@ export function sharedBackend(options: { guestCheckout?: boolean } = {}): Backen
   };
 }
 
-/** Before each test: no controllers built, no snack bar showing, an empty store, an empty query cache. */
+/** Before each test: no snack bar showing, an empty store, an empty query cache, new root stores. */
 export function freshAppEachTest(): void {
   beforeEach(async () => {
-    Get.discardAll();
     SnackBarService.closeCurrent();
     await openMemoryStore();
     await AsyncStorage.clear();

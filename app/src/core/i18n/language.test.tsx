@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { MemoryBacking, openMemoryStore } from '../../../test/memory_store';
 import { pressText, renderRoute } from '../../../test/render_with_app';
 import { freshAppEachTest, sharedBackend } from '../../../test/suite';
-import { Get } from '../di/get';
 import { LocalStorageKey } from '../enums/app_enum';
 import { LocalStorage } from '../services/local_storage';
 import { currentLanguage } from './i18n';
@@ -64,7 +63,6 @@ describe("the Account tab's language row", () => {
     );
 
     first.unmount();
-    Get.discardAll();
     await act(() => openMemoryStore(backing));
     renderRoute('/dashboard', { tab: 'account' });
     expect(await screen.findByText('রেজিস্টার / লগইন')).toBeTruthy();

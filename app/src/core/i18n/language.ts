@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { LocalStorageKey } from '../enums/app_enum';
 import { Log } from '../helpers/logger';
 import { LocalStorage } from '../services/local_storage';
-import { ReconnectService } from '../services/reconnect';
+import { onceBackOnline } from '../query/back_online';
 import { type AppLanguage, isAppLanguage, languageForLocales } from './app_language';
 import { fetchCatalogue } from './catalogue_loader';
 import { deviceLanguageTags } from './device_languages';
@@ -42,7 +42,7 @@ function apply(language: AppLanguage): void {
     },
     (e: unknown) => {
       Log.error(`The texts of "${language}" could not be fetched: ${String(e)}`);
-      ReconnectService.reloadOnReconnect(applyChosen);
+      onceBackOnline(applyChosen);
     },
   );
 }

@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n/i18n';
-import { ReconnectService } from '../services/reconnect';
+import { onceBackOnline } from '../query/back_online';
 import { kScaffoldBackgroundColor } from '../utils/color';
 import { FailureWidgetBuilder } from '../widgets/failure_widget_builder';
 import { KCustomLoader } from '../widgets/k_custom_loader';
@@ -44,17 +44,18 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (Screen) return undefined;
       let shown = true;
+      let stopWaiting = () => undefined as void;
       fetchScreen().then(
         (screen) => shown && setScreen(() => screen),
         () => {
           if (!shown) return;
           setFailed(true);
-          ReconnectService.reloadOnReconnect(retry);
+          stopWaiting = onceBackOnline(retry);
         },
       );
       return () => {
         shown = false;
-        ReconnectService.forget(retry);
+        stopWaiting();
       };
     }, [Screen, attempt, retry]);
 

@@ -10,25 +10,11 @@ import type { RootStackParamList, RouteArgs, RouteName } from './app_routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The key of the route on top of the root stack, or null before navigation is ready. */
-export function topRouteKey(): string | null {
-  if (!navigationRef.isReady()) return null;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.key ?? null;
-}
-
 /** The root stack's routes being built ahead of showing. */
 function preloadedRoutes() {
   // The root navigator is a stack, whose state lists them.
   const state = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
   return state?.preloadedRoutes ?? [];
-}
-
-/** Keys of all routes on the root stack, with those being built ahead of showing. */
-export function stackRouteKeys(): Set<string> {
-  if (!navigationRef.isReady()) return new Set();
-  const routes = [...(navigationRef.getRootState()?.routes ?? []), ...preloadedRoutes()];
-  return new Set(routes.map((route) => route.key));
 }
 
 /** The route just below the top one, if any. */

@@ -1,5 +1,4 @@
 import type { ProductModel } from '../../features/product/model/product_model';
-import { Get } from '../di/get';
 import { UserType } from '../enums/app_enum';
 import { appState } from '../stores/app_state';
 import { dashboardTabName } from './dashboard_tabs';
@@ -9,9 +8,8 @@ import { NavigationService } from './navigation_service';
 /** The card a product's details were opened from, keyed by slug. */
 export const productHandOver = new HandOver<ProductModel>();
 
-/** Clears the stack to the dashboard showing the given tab; every controller of the routes being left goes now. */
+/** Clears the stack to the dashboard showing the given tab. */
 export function openDashboardTab(index: number): void {
-  Get.discardAll();
   appState().stores.dashboard.updateIndex(index);
   NavigationService.offAllNamed('/dashboard', { tab: dashboardTabName(index) });
 }

@@ -10,7 +10,6 @@ import { MyOrderPageLoadingWidget } from '../../features/my_order/view/widgets/m
 import { ProductDetailsLoadingWidget } from '../../features/product/view/widgets/product_details_loading_widget';
 import { ProductsLoadingWidget } from '../../features/product/view/widgets/products_loading_widget';
 import { SplashPage } from '../../features/splash/view/pages/splash_page';
-import { RouteKeyContext } from '../di/use_controller';
 import { ProductsViewType } from '../enums/app_enum';
 import type { en } from '../i18n/catalogues/en';
 import type { RootStackParamList, RouteName, ScreenProps } from './app_routes';
@@ -152,19 +151,9 @@ type StackParams = RootStackParamList & { [HOSTED_ROUTE]: undefined };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-function withRouteKey<N extends RouteName>(Screen: ComponentType<ScreenProps<N>>) {
-  return function RouteScreen({ route }: ScreenProps<N>) {
-    return (
-      <RouteKeyContext.Provider value={route.key}>
-        <Screen route={route} />
-      </RouteKeyContext.Provider>
-    );
-  };
-}
-
 const routeScreens = (Object.keys(RouteGenerator.routes) as RouteName[]).map((name) => {
   const { screen, title } = RouteGenerator.routes[name] as NamedRoute<RouteName>;
-  return { name, title, component: withRouteKey(screen) };
+  return { name, title, component: screen };
 });
 
 export function RootNavigator({ hosted }: { hosted?: ReactElement }) {
@@ -180,11 +169,7 @@ export function RootNavigator({ hosted }: { hosted?: ReactElement }) {
           options={{ title: route.title && t(`routes.${route.title}`) }}
         />
       ))}
-      {hosted ? (
-        <Stack.Screen name={HOSTED_ROUTE}>
-          {({ route }) => <RouteKeyContext.Provider value={route.key}>{hosted}</RouteKeyContext.Provider>}
-        </Stack.Screen>
-      ) : null}
+      {hosted ? <Stack.Screen name={HOSTED_ROUTE}>{() => hosted}</Stack.Screen> : null}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type Backend, startBackend } from '../../../../../test/backend';
 import { renderRoute, renderWithApp } from '../../../../../test/render_with_app';
 import { sharedBackend, freshAppEachTest } from '../../../../../test/suite';
-import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { Network } from '../../../../core/network/network_utils';
 import { NavigationService } from '../../../../core/routes/navigation_service';
@@ -219,7 +218,6 @@ describe('AccountPage when the back end goes away after sign-in', () => {
 
     // A new visit with no profile kept, whose load now fails.
     screen.unmount();
-    Get.discardAll();
     appState().queryClient.removeQueries({ queryKey: profileKeys.all() });
     await renderLoadedAccountPage();
     await waitFor(() => expect(SnackBarService.current?.color).toBe(failedColor));

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../core/di/use_controller';
 import type { ScreenProps } from '../../../../core/routes/app_routes';
 import { DashboardTab, dashboardTabName } from '../../../../core/routes/dashboard_tabs';
 import { lazyScreen } from '../../../../core/routes/lazy_screen';
@@ -19,7 +18,7 @@ import { AccountPageLoadingWidget } from '../../../account/view/widgets/account_
 import { CategoryLoadingWidget } from '../../../category/view/widgets/category_loading_widget';
 import { usePrefetchHome } from '../../../home/queries';
 import { Homepage } from '../../../home/view/pages/homepage';
-import { DashboardController } from '../../controller/dashboard_controller';
+import { useStores } from '../../../../core/stores/root_store';
 import { DashboardTabBar } from '../widgets/dashboard_tab_bar';
 
 // The home tab is the start screen; the other tabs' code is fetched when first selected.
@@ -38,7 +37,7 @@ const tabPages = {
 
 /** The four-tab frame; only the selected tab's page is built. */
 export const DashboardPage = observer(function DashboardPage({ route }: ScreenProps<'/dashboard'>) {
-  const controller = useController(DashboardController);
+  const controller = useStores().dashboard;
   // The home tab's six loads start with the dashboard, before the home page is built.
   usePrefetchHome();
   const navigation = useNavigation();

@@ -1,7 +1,5 @@
 import { openMemoryStore } from '../../../../../test/memory_store';
 import { watchSnackBar } from '../../../../../test/suite';
-import { registerAppBindings } from '../../../../core/di/app_bindings';
-import { Get } from '../../../../core/di/get';
 import { LocalStorageKey } from '../../../../core/enums/app_enum';
 import { NavigationService } from '../../../../core/routes/navigation_service';
 import { LocalStorage } from '../../../../core/services/local_storage';
@@ -29,8 +27,6 @@ function aRecord(fields: object): ProductDetailsModel {
     ),
   );
 }
-
-registerAppBindings(Get);
 
 const snackBar = watchSnackBar();
 let cart: CartController;
