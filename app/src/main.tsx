@@ -2,7 +2,7 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, startTransition, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -88,9 +88,7 @@ export async function main(): Promise<void> {
   void loadAppFonts();
   registerServiceWorker();
   await LocalStorage.open();
-  // In a browser the first drawing is a background render that yields between pieces, so the page
-  // is never held by one long task; on phones the native side starts the drawing, as before.
-  startTransition(() => registerRootComponent(MyApp));
+  registerRootComponent(MyApp);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,6 @@ import { NavigationService } from '../../../../core/routes/navigation_service';
 import { SnackBarClearance } from '../../../../core/services/snack_bar_services';
 import { kScaffoldBackgroundColor, kWhite } from '../../../../core/utils/color';
 import { SkipLink } from '../../../../core/widgets/skip_link';
-import { useDrawnLater } from '../../../../core/widgets/drawn_later';
 import { AccountPageLoadingWidget } from '../../../account/view/widgets/account_page_loading_widget';
 import { CategoryLoadingWidget } from '../../../category/view/widgets/category_loading_widget';
 import { usePrefetchHome } from '../../../home/queries';
@@ -65,13 +64,11 @@ export const DashboardPage = observer(function DashboardPage({ route }: ScreenPr
     );
   }, [controller, navigation, route.key, t]);
   const Page = tabPages[controller.currentIndex as keyof typeof tabPages] ?? Homepage;
-  // Built under the splash in a browser, the first page is drawn in the background, in pieces.
-  const pageDrawn = useDrawnLater(true, false);
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <SkipLink label={t('tabs.skipToTabBar')} onPress={() => selectedTab.current?.focus()} />
       <View role="main" style={styles.body}>
-        {pageDrawn ? <Page /> : null}
+        <Page />
       </View>
       <SnackBarClearance>
         <View role="navigation">

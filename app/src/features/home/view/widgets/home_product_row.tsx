@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { drawLater, useDrawnLater } from '../../../../core/widgets/drawn_later';
 import { KBoxShadow } from '../../../../core/widgets/k_box_shadow';
 import { kWhite } from '../../../../core/utils/color';
 import type { ProductModel } from '../../../product/model/product_model';
@@ -27,7 +26,7 @@ function usePainted(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame's paint; the timer after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => drawLater(() => setPainted(true)), 0);
+      timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -37,11 +36,9 @@ function usePainted(): boolean {
   return painted;
 }
 
-const NO_PRODUCTS: readonly ProductModel[] = [];
-
 /**
  * A white card with a header over a horizontal list of product cards. The cards a window can show
- * come at once (in a browser, just after the card and its header), the rest after that frame is painted. A plain scroll view: a few dozen cards need no
+ * come at once, the rest after that frame is painted. A plain scroll view: a few dozen cards need no
  * virtual list, whose per-cell layout measuring costs a browser a forced layout per card.
  */
 export function HomeProductRowCard({
@@ -54,8 +51,7 @@ export function HomeProductRowCard({
 }: CardProps) {
   const { width } = useWindowDimensions();
   const painted = usePainted();
-  const drawn = useDrawnLater(products, NO_PRODUCTS);
-  const shown = painted ? drawn : drawn.slice(0, Math.ceil(width / (cardWidth + spacing.sm)) + 1);
+  const shown = painted ? products : products.slice(0, Math.ceil(width / (cardWidth + spacing.sm)) + 1);
   return (
     <View style={[styles.card, KBoxShadow.itemShadow(), flushTop ? null : styles.spaced]}>
       {header}
