@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../src/accessibility';
 import {
@@ -15,7 +15,8 @@ import {
   signInAsReseller,
   signInWithPhone,
 } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { appUrl, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshotBothSizes } from '../src/screenshots';
 import {
   apiGet,
@@ -31,7 +32,6 @@ import {
 type Visitor = 'guest' | 'customer' | 'reseller';
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-let browser: Browser;
 let product: VariantProduct;
 /** The invoice of the reseller's newest order, as its row in the order list shows it. */
 let invoice: string;
@@ -39,7 +39,7 @@ const states: Partial<Record<Visitor, StorageState>> = {};
 
 /** Signs in through the screens with one line in the cart, and keeps what the browser stored. */
 async function keepSession(visitor: 'customer' | 'reseller'): Promise<void> {
-  const page = await openDashboard(browser);
+  const page = await openDashboard(browser());
   await openSignInFromAccount(page);
   if (visitor === 'customer') await signInWithPhone(page, '01719000401');
   else await signInAsReseller(page);
@@ -48,8 +48,7 @@ async function keepSession(visitor: 'customer' | 'reseller'): Promise<void> {
   await page.context().close();
 }
 
-before(async () => {
-  browser = await launchBrowser();
+const browser = browserForFile(async () => {
   product = await newArrivalWithVariant(2);
   const token = await signInReseller();
   const newest = record(list((await apiGet('reseller-order', token)).data, 'orders')[0], 'order');
@@ -59,12 +58,8 @@ before(async () => {
   await keepSession('reseller');
 });
 
-after(async () => {
-  await browser.close();
-});
-
 async function openAt(path: string, visitor: Visitor): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,

@@ -1,25 +1,18 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { WAIT, openDashboard, openSignInFromAccount, openTab, signInAsReseller } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { appUrl, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, newArrivalWithVariant, num, record, signInReseller, text } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** A fresh phone-sized page opened straight at an app address, as a link or a typed address does. */
 async function openAt(path: string, before?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -105,7 +98,7 @@ describe('addresses', () => {
     const sale = record((await apiGet(`reseller-order/show/${id}`, token)).sale, 'sale');
     const invoice = text(sale.invoice_no, 'invoice_no');
 
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openSignInFromAccount(page);
     await signInAsReseller(page);
     await openTab(page, 'Account');

@@ -1,23 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../src/browser';
+import { openApp } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe('app shell', () => {
   it('shows the splash on a cold start, then the dashboard, whose tabs can each be selected', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.getByTestId('splash').waitFor({ timeout: 15_000 });
     await screenshot(page, 'splash');
 

@@ -1,10 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../src/accessibility';
 import { WAIT, noMessageShowing, seeMessage } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { appUrl, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 import {
   apiGet,
@@ -17,15 +18,7 @@ import {
   text,
 } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
 const inBengali = (digits: string) => digits.replace(/\d/g, (d) => BENGALI_DIGITS[Number(d)] ?? d);
@@ -35,7 +28,7 @@ const BANGLA_AMOUNT = /^৳ [০-৯]{1,3}(,[০-৯]{2})*(,[০-৯]{3})?(\.[�
 
 /** A browser whose language is Bangla (Bangladesh), on a phone-sized page of the app. */
 async function openInBangla(path = ''): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,

@@ -1,9 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openDashboard, openTab, WAIT } from '../src/app_steps';
-import { launchBrowser, openApp } from '../src/browser';
+import { openApp } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import {
   priceOf,
   productsOf,
@@ -19,15 +20,7 @@ import { apiGet } from '../src/shop_api';
 const CATEGORY = { id: 1, name: 'Men', sub: 'Panjabi' };
 const COLOUR = 'Maroon';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const key = (product: ShownProduct) => `${product.name} ৳ ${product.price}`;
 const keys = (products: ShownProduct[]) => products.map(key);
@@ -65,7 +58,7 @@ describe('catalogue', () => {
     assert.equal(all.length, 50, 'the demo catalogue has 50 products under Men');
     assert.ok(maroon.length > 0 && maroon.length < 20, 'some but few Men products come in Maroon');
 
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.getByRole('tab', { name: 'Category' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: `Unfold ${CATEGORY.name}`, exact: true }).click();
     await page.getByText(CATEGORY.sub, { exact: true }).waitFor();
@@ -120,7 +113,7 @@ describe('catalogue', () => {
   it('carries a home search to the listing opened next, until the app is loaded afresh', async () => {
     const matches = await expected('text=panjabi');
     assert.ok(matches.length > 0 && matches.length < 50, 'some but not all Men products match "panjabi"');
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await page.getByRole('search', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Search...');
     await field.fill('panjabi');

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   WAIT,
@@ -19,7 +19,7 @@ import {
   signInWithPhone,
   storedToken,
 } from '../src/app_steps';
-import { launchBrowser } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 import {
   type JsonRecord,
@@ -34,15 +34,7 @@ import {
   text,
 } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const SHIPPING = { name: 'Rahim Uddin', address: 'House 4, Road 2', city: 'Dhaka' };
 
@@ -105,7 +97,7 @@ function assertOrder(
 describe('checkout', () => {
   it('a customer orders with cash on delivery and a coupon', async () => {
     const product = await newArrivalWithVariant(2);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await addToCartFromHome(page, product, 2);
     await openCheckoutFromCart(page);
     await signInWithPhone(page, '01719000201');
@@ -134,7 +126,7 @@ describe('checkout', () => {
     try {
       const product = await newArrivalWithVariant(1);
       // The app reads the switch from the shop information as it starts.
-      const page = await openDashboard(browser);
+      const page = await openDashboard(browser());
       await addToCartFromHome(page, product);
       await openCheckoutFromCart(page);
       await waitForCheckout(page);
@@ -162,7 +154,7 @@ describe('checkout', () => {
 
   it('a customer pays online on the sandbox gateway page, through the shop back end', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     const paymentCalls: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -199,7 +191,7 @@ describe('checkout', () => {
 
   it('a customer who fails or cancels on the gateway page is told which, and nothing is ordered', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     const returns: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -231,7 +223,7 @@ describe('checkout', () => {
 
   it('a reseller sets its own sale price and orders at it', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openSignInFromAccount(page);
     await signInAsReseller(page);
     await addToCartFromHome(page, product);

@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../src/browser';
+import { openApp } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { drag } from '../src/gestures';
 import {
   productsIn,
@@ -15,21 +16,13 @@ import {
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, record, text } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const key = (product: ShownProduct) => `${product.name} ৳ ${product.price}`;
 const keys = (products: ShownProduct[]) => products.map(key);
 
 async function openHome(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20_000 });
   return page;
 }

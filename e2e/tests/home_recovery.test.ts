@@ -1,21 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
-import { apiOrigin, appUrl, isBackEndPath, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { apiOrigin, appUrl, isBackEndPath, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { readUntil } from '../src/product_cards';
 import { screenshot } from '../src/screenshots';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const SECTION_TITLES = ['New Arrival', 'Flash Sales', 'Best Sales'];
 
@@ -25,7 +18,7 @@ async function openHomeUnreachable(): Promise<{
   page: Page;
   restore: () => Promise<void>;
 }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,

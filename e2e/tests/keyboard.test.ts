@@ -1,23 +1,18 @@
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openDashboard, productCard, WAIT } from '../src/app_steps';
-import { launchBrowser } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { box, settledBox } from '../src/boxes';
 import { screenshot, screenshotBothSizes } from '../src/screenshots';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
 
-let browser: Browser;
+const browser = browserForFile();
 let product: VariantProduct;
 
 before(async () => {
-  browser = await launchBrowser();
   product = await newArrivalWithVariant(1);
-});
-
-after(async () => {
-  await browser.close();
 });
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -57,7 +52,7 @@ const valueOf = async (slider: Locator) => Number(await slider.getAttribute('ari
 
 describe('in a desktop window', () => {
   it("keeps the filter drawer and the variant sheet in the app's 480-wide column", async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openFilterDrawer(page);
     await screenshotBothSizes(page, 'keyboard-filter-drawer');
     await assertInColumn(page, page.getByTestId('side-drawer'), 'the filter drawer');
@@ -65,7 +60,7 @@ describe('in a desktop window', () => {
     assert.ok(Math.abs(drawer.width - 380) <= 1, `the column less 100: ${drawer.width}`);
     await page.context().close();
 
-    const details = await openDashboard(browser);
+    const details = await openDashboard(browser());
     await openVariantSheet(details);
     await screenshotBothSizes(details, 'keyboard-variant-sheet');
     await assertInColumn(details, details.getByTestId('variant-sheet'), 'the variant sheet');
@@ -75,7 +70,7 @@ describe('in a desktop window', () => {
 
 describe('a keyboard', () => {
   it('moves the price thumbs with the arrows, Page Up/Down, Home and End, and the listing follows', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     const drawer = await openFilterDrawer(page);
     const lowest = drawer.getByRole('slider', { name: 'Minimum price' });
     const highest = drawer.getByRole('slider', { name: 'Maximum price' });
@@ -115,7 +110,7 @@ describe('a keyboard', () => {
   });
 
   it('chooses a variant chip with Space and moves between chips with the arrows', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     const sheet = await openVariantSheet(page);
     const sizes = sheet.getByRole('radiogroup', { name: 'Size' }).getByRole('radio');
     const first = sizes.first();
@@ -142,7 +137,7 @@ describe('a keyboard', () => {
   });
 
   it('picks a sort order from the menu with the arrows and Space', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await page.getByRole('search', { name: 'Search' }).click();
     await page.getByPlaceholder('Search...').press('Enter');
     await page.getByRole('button', { name: 'Sorting' }).click();

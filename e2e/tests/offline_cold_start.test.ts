@@ -1,30 +1,25 @@
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
 import { addToCartFromHome, cartButton, productCard, WAIT, waitUntilKept } from '../src/app_steps';
 import { startApi, stopApi } from '../src/api_control';
-import { apiOrigin, appUrl, launchBrowser, PHONE_VIEWPORT, serviceWorkerActive } from '../src/browser';
+import { apiOrigin, appUrl, PHONE_VIEWPORT, serviceWorkerActive } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
 
 const LAST_SEEN = 'Offline: showing what you saw last';
 
-let browser: Browser;
+const browser = browserForFile();
 let product: VariantProduct;
 
 before(async () => {
-  browser = await launchBrowser();
   product = await newArrivalWithVariant(1);
-});
-
-after(async () => {
-  await browser.close();
 });
 
 describe('a cold start without a connection', () => {
   it('shows the home and the product seen last, marked as not fresh, and the cart; back online the home refreshes by itself', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       hasTouch: true,

@@ -1,23 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
 import { noMessageShowing, openDashboard, openTab, WAIT } from '../src/app_steps';
-import { launchBrowser } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe('a shopper who goes offline', () => {
   it('is told to check the connection, not "Failed to fetch"', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openTab(page, 'Account');
     await page.getByText('Support', { exact: true }).click();
     const fields = { Email: 'salma@example.com', 'Full Name': 'Salma', Subject: 'Sizes', Message: 'XL?' };

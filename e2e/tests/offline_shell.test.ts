@@ -1,24 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
 import { WAIT, waitUntilKept } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT, serviceWorkerActive } from '../src/browser';
+import { appUrl, PHONE_VIEWPORT, serviceWorkerActive } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe('the web shop without a connection', () => {
   it('opens from its service worker after one visit with the home seen last, marked as not fresh', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       hasTouch: true,

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   WAIT,
@@ -17,20 +17,13 @@ import {
   signInWithPhone,
   storedToken,
 } from '../src/app_steps';
-import { launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { fetchedWidth } from '../src/pictures';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, newArrivalWithVariant, num, record, signInReseller, text } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openAccountItem(page: Page, title: string): Promise<void> {
   await openTab(page, 'Account');
@@ -61,7 +54,7 @@ const taka = (amount: number) => `৳ ${amount}`;
 describe('orders and shop content', () => {
   it('lists a placed order under My Order, and its details show the line and the amounts', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openSignInFromAccount(page);
     await signInWithPhone(page, '01719000301');
     await addToCartFromHome(page, product);
@@ -121,7 +114,7 @@ describe('orders and shop content', () => {
     }
     assert.ok(courier, 'the seeded reseller has no order with Steadfast details');
 
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openSignInFromAccount(page);
     await signInAsReseller(page);
     await openAccountItem(page, 'My Order');
@@ -142,7 +135,7 @@ describe('orders and shop content', () => {
       .split(/\s+/)
       .slice(0, 4)
       .join(' ');
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openAccountItem(page, 'FAQ');
     const answer = page.getByText(firstWords, { exact: false });
     await page.getByText(question, { exact: true }).waitFor(WAIT);
@@ -159,7 +152,7 @@ describe('orders and shop content', () => {
   });
 
   it('sends a support message and empties the form', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openAccountItem(page, 'Support');
     const fields = {
       Email: 'salma@example.com',
@@ -179,7 +172,7 @@ describe('orders and shop content', () => {
   });
 
   it('shows the privacy policy and the terms on their tabs', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openAccountItem(page, 'Policies');
     const privacy = page.getByText('Morvane built the Morvane app as a free app.', { exact: false });
     const terms = page.getByText('By downloading or using the app, these terms apply to you', {

@@ -1,22 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
-import { appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { appUrl, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { drag } from '../src/gestures';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, record, text } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** A new arrival with at least three photos: its slug, name and photo count. */
 async function productWithPhotos(): Promise<{ slug: string; name: string; photos: number }> {
@@ -32,7 +24,7 @@ async function productWithPhotos(): Promise<{ slug: string; name: string; photos
 describe('product photos', () => {
   it('turn by mouse and finger without wrapping round, and a tap, not a drag, opens the shown one full screen', async () => {
     const product = await productWithPhotos();
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       hasTouch: true,
@@ -69,7 +61,7 @@ describe('product photos', () => {
 
   it('full screen, the address and the marked thumbnail follow the photo turned to', async () => {
     const product = await productWithPhotos();
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       hasTouch: true,

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   WAIT,
@@ -12,7 +12,8 @@ import {
   signInWithPhone,
 } from '../src/app_steps';
 import { startApi, stopApi } from '../src/api_control';
-import { apiOrigin, appUrl, launchBrowser, PHONE_VIEWPORT } from '../src/browser';
+import { apiOrigin, appUrl, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { screenshot } from '../src/screenshots';
 import { serveShellFromExport } from '../src/shell_from_export';
 import { newArrivalWithVariant, type VariantProduct } from '../src/shop_api';
@@ -23,14 +24,12 @@ const PHONE = '01719000501';
 /** Where the app keeps the replies it may show offline. */
 const QUERY_CACHE = 'com.morvane.app.query-cache';
 
-let browser: Browser;
 let product: VariantProduct;
 let session: StorageState;
 
-before(async () => {
-  browser = await launchBrowser();
+const browser = browserForFile(async () => {
   product = await newArrivalWithVariant(1);
-  const page = await openDashboard(browser);
+  const page = await openDashboard(browser());
   await openSignInFromAccount(page);
   await signInWithPhone(page, PHONE);
   await addToCartFromHome(page, product);
@@ -44,10 +43,6 @@ before(async () => {
     })),
   };
   await page.context().close();
-});
-
-after(async () => {
-  await browser.close();
 });
 
 /** The phone loses its connection for a moment and gets it back, which the app hears as an online event. */
@@ -150,7 +145,7 @@ function withoutKeptReplies(state: StorageState): StorageState {
 }
 
 async function openSignedIn(path: string): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,

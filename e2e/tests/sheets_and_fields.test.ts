@@ -1,22 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { WAIT } from '../src/app_steps';
-import { appUrl, launchBrowser, openApp } from '../src/browser';
+import { appUrl, openApp } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { box, settledBox } from '../src/boxes';
 import { screenshot } from '../src/screenshots';
 import { productWithSoldOutSize } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** True when nothing covers the middle of `element` once it has slid in: what the shopper sees there is it. */
 async function isOnTop(element: Locator): Promise<boolean> {
@@ -30,7 +23,7 @@ async function isOnTop(element: Locator): Promise<boolean> {
 describe('the variant sheet', () => {
   it('greys a sold-out size, will not add it, and shows its message over the sheet', async () => {
     const product = await productWithSoldOutSize();
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.goto(new URL(`products/${product.slug}`, appUrl()).href);
     await page.getByRole('heading', { name: product.name }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
@@ -62,7 +55,7 @@ describe('in a desktop window', () => {
   const DESKTOP = { width: 1280, height: 800 };
 
   it('lays the account tiles out three to a row inside the column', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP });
+    const context = await browser().newContext({ viewport: DESKTOP });
     const page = await context.newPage();
     await page.goto(new URL('account', appUrl()).href);
     const tiles = page.getByTestId('account-menu').getByRole('button');
@@ -78,7 +71,7 @@ describe('in a desktop window', () => {
   });
 
   it('sets the policies in the app font, not the browser default', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP });
+    const context = await browser().newContext({ viewport: DESKTOP });
     const page = await context.newPage();
     await page.goto(new URL('policies/privacy', appUrl()).href);
     const paragraph = page.getByText('This page tells visitors how we collect', { exact: false });
@@ -91,7 +84,7 @@ describe('in a desktop window', () => {
 
 describe('text fields in a browser', () => {
   it('draw one focus frame, their own box, with no second ring over the text', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.goto(new URL('support', appUrl()).href);
     const field = page.getByLabel('Email', { exact: true });
     await field.click();
@@ -113,7 +106,7 @@ describe('text fields in a browser', () => {
   });
 
   it("keep the search field's clear button inside the field", async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.goto(new URL('search', appUrl()).href);
     await page.getByPlaceholder('Search...').fill('embroidered cotton panjabi in navy blue');
     const clear = await box(page.getByRole('button', { name: 'Clear', exact: true }));

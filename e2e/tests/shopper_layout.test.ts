@@ -1,22 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { addToCartFromHome, openDashboard, WAIT } from '../src/app_steps';
-import { appUrl, launchBrowser } from '../src/browser';
+import { appUrl } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { box, settledBox } from '../src/boxes';
 import { screenshot } from '../src/screenshots';
 import { apiGet, list, newArrivalWithVariant } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -34,7 +27,7 @@ async function fontsDrawing(page: Page, selector: string) {
 
 describe('what a shopper sees', () => {
   it('draws the taka sign of a price with the shipped taka face, not a missing-glyph box', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     const sign = page.getByTestId('homepage-all').getByText('৳', { exact: true }).first();
     await sign.waitFor(WAIT);
     await sign.evaluate((element) => element.setAttribute('data-taka-sign', ''));
@@ -48,7 +41,7 @@ describe('what a shopper sees', () => {
   });
 
   it('keeps the desktop slider as high as the 480-wide column asks, with its dots on screen', async () => {
-    const context = await browser.newContext({ viewport: DESKTOP });
+    const context = await browser().newContext({ viewport: DESKTOP });
     const page = await context.newPage();
     await page.goto(appUrl());
     const slider = page.getByTestId('carousel-slider');
@@ -64,7 +57,7 @@ describe('what a shopper sees', () => {
 
   it('shows every colour of the filter drawer, two to a line, without an inner scroll', async () => {
     const colours = list((await apiGet('search-summery')).colors, 'colours');
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await page.getByRole('search', { name: 'Search' }).click();
     await page.getByPlaceholder('Search...').press('Enter');
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -83,7 +76,7 @@ describe('what a shopper sees', () => {
 
   it('shows a snack bar above the bottom bar, inside the window', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await addToCartFromHome(page, product);
     const bar = await settledBox(page.getByRole('alert'));
     const buyNow = await box(page.getByRole('button', { name: 'Buy Now', exact: true }));

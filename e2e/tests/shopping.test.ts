@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   WAIT,
@@ -16,20 +16,12 @@ import {
   signInWithPhone,
   signOut,
 } from '../src/app_steps';
-import { launchBrowser } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 import { fetchedWidth } from '../src/pictures';
 import { screenshot } from '../src/screenshots';
 import { newArrivalWithVariant } from '../src/shop_api';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Drags a card sideways past the dismiss threshold, as a finger would. */
 async function swipeLeft(page: Page, card: Locator): Promise<void> {
@@ -48,7 +40,7 @@ const computedTaka = (amount: number) => `৳ ${Number.isInteger(amount) ? `${am
 describe('shopping', () => {
   it('puts a chosen colour and size in the cart, changes its quantity and swipes the line away', async () => {
     const product = await newArrivalWithVariant(3);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await addToCartFromHome(page, product);
     // The counter counts lines.
     const cartIcon = cartButton(page);
@@ -76,7 +68,7 @@ describe('shopping', () => {
 
   it('signs in with a phone and its code from the wishlist heart, and lists the hearted product', async () => {
     const product = await newArrivalWithVariant(1);
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await productCard(page, product.name).first().click();
     await page.getByRole('button', { name: 'Add to wishlist' }).click();
     await signInWithPhone(page, '01719000101');
@@ -96,7 +88,7 @@ describe('shopping', () => {
   });
 
   it('signs the reseller in from the account tab and out again', async () => {
-    const page = await openDashboard(browser);
+    const page = await openDashboard(browser());
     await openSignInFromAccount(page);
     await signInAsReseller(page);
     await openTab(page, 'Account');

@@ -1,9 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { kBlack, kPrimaryColor } from '../../app/src/core/utils/color';
-import { appUrl, launchBrowser, openApp, PHONE_VIEWPORT } from '../src/browser';
+import { appUrl, openApp, PHONE_VIEWPORT } from '../src/browser';
+import { browserForFile } from '../src/file_browser';
 
 type ManifestIcon = { src: string; sizes: string; type: string; purpose: string };
 type Manifest = {
@@ -16,16 +17,10 @@ type Manifest = {
   icons: ManifestIcon[];
 };
 
-let browser: Browser;
 let page: Page;
 
-before(async () => {
-  browser = await launchBrowser();
-  page = await openApp(browser);
-});
-
-after(async () => {
-  await browser.close();
+const browser = browserForFile(async () => {
+  page = await openApp(browser());
 });
 
 /** Width and height of an image at an address, as the browser decodes it (0 × 0 when it cannot). */
@@ -93,7 +88,7 @@ describe('installable web app', () => {
   });
 
   it('paints the logo on black before the script has run, and drops it at the first frame', async () => {
-    const scriptless = await browser.newContext({ viewport: PHONE_VIEWPORT, javaScriptEnabled: false });
+    const scriptless = await browser().newContext({ viewport: PHONE_VIEWPORT, javaScriptEnabled: false });
     const before = await scriptless.newPage();
     await before.goto(appUrl());
     const logo = before.locator('#boot img');
