@@ -37,6 +37,8 @@ import { type Json, list, num, record, SHOP_KEY_HEADERS, text } from './shop_api
 import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
 import { runScript } from './run_script';
+import { median, spread as spreadOf } from './samples';
+import type { GoalFigures } from '../../server/bench/goal_figures';
 
 const SPLASH_MS = 3000;
 const HOME_RUNS = 5;
@@ -58,16 +60,11 @@ const MOBILE_DATA_ONLY = process.argv.includes('--mobile-data');
 
 type Row = { figure: string; goal: string; measured: string; met: boolean };
 
-const median = (samples: number[]) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-/** Median with the spread of the samples. */
-const spread = (samples: number[], unit = ms) =>
-  `median ${unit(median(samples))} (${unit(Math.min(...samples))}–${unit(Math.max(...samples))})`;
+/** Median with the spread of the samples, in milliseconds unless told. */
+const spread = (samples: number[], unit = ms) => spreadOf(samples, unit);
 
 function gzipOf(dist: string, scripts: string[]): number {
   const paths = new Set(scripts.map((url) => join(dist, decodeURIComponent(new URL(url).pathname))));
@@ -112,19 +109,8 @@ function rawReply(path: string): Promise<RawReply> {
   });
 }
 
-type ServerFigures = {
-  database: string;
-  scenario: string;
-  p50: number;
-  p99: number;
-  p99Min: number;
-  p99Max: number;
-  rps: number;
-  ratio: number;
-};
-
 /** Runs the back end's benchmark and reads the goal figures it writes for each database. */
-function serverFigures(): ServerFigures[] {
+function serverFigures(): GoalFigures[] {
   const file = join(mkdtempSync(join(tmpdir(), 'morvane-bench-')), 'server.json');
   try {
     execFileSync('npx', ['tsx', 'bench/products.bench.ts'], {
@@ -152,7 +138,7 @@ function serverFigures(): ServerFigures[] {
 const PAGE_SCENARIOS = ['product reply', 'product page'];
 
 /** Per database a row of the list scenarios and one of a product's page, so that each can fail. */
-function serverRows(figures: ServerFigures[]): Row[] {
+function serverRows(figures: GoalFigures[]): Row[] {
   return ['SQLite', 'PostgreSQL'].flatMap((database) => {
     const own = figures.filter((figure) => figure.database.startsWith(database));
     const lists = own.filter((figure) => !PAGE_SCENARIOS.includes(figure.scenario));
@@ -160,7 +146,7 @@ function serverRows(figures: ServerFigures[]): Row[] {
     const [reply, page] = PAGE_SCENARIOS.map(figureOf);
     const setting = own[0]?.database ?? database;
     const missing = `not measured: ${database} was not reachable`;
-    const p99 = (s: ServerFigures) => `p99 ${s.p99} (${s.p99Min}–${s.p99Max}) ms`;
+    const p99 = (s: GoalFigures) => `p99 ${s.p99} (${s.p99Min}–${s.p99Max}) ms`;
     return [
       {
         figure: `back end at 100,000 products, 32 connections, 1k and 100k runs taking turns (${setting})`,

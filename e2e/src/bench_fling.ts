@@ -21,6 +21,7 @@ import { apiGet } from './shop_api';
 import { CPU_SLOWDOWN } from './slow_phone';
 import { startStack } from './stack';
 import { runScript } from './run_script';
+import { spread as spreadOf } from './samples';
 
 const PRODUCTS = 1000;
 const FLING = { x: 195, y: 600, yDistance: -4000, speed: 5000 };
@@ -124,10 +125,7 @@ export async function measureFling(browser: Browser, appUrl: string): Promise<Fl
 
 export const FLING_RUNS = Number(process.env.FLING_RUNS ?? 3);
 
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]!;
-/** Median with the spread of the samples. */
-const spread = (samples: number[], digits = 0) =>
-  `median ${median(samples).toFixed(digits)} (${Math.min(...samples).toFixed(digits)}–${Math.max(...samples).toFixed(digits)})`;
+const spread = (samples: number[], digits = 0) => spreadOf(samples, (n) => n.toFixed(digits));
 
 const longestOf = (run: Fling) => Math.max(0, ...run.tasks.map((t) => t.duration));
 

@@ -6,6 +6,7 @@ import { openShopDatabase } from '../src/app';
 import { configFromEnv } from '../src/config';
 import { startServerProcess, type ServerProcess } from '../src/testing';
 import { makeWebExport } from '../test/web-fixture';
+import type { GoalFigures } from './goal_figures';
 import { generateLoad } from './load';
 
 // Catalogue speed at 1,000 and 100,000 products: p50/p99 latency and throughput of the
@@ -76,19 +77,6 @@ const scenarios: Scenario[] = [
     spread: ({ slugs }) => slugs.map((slug) => `/products/${slug}`),
   },
 ];
-
-/** At 100,000 products, with the p50 ratio to 1,000. */
-interface GoalFigures {
-  database: string;
-  scenario: string;
-  p50: number;
-  p99: number;
-  /** The spread of p99 over the runs. */
-  p99Min: number;
-  p99Max: number;
-  rps: number;
-  ratio: number;
-}
 
 interface Figures {
   p50: number[];
