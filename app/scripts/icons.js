@@ -2,12 +2,12 @@
 // draw) to the icons, splash image and web manifest the builds use. `--check` compares instead of
 // writing, so CI fails when the committed files no longer match the logo.
 const { Resvg } = require('@resvg/resvg-js');
-const { mkdirSync, readFileSync, writeFileSync } = require('fs');
-const { dirname, join } = require('path');
+const { join } = require('path');
 
 const appConfig = require('../app.config');
 const logo = require('../assets/images/logo_paths.json');
 const { paletteColor } = require('../config/palette');
+const { writeOrCheck } = require('./generated_files');
 
 const APP = join(__dirname, '..');
 const green = paletteColor('kPrimaryColor');
@@ -110,23 +110,12 @@ function main(check) {
     ...images.map((image) => ({ file: image.file, contents: render(image) })),
     { file: 'public/manifest.json', contents: Buffer.from(manifest()) },
   ];
-  const stale = [];
-  for (const { file, contents } of outputs) {
-    const path = join(APP, file);
-    if (check) {
-      let current;
-      try {
-        current = readFileSync(path);
-      } catch {
-        current = undefined;
-      }
-      if (!current || !current.equals(contents)) stale.push(file);
-    } else {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, contents);
-      console.log(`wrote ${file}`);
-    }
-  }
+  const stale = writeOrCheck(
+    APP,
+    outputs.map(({ file, contents }) => [file, contents]),
+    check,
+    (file) => console.log(`wrote ${file}`),
+  );
   if (stale.length > 0) {
     console.error(`Out of date with the logo (run npm run icons): ${stale.join(', ')}`);
     process.exitCode = 1;

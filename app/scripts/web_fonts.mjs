@@ -7,13 +7,15 @@
 // this again finds it in the source. `--check` rebuilds the cut of the names kept and compares,
 // so a test fails when the committed fonts no longer match them.
 // Run: npm run fonts:web -w app
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import { writeOrCheck } from './generated_files.js';
 
 const require = createRequire(import.meta.url);
 const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -116,23 +118,7 @@ async function build(check) {
 
 const check = process.argv.includes('--check');
 const files = await build(check);
-const stale = [];
-mkdirSync(OUT, { recursive: true });
-for (const [name, bytes] of files) {
-  const path = join(OUT, name);
-  if (check) {
-    let current;
-    try {
-      current = readFileSync(path);
-    } catch {
-      current = undefined;
-    }
-    if (!current?.equals(bytes)) stale.push(name);
-  } else {
-    writeFileSync(path, bytes);
-    console.log(`${name}: ${bytes.length} bytes`);
-  }
-}
+const stale = writeOrCheck(OUT, files, check, (name, bytes) => console.log(`${name}: ${bytes.length} bytes`));
 if (stale.length > 0) {
   console.error(`assets/fonts/web is out of date (${stale.join(', ')}): run npm run fonts:web -w app`);
   process.exit(1);
