@@ -3,16 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, type ReactElement } from 'react';
 
 import { Num } from '../../../../core/utils/json_number';
-import type { ProductModel } from '../../../product/model/product_model';
 import { homeQueries } from '../../queries';
-import { HomeProductCard } from './home_product_card';
 import { HomeProductSection } from './home_product_row';
+import { HOME_ROW_LOOKS, HomeRowCard } from './home_row_look';
 import { sectionState } from './home_section_state';
 import type { HomeRoutes } from './home_routes';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
 
 // Flash-sale cards alone show a missing price as the integer zero.
 const NO_PRICE = Num.int(0);
+const LOOK = HOME_ROW_LOOKS.flashSales;
 
 /** Draws the countdown to an expiry; the page gives it, since a countdown ticks by its own controller. */
 export type RenderCountdown = (expireDateTime: Date) => ReactElement;
@@ -26,25 +26,6 @@ function FlashSalesWidgetHeader({ onAll, expireDateTime, renderCountdown }: Head
       title={t('home.flashSales')}
       onAll={onAll}
       accessory={expireDateTime ? renderCountdown(expireDateTime) : null}
-    />
-  );
-}
-
-function FlashSalesItemWidget({
-  product,
-  onPress,
-}: {
-  product: ProductModel;
-  onPress: HomeRoutes['openProductDetails'];
-}) {
-  return (
-    <HomeProductCard
-      product={product}
-      width={160}
-      pictureHeight={120}
-      showName
-      priceText={product.priceText(NO_PRICE)}
-      onPress={onPress}
     />
   );
 }
@@ -64,8 +45,8 @@ export const FlashSalesWidget = memo(function FlashSalesWidget({
     <HomeProductSection
       state={sectionState(query)}
       products={query.data?.products ?? []}
-      height={200}
-      cardWidth={160}
+      height={LOOK.rowHeight}
+      cardWidth={LOOK.cardWidth}
       header={
         <FlashSalesWidgetHeader
           expireDateTime={expiry}
@@ -73,7 +54,14 @@ export const FlashSalesWidget = memo(function FlashSalesWidget({
           onAll={() => routes.openProductPage('flash-sales', t('home.flashSales'), expiry)}
         />
       }
-      renderCard={(product) => <FlashSalesItemWidget product={product} onPress={routes.openProductDetails} />}
+      renderCard={(product) => (
+        <HomeRowCard
+          look={LOOK}
+          product={product}
+          priceText={product.priceText(NO_PRICE)}
+          onPress={routes.openProductDetails}
+        />
+      )}
     />
   );
 });

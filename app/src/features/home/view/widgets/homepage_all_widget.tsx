@@ -3,11 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '../../../../core/theme/spacing';
 import { kPrimaryColor } from '../../../../core/utils/color';
-import { BestSalesWidget } from './best_sales_widget';
 import { FlashSalesWidget, type RenderCountdown } from './flash_sales_widget';
 import type { HomeRoutes } from './home_routes';
 import { HomepageCategoryWidget } from './homepage_category_widget';
-import { NewArrivalWidget } from './new_arrival_widget';
+import { ListingSectionWidget } from './listing_section_widget';
 import { SliderWidget } from './slider_widget';
 
 type Props = {
@@ -41,10 +40,10 @@ export function HomepageAllWidget({ header, video, routes, refreshing, onRefresh
     >
       {header}
       <SliderWidget />
-      <NewArrivalWidget routes={routes} />
+      <ListingSectionWidget section="newArrivals" routes={routes} />
       <FlashSalesWidget routes={routes} renderCountdown={renderCountdown} />
       {video}
-      <BestSalesWidget routes={routes} />
+      <ListingSectionWidget section="bestSales" routes={routes} />
       <HomepageCategoryWidget routes={routes} />
     </ScrollView>
   );

@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../../core/theme/spacing';
 import type { HomepageCategoryModel } from '../../model/homepage_category_model';
 import { homeQueries } from '../../queries';
-import { BestSalesItemWidget } from './best_sales_widget';
 import { HomeProductRowCard, HomeSectionFailure } from './home_product_row';
+import { HOME_ROW_LOOKS, HomeRowCard } from './home_row_look';
 import { sectionState } from './home_section_state';
 import type { HomeRoutes } from './home_routes';
 import { HomepageProductLoadingWidget } from './homepage_product_loading_widget';
 import { HomepageTitleTextBuilder } from './homepage_title_text_builder';
+
+// The category rows draw their cards as the best-sales row does.
+const LOOK = HOME_ROW_LOOKS.bestSales;
 
 function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; routes: HomeRoutes }) {
   if (row.products.length === 0) return null;
@@ -19,8 +22,8 @@ function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; route
   return (
     <HomeProductRowCard
       flushTop
-      height={280}
-      cardWidth={150}
+      height={LOOK.rowHeight}
+      cardWidth={LOOK.cardWidth}
       products={row.products}
       header={
         <HomepageTitleTextBuilder
@@ -28,8 +31,9 @@ function CategoryItemWidget({ row, routes }: { row: HomepageCategoryModel; route
           onAll={() => routes.openCategoryProducts(name, id === undefined ? '' : String(id))}
         />
       }
-      // The category rows use the best-sales card as it is.
-      renderCard={(product) => <BestSalesItemWidget product={product} onPress={routes.openProductDetails} />}
+      renderCard={(product) => (
+        <HomeRowCard look={LOOK} product={product} onPress={routes.openProductDetails} />
+      )}
     />
   );
 }
@@ -46,8 +50,8 @@ export const HomepageCategoryWidget = memo(function HomepageCategoryWidget({
   if (state.isLoading) {
     return (
       <View style={styles.loading}>
-        <HomepageProductLoadingWidget height={280} cardWidth={150} />
-        <HomepageProductLoadingWidget height={280} cardWidth={150} />
+        <HomepageProductLoadingWidget height={LOOK.rowHeight} cardWidth={LOOK.cardWidth} />
+        <HomepageProductLoadingWidget height={LOOK.rowHeight} cardWidth={LOOK.cardWidth} />
       </View>
     );
   }
