@@ -10,28 +10,24 @@ import { kBlack, kGreyLight } from '../utils/color';
 
 type Props = { quantity: string; onIncrement: () => void; onDecrement: () => void };
 
+type StepProps = { label: string; icon: 'add' | 'remove'; onPress: () => void };
+
+function StepButton({ label, icon, onPress }: StepProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step}>
+      <MaterialIcons name={icon} size={15} color={kBlack} />
+    </Pressable>
+  );
+}
+
 /** Minus, quantity, plus; the caller decides what each tap may do. */
 export function IncrementDecrementWidget({ quantity, onIncrement, onDecrement }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.decreaseQuantity')}
-        onPress={onDecrement}
-        style={styles.step}
-      >
-        <MaterialIcons name="remove" size={15} color={kBlack} />
-      </Pressable>
+      <StepButton label={t('common.decreaseQuantity')} icon="remove" onPress={onDecrement} />
       <Text style={styles.quantity}>{localDigits(quantity)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.increaseQuantity')}
-        onPress={onIncrement}
-        style={styles.step}
-      >
-        <MaterialIcons name="add" size={15} color={kBlack} />
-      </Pressable>
+      <StepButton label={t('common.increaseQuantity')} icon="add" onPress={onIncrement} />
     </View>
   );
 }
