@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserEdit, UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
-import { ProfileEditSheet } from './profile_edit_sheet';
+import { ProfileTextFieldsSheet } from './profile_text_fields_sheet';
 
 type Props = {
   user: UserModel;
@@ -17,32 +15,30 @@ type Props = {
 
 function ContactSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
   const { t } = useTranslation();
-  const [email, setEmail] = useState(rawText(user.email) ?? '');
-  const [altPhone, setAltPhone] = useState(rawText(user.altPhoneNo) ?? '');
-  const update = () => {
-    return onEdit({ email: email.trim(), altPhoneNo: altPhone.trim() });
-  };
   return (
-    <ProfileEditSheet title={t('profile.updateContact')} onClose={onClose} onUpdate={update}>
-      <KTextFormFieldBuilderWithTitle
-        title={t('profile.email')}
-        hint={t('profile.enterEmail')}
-        value={email}
-        onChangeText={setEmail}
-        maxLength={PROFILE_FIELD_MAX.email}
-        keyboardType="email-address"
-        returnKeyType="next"
-      />
-      <KTextFormFieldBuilderWithTitle
-        title={t('profile.altPhone')}
-        hint={t('profile.enterAltPhone')}
-        value={altPhone}
-        onChangeText={setAltPhone}
-        maxLength={PROFILE_FIELD_MAX.altPhoneNo}
-        keyboardType="phone-pad"
-        returnKeyType="done"
-      />
-    </ProfileEditSheet>
+    <ProfileTextFieldsSheet
+      title={t('profile.updateContact')}
+      fields={[
+        {
+          key: 'email',
+          title: t('profile.email'),
+          hint: t('profile.enterEmail'),
+          initial: rawText(user.email) ?? '',
+          maxLength: PROFILE_FIELD_MAX.email,
+          keyboardType: 'email-address',
+        },
+        {
+          key: 'altPhoneNo',
+          title: t('profile.altPhone'),
+          hint: t('profile.enterAltPhone'),
+          initial: rawText(user.altPhoneNo) ?? '',
+          maxLength: PROFILE_FIELD_MAX.altPhoneNo,
+          keyboardType: 'phone-pad',
+        },
+      ]}
+      onEdit={onEdit}
+      onClose={onClose}
+    />
   );
 }
 

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { KTextFormFieldBuilderWithTitle } from '../../../../core/widgets/k_text_form_field_builder_with_title';
 import { PROFILE_FIELD_MAX } from '../../model/profile_field_limits';
 import { rawText } from '../../model/raw_text';
 import type { UserEdit, UserModel } from '../../model/user_model';
 import { EditableProfileCard } from './profile_card';
-import { ProfileEditSheet } from './profile_edit_sheet';
+import { ProfileTextFieldsSheet } from './profile_text_fields_sheet';
 
 type Props = {
   user: UserModel;
@@ -17,40 +15,36 @@ type Props = {
 
 function ShippingAddressSheet({ user, onEdit, onClose }: Props & { onClose: () => void }) {
   const { t } = useTranslation();
-  const [address, setAddress] = useState(rawText(user.address) ?? '');
-  const [city, setCity] = useState(rawText(user.city) ?? '');
-  const [country, setCountry] = useState(user.country ?? '');
-  const update = () => {
-    return onEdit({ address: address.trim(), city: city.trim(), country: country.trim() });
-  };
   return (
-    <ProfileEditSheet title={t('profile.updateShippingAddress')} onClose={onClose} onUpdate={update}>
-      <KTextFormFieldBuilderWithTitle
-        title={t('profile.addressLine')}
-        hint={t('profile.enterAddressLine')}
-        value={address}
-        onChangeText={setAddress}
-        maxLength={PROFILE_FIELD_MAX.address}
-        keyboardType="default"
-        returnKeyType="next"
-      />
-      <KTextFormFieldBuilderWithTitle
-        title={t('profile.city')}
-        hint={t('profile.enterCity')}
-        value={city}
-        onChangeText={setCity}
-        maxLength={PROFILE_FIELD_MAX.city}
-        returnKeyType="next"
-      />
-      <KTextFormFieldBuilderWithTitle
-        title={t('profile.country')}
-        hint={t('profile.enterCountry')}
-        value={country}
-        onChangeText={setCountry}
-        maxLength={PROFILE_FIELD_MAX.country}
-        returnKeyType="done"
-      />
-    </ProfileEditSheet>
+    <ProfileTextFieldsSheet
+      title={t('profile.updateShippingAddress')}
+      fields={[
+        {
+          key: 'address',
+          title: t('profile.addressLine'),
+          hint: t('profile.enterAddressLine'),
+          initial: rawText(user.address) ?? '',
+          maxLength: PROFILE_FIELD_MAX.address,
+          keyboardType: 'default',
+        },
+        {
+          key: 'city',
+          title: t('profile.city'),
+          hint: t('profile.enterCity'),
+          initial: rawText(user.city) ?? '',
+          maxLength: PROFILE_FIELD_MAX.city,
+        },
+        {
+          key: 'country',
+          title: t('profile.country'),
+          hint: t('profile.enterCountry'),
+          initial: user.country ?? '',
+          maxLength: PROFILE_FIELD_MAX.country,
+        },
+      ]}
+      onEdit={onEdit}
+      onClose={onClose}
+    />
   );
 }
 
