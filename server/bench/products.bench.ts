@@ -295,7 +295,10 @@ async function pgReachable(server: string): Promise<boolean> {
 const pgServer =
   process.env.BENCH_DATABASE_URL ||
   `postgres://postgres@127.0.0.1:${process.env.PG_PORT ?? 55432}/postgres`;
-const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer)] : [])];
+// BENCH_ONLY=PostgreSQL (or SQLite) measures one back end.
+const backends = [sqlite, ...((await pgReachable(pgServer)) ? [postgres(pgServer)] : [])].filter(
+  (backend) => !process.env.BENCH_ONLY || backend.label === process.env.BENCH_ONLY,
+);
 
 const rows = [];
 const verdicts: string[] = [];

@@ -52,7 +52,7 @@ export interface BuildOptions {
 export function openShopDatabase(config: ShopConfig): Db {
   const { pgConnect, pgStatement, pgIdleInTransaction } = config.timeouts;
   return config.databaseUrl
-    ? openPostgres(config.databaseUrl, undefined, {
+    ? openPostgres(config.databaseUrl, config.pgPoolSize, {
         connect: pgConnect,
         statement: pgStatement,
         idleInTransaction: pgIdleInTransaction,

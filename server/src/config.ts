@@ -9,6 +9,8 @@ export interface ShopConfig {
   dbPath: string;
   /** postgres://… selects PostgreSQL; unset keeps SQLite at dbPath. */
   databaseUrl: string | undefined;
+  /** PostgreSQL connections each server process keeps at most. */
+  pgPoolSize: number;
   /** Where uploaded profile pictures are written. */
   uploadDir: string;
   publicKey: string;
@@ -111,6 +113,17 @@ function count(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   return Number(value);
 }
 
+/**
+ * PG_POOL_SIZE, else 20 a process: enough that the requests one process has in hand rarely
+ * wait for a connection, while the processes of one server (WORKERS) keep to 80 of
+ * PostgreSQL's default 100.
+ */
+function poolSize(env: NodeJS.ProcessEnv, workers: number): number {
+  const size = count(env, 'PG_POOL_SIZE', Math.max(2, Math.min(20, Math.floor(80 / workers))));
+  if (size < 1) throw new Error('PG_POOL_SIZE must be at least 1');
+  return size;
+}
+
 /** WORKERS, else one per core, at most 8. */
 function workerCount(env: NodeJS.ProcessEnv): number {
   const workers = count(env, 'WORKERS', Math.min(os.availableParallelism(), 8));
@@ -168,6 +181,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ShopConfig 
     otpSecret: env.OTP_SECRET || undefined,
     productCount: Number(env.SEED_PRODUCTS ?? 240),
     workers: workerCount(env),
+    pgPoolSize: poolSize(env, workerCount(env)),
     logger: flag(env.LOG, true),
     trustProxy: list(env.TRUST_PROXY),
     timeouts: timeoutsFromEnv(env),

@@ -242,3 +242,18 @@ describe('absolute addresses in replies', () => {
     }
   });
 });
+
+describe('PostgreSQL connections per process', () => {
+  it.each([
+    ['one process', { WORKERS: '1' }, 20],
+    ['eight processes share 80', { WORKERS: '8' }, 10],
+    ['many processes keep two each', { WORKERS: '64' }, 2],
+    ['a size given', { WORKERS: '8', PG_POOL_SIZE: '16' }, 16],
+  ])('%s', (_name, env, size) => {
+    expect(configFromEnv(env).pgPoolSize).toBe(size);
+  });
+
+  it.each(['0', 'ten'])('refuses PG_POOL_SIZE=%s', (value) => {
+    expect(() => configFromEnv({ PG_POOL_SIZE: value })).toThrow(/PG_POOL_SIZE/);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Compilable, CompiledQuery } from 'kysely';
 import type { Db } from '../db/connection';
+import { isPostgres, nameStatement } from '../db/dialect';
 
 /** Where a value given at run time goes in a query compiled once. */
 class Slot {
@@ -41,6 +42,7 @@ export class QueryCache {
     let query = compiled.get(key);
     if (!query) {
       query = build(slotted).compile();
+      if (isPostgres(db)) nameStatement(query.sql);
       if (compiled.size >= this.maxShapes) compiled.clear();
       compiled.set(key, query);
     }

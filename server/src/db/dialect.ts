@@ -44,6 +44,32 @@ const DEFAULT_PG_TIMEOUTS: PostgresTimeouts = {
   idleInTransaction: 30_000,
 };
 
+/** Statement names by SQL text; full, further texts run unnamed. */
+const statementNames = new Map<string, string>();
+const MAX_NAMED_STATEMENTS = 1_000;
+
+/**
+ * Marks a query text that runs often: each connection then parses and plans it once, as a
+ * named prepared statement, instead of on every run. The name stays with its text for the
+ * life of the process, so every connection that prepared it uses it unchanged.
+ */
+export function nameStatement(text: string): void {
+  if (statementNames.has(text) || statementNames.size >= MAX_NAMED_STATEMENTS) return;
+  statementNames.set(text, `hot_${statementNames.size + 1}`);
+}
+
+type QueryCall = (...args: unknown[]) => unknown;
+
+/** Runs a marked text as its named statement; Kysely itself sends only text and values. */
+function useStatementNames(connection: pg.PoolClient): void {
+  const query = connection.query.bind(connection) as QueryCall;
+  (connection as { query: QueryCall }).query = (...args: unknown[]) => {
+    const [text, values] = args;
+    const name = typeof text === 'string' ? statementNames.get(text) : undefined;
+    return name && args.length === 2 ? query({ name, text, values }) : query(...args);
+  };
+}
+
 export function openPostgres(
   url: string,
   poolSize = 10,
@@ -64,7 +90,10 @@ export function openPostgres(
   pool.on('error', (error) => console.error(`PostgreSQL connection lost: ${error.message}`));
   // A connection in use that drops fails its query, which answers 503; the client's own error
   // event would otherwise end the process.
-  pool.on('connect', (connection) => connection.on('error', () => {}));
+  pool.on('connect', (connection) => {
+    connection.on('error', () => {});
+    useStatementNames(connection);
+  });
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }
 
